@@ -1,0 +1,22 @@
+import { createFixtures, Fixtures } from './fixtures';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  cookies: Record<string, string | undefined>;
+  body: unknown;
+};
+
+/** Everything one running demo server holds. Each server gets fresh fixtures, so tests don't share state. */
+export type DemoState = {
+  fixtures: Fixtures;
+  /** token → user id */
+  sessions: Map<string, string>;
+  /** the latest requests, newest last, for tests that check what went over the wire */
+  requests: RecordedRequest[];
+};
+
+export function createState(overrides: Partial<Fixtures> = {}): DemoState {
+  return { fixtures: { ...createFixtures(), ...overrides }, sessions: new Map(), requests: [] };
+}

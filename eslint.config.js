@@ -1,0 +1,27 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/results/*'] },
+  {
+    // Text and TextInput go through the app's wrappers, which switch off font scaling.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/common/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Alert'],
+              message: 'Use Text/TextInput from src/components/common/Text and the alert facility of src/platform/alert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,28 @@
+// Three projects: the phone code (jest-expo's iOS preset), the web implementations
+// (*.web.test.*, jsdom with react-native-web) and plain Node for the demo server and
+// the HTTP client, which talk over real sockets.
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignore,
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+    },
+  ],
+};

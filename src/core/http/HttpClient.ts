@@ -1,0 +1,161 @@
+import { BaseUrl } from '../api/bases';
+import { globals } from '../globals';
+import { ApiError, ApiErrorBody, MSG_BAD_ANSWER, MSG_NETWORK, MSG_TIMEOUT } from './ApiError';
+import { appendQuery, bodyText, QueryParams } from './query';
+import type { ApiResponse } from './types';
+
+export const ANONYMOUS_TOKEN = 'AppAnonymous';
+export const REQUEST_TIMEOUT_MS = 10000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type RequestSpec = { method: Method; body?: unknown };
+export type OnTokenInvalid = () => void;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The one client through which every request to the back-ends leaves the app. */
+export class HttpClient {
+  private token = ANONYMOUS_TOKEN;
+  private readonly headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Role: 'mentee',
+  };
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  getToken(): string {
+    return this.token;
+  }
+
+  get<R = ApiResponse>(url: string, params?: QueryParams, onTokenInvalid?: OnTokenInvalid): Promise<R> {
+    const run = () => this.dofetch<R>(appendQuery(url, params), { method: 'GET' });
+    if (!onTokenInvalid) return run();
+    return this.checkToken(onTokenInvalid).then(run);
+  }
+
+  post<R = ApiResponse>(url: string, body?: unknown): Promise<R> {
+    return this.dofetch<R>(url, { method: 'POST', body });
+  }
+
+  put<R = ApiResponse>(url: string, body?: unknown): Promise<R> {
+    return this.dofetch<R>(url, { method: 'PUT', body });
+  }
+
+  patch<R = ApiResponse>(url: string, body?: unknown): Promise<R> {
+    return this.dofetch<R>(url, { method: 'PATCH', body });
+  }
+
+  delete<R = ApiResponse>(url: string, body?: unknown): Promise<R> {
+    return this.dofetch<R>(url, { method: 'DELETE', body });
+  }
+
+  /** Asks the server whether the token is still accepted and records the verdict in `isLogin`. */
+  async checkToken(onTokenInvalid?: OnTokenInvalid): Promise<void> {
+    const res = await this.dofetch<ApiResponse<{ isVaild?: boolean | number }>>(
+      `${BaseUrl}/v2/loginToken/check`,
+      { method: 'GET' },
+    );
+    const isVaild = isRecord(res) && isRecord(res.data) ? res.data.isVaild : undefined;
+    globals.isLogin = isVaild;
+    if ((isVaild === false || isVaild === 0) && onTokenInvalid) onTokenInvalid();
+  }
+
+  dofetch<R>(url: string, request: RequestSpec): Promise<R> {
+    // The header keeps the last non-empty token.
+    if (this.token) this.headers.CUserToken = this.token;
+    const init: RequestInit = {
+      method: request.method,
+      headers: { ...this.headers },
+      // Cookies tie the WeChat callback to the phone binding; on the web the browser keeps them.
+      credentials: 'include',
+    };
+    if (request.method !== 'GET') init.body = bodyText(request.body);
+
+    return new Promise<R>((resolve, reject) => {
+      let settled = false;
+      // The request is not cancelled: the server may still carry it out; its late answer is ignored.
+      const timer = setTimeout(() => {
+        settled = true;
+        reject(new ApiError({ errmessage: MSG_TIMEOUT }));
+      }, REQUEST_TIMEOUT_MS);
+
+      fetch(url, init).then(
+        (res) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          handleAnswer<R>(res).then(resolve, reject);
+        },
+        () => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          reject(new ApiError({ errmessage: MSG_NETWORK }));
+        },
+      );
+    });
+  }
+}
+
+async function readBody(res: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    return { ok: false };
+  }
+  return parseJson(text);
+}
+
+async function handleAnswer<R>(res: Response): Promise<R> {
+  if (res.status === 204) return { success: true } as R;
+
+  const body = await readBody(res);
+  if (res.status === 200 || res.status === 201) {
+    if (!body.ok) throw new ApiError({ errmessage: MSG_BAD_ANSWER }, res.status);
+    const value = body.value;
+    const token = res.headers.get('login-authorization');
+    if (token && isRecord(value)) {
+      if (value.data === undefined || value.data === null) value.data = { token };
+      else if (isRecord(value.data)) value.data.token = token;
+    }
+    return value as R;
+  }
+
+  const errBody: ApiErrorBody = body.ok && isRecord(body.value) ? body.value : { errmessage: MSG_BAD_ANSWER };
+  throw new ApiError(errBody, res.status);
+}
+
+let instance: HttpClient | undefined;
+
+/** The app's single client, created on first use. */
+export function getHttpClient(): HttpClient {
+  if (!instance) instance = new HttpClient();
+  return instance;
+}
+
+export const http = {
+  get: <R = ApiResponse>(url: string, params?: QueryParams, cb?: OnTokenInvalid) =>
+    getHttpClient().get<R>(url, params, cb),
+  post: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().post<R>(url, body),
+  put: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().put<R>(url, body),
+  patch: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().patch<R>(url, body),
+  delete: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().delete<R>(url, body),
+};
+
+/** Completes after `ms` milliseconds. */
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,16 @@
+// One place for diagnostics. Never pass tokens, passwords or document links here.
+/* eslint-disable no-console */
+export const log = {
+  info: (...args: unknown[]) => {
+    if (__DEV__) console.log(...args);
+  },
+  warn: (...args: unknown[]) => console.warn(...args),
+  error: (...args: unknown[]) => console.error(...args),
+};
+
+/** Fire-and-forget for promises whose result nobody waits for: failures are logged, never unhandled. */
+export function noWait(p: Promise<unknown> | unknown, what = 'background task'): void {
+  if (p && typeof (p as Promise<unknown>).then === 'function') {
+    (p as Promise<unknown>).catch((e: unknown) => log.warn(`${what} failed`, e));
+  }
+}

@@ -1,0 +1,2 @@
+// Process-wide defaults, set before the root component is registered.
+export {};
