@@ -1,5 +1,4 @@
 // One place for diagnostics. Never pass tokens, passwords or document links here.
-/* eslint-disable no-console */
 export const log = {
   info: (...args: unknown[]) => {
     if (__DEV__) console.log(...args);
