@@ -23,6 +23,10 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
+      // @fastify/static pulls in an ESM-only dependency.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|content-disposition))',
+      ],
     },
   ],
 };

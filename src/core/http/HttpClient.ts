@@ -26,10 +26,15 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 /** The one client through which every request to the back-ends leaves the app. */
 export class HttpClient {
   private token = ANONYMOUS_TOKEN;
+  private readonly timeoutMs: number;
   private readonly headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Role: 'mentee',
   };
+
+  constructor(options: { timeoutMs?: number } = {}) {
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
 
   setToken(token: string): void {
     this.token = token;
@@ -89,7 +94,7 @@ export class HttpClient {
       const timer = setTimeout(() => {
         settled = true;
         reject(new ApiError({ errmessage: MSG_TIMEOUT }));
-      }, REQUEST_TIMEOUT_MS);
+      }, this.timeoutMs);
 
       fetch(url, init).then(
         (res) => {
