@@ -1,0 +1,38 @@
+// The recorded-course and web-site services, and the WeChat payment of the course pages.
+import { http, OnTokenInvalid } from '../http/HttpClient';
+import type { ApiResponse } from '../http/types';
+import { AcademyUrl, PaymentUrl, WebSiteUrl } from './bases';
+import type { BoutiqueCourse, RecordedCourse } from './records';
+
+export type AcademyBanner = { _id?: string; imageUrl?: string; [key: string]: unknown };
+
+export type CourseListQuery = {
+  isRecommended?: boolean;
+  starRecommended?: boolean;
+  /** e.g. ["teacher"] */
+  extends?: string[];
+  pageSize?: number;
+};
+
+export type CourseIndustry = { _id?: string; name?: string; [key: string]: unknown };
+
+export type AcademyUser = { membership?: Record<string, unknown> | null; [key: string]: unknown };
+
+/** Handed as a whole to the WeChat SDK. */
+export type WechatPayParams = Record<string, unknown>;
+
+export const getAcademyList = () => http.get<ApiResponse<AcademyBanner[]>>(`${AcademyUrl}/v1/banner`);
+
+export const getCourseList = (query: CourseListQuery) =>
+  http.get<ApiResponse<RecordedCourse[]>>(`${AcademyUrl}/v1/course`, query);
+
+export const getCourseIndustryList = (onTokenInvalid?: OnTokenInvalid) =>
+  http.get<ApiResponse<CourseIndustry[]>>(`${AcademyUrl}/v1/courseIndustry`, undefined, onTokenInvalid);
+
+export const getMenteeAcademyMessage = () => http.get<ApiResponse<AcademyUser>>(`${AcademyUrl}/v1/user/self`);
+
+export const getWebSiteBanner = () =>
+  http.get<ApiResponse<BoutiqueCourse[]>>(`${WebSiteUrl}/v1/boutiqueCourse?location=jobIntroduction`);
+
+export const wechatPayment = (orderId: string, clientIp: string) =>
+  http.post<ApiResponse<WechatPayParams>>(`${PaymentUrl}/v1/pay/wechatAppPay`, { orderId, clientIp });

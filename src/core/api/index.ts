@@ -1,0 +1,24 @@
+// The API service: one module per endpoint family, over the one HTTP client.
+// export * from './account';
+export * from './academy';
+export * from './banners';
+export * from './booking';
+export * from './classroom';
+export * from './contracts';
+export * from './documents';
+export * from './evaluations';
+export * from './lectures';
+export * from './live';
+export * from './menteeServices';
+export * from './mentors';
+export * from './messages';
+export * from './ratings';
+export * from './records';
+export * from './referral';
+export * from './referralProgress';
+export * from './rtc';
+export * from './search';
+export * from './sessions';
+export * from './studyPaths';
+export * from './surveys';
+export * from './testBank';

@@ -1,0 +1,24 @@
+// Mentors: the mentee's mentors, one mentor's detail and score history.
+import { http } from '../http/HttpClient';
+import { segment } from '../http/query';
+import type { ApiResponse } from '../http/types';
+import { BaseUrl } from './bases';
+import type { MentorDetail, MentorListItem } from './records';
+
+export type ScoreRecord = { score?: number; createdAt?: string; [key: string]: unknown };
+
+/**
+ * With an id, one mentor in the detail form; without one (or with an empty id), the
+ * mentee's mentors in the list form. errcode "getmentor001": the account is being adjusted.
+ */
+export function getMentor(): Promise<ApiResponse<MentorListItem[]>>;
+export function getMentor(id: string): Promise<ApiResponse<MentorDetail>>;
+export function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>>;
+export async function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>> {
+  if (id === undefined || id === '') return http.get<ApiResponse<MentorListItem[]>>(`${BaseUrl}/v1.1/mentors`);
+  return http.get<ApiResponse<MentorDetail>>(`${BaseUrl}/v1.1/mentors/${segment(id)}`);
+}
+
+export async function getScoreRecordsOfMentor(mentorId: string) {
+  return http.get<ApiResponse<{ list?: ScoreRecord[] }>>(`${BaseUrl}/v1/mentors/${segment(mentorId)}/scoreRecords`);
+}

@@ -1,0 +1,79 @@
+// The question-bank service: sets, filters, questions, answer sheets and hot words.
+import { http } from '../http/HttpClient';
+import { segment } from '../http/query';
+import type { ApiResponse, Pagination } from '../http/types';
+import { TEST_URL } from './bases';
+import type { TestSet } from './records';
+
+/** Unset fields are left out; lists go in the client's list form, an empty list included. */
+export type TestSetFilter = {
+  years?: number[];
+  industryIds?: string[];
+  companyIds?: string[];
+  name?: string;
+  commonBankId?: string[];
+};
+
+/** An option of the common-bank, industry and company filters. */
+export type TestBankOption = { _id?: string; name?: string };
+export type TestHotWord = { _id?: string; name?: string };
+
+export type TestSetDetail = { _id?: string; name?: string; [key: string]: unknown };
+export type Question = { _id?: string; [key: string]: unknown };
+export type AnswerSheet = Record<string, unknown>;
+/** The practice screen's answers, by question. */
+export type AnswerMap = Record<string, unknown>;
+
+const bank = `${TEST_URL}/zav-test-bank-bff-pc`;
+const ALL_ROWS = { page: 1, pageSize: 9999 };
+
+export const getTestSets = (page: Pagination, filters: TestSetFilter = {}) =>
+  http.get<ApiResponse<{ list?: TestSet[]; number?: number }>>(`${bank}/app/set`, {
+    page: page.current,
+    pageSize: page.pageSize,
+    years: filters.years,
+    industryIds: filters.industryIds,
+    companyIds: filters.companyIds,
+    name: filters.name,
+    commonBankId: filters.commonBankId,
+  });
+
+export const getTestIndustry = () =>
+  http.get<ApiResponse<{ list?: TestBankOption[] }>>(`${bank}/company/industryList`, ALL_ROWS);
+
+/** An empty list asks for the companies of every industry. */
+export const getTestCompany = (industryIds?: string[]) =>
+  http.get<ApiResponse<{ list?: TestBankOption[] }>>(`${bank}/company`, {
+    ...ALL_ROWS,
+    industryIds: industryIds && industryIds.length > 0 ? industryIds : undefined,
+  });
+
+/** An empty name asks for all common banks. */
+export const getCommonTestsList = (name?: string) =>
+  http.get<ApiResponse<{ result?: TestBankOption[] }>>(`${bank}/commonBank`, {
+    ...ALL_ROWS,
+    name: name ? name : undefined,
+  });
+
+export async function getSetDetail(setId: string) {
+  return http.get<ApiResponse<TestSetDetail>>(`${bank}/app/set/${segment(setId)}`);
+}
+
+export async function getQuestion(id: string) {
+  return http.get<ApiResponse<Question>>(`${bank}/app/question/${segment(id)}`);
+}
+
+export async function getAnswerSheet(setId: string, redo?: boolean) {
+  return http.get<ApiResponse<AnswerSheet>>(`${bank}/app/set/${segment(setId)}/answerSheet`, {
+    redoTag: redo ? 1 : 0,
+  });
+}
+
+export const submitAnswerSheet = (setId: string, consumingSeconds: number, answers: AnswerMap) =>
+  http.post<ApiResponse>(`${bank}/app/answer`, { setId, consumingSeconds, answers });
+
+export const getTestHotWords = () => http.get<ApiResponse<{ list?: TestHotWord[] }>>(`${bank}/app/hotWord`);
+
+/** Counts a tap on the hot word. */
+export const reportTestHotWordClicking = (_id: string) =>
+  http.post<ApiResponse>(`${bank}/app/hotWord/reportClick`, { _id });
