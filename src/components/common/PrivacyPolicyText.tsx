@@ -1,0 +1,28 @@
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { authFormStyles } from './authFormStyles';
+import { privacyPolicyContent } from './privacyPolicyContent';
+import { Text } from './Text';
+
+export type PrivacyPolicyTextProps = {
+  /** Laid over the text's own container style (the consent dialog drops the top padding). */
+  style?: StyleProp<ViewStyle>;
+};
+
+// Whole, fixed text: nothing in it is a link or takes taps, the addresses included.
+export function PrivacyPolicyText({ style }: PrivacyPolicyTextProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={[authFormStyles.privacyBody, style]}
+      scrollIndicatorInsets={{ right: 1 }}
+    >
+      {privacyPolicyContent.map((block, i) => (
+        <Text key={i} style={authFormStyles[block.kind]}>
+          {block.text}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default PrivacyPolicyText;
