@@ -39,6 +39,26 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   const state = createState(options.fixtures);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
 
+  // The app sends "{}" for bodiless requests, but an empty JSON body is no error for the real server.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    return parseJson(req, text, done);
+  });
+
+  // Failures answer in the server's error form, which the app's callers parse.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({
+      success: false,
+      errcode: status,
+      errmessage: status >= 500 ? '服务器开小差了，请稍后再试' : '请求格式有误',
+      message: error.message ?? '',
+    });
+  });
+
   await app.register(cookie);
   // Cross-origin use (the app on another origin) needs the exact origin echoed, credentials
   // and the sign-in header exposed, or the browser hides data.token.
