@@ -1,0 +1,57 @@
+import { dragScore, ratingWord, starPicture, tapScore } from './starRatingRules';
+
+describe('starPicture', () => {
+  it.each([
+    [3.5, ['star-full', 'star-full', 'star-full', 'star-half', 'star-empty']],
+    [0, ['star-empty', 'star-empty', 'star-empty', 'star-empty', 'star-empty']],
+    [5, ['star-full', 'star-full', 'star-full', 'star-full', 'star-full']],
+    [0.5, ['star-half', 'star-empty', 'star-empty', 'star-empty', 'star-empty']],
+  ])('for %d draws %j', (value, pictures) => {
+    expect([0, 1, 2, 3, 4].map((i) => starPicture(value, i))).toEqual(pictures);
+  });
+});
+
+describe('ratingWord', () => {
+  it.each([
+    [0, ''],
+    [0.5, '非常差'],
+    [1, '差'],
+    [1.5, '不满意'],
+    [2, '不值课价'],
+    [2.5, '差强人意'],
+    [3, '有待提高'],
+    [3.5, '还可以'],
+    [4, '很不错'],
+    [4.5, '很棒'],
+    [5, '无可挑剔'],
+    [3.7, ''],
+    [6, ''],
+  ])('for %d is %j', (value, word) => {
+    expect(ratingWord(value)).toBe(word);
+  });
+});
+
+describe('touch scores on a row 230 wide', () => {
+  const w = 230;
+  it.each([
+    ['left tenth', 10, 0.5, 0],
+    ['left edge', 0, 0.5, 0],
+    ['left of the row', -40, 0.5, 0],
+    ['middle', 115, 3, 2.5],
+    ['right tenth', 225, 5, 4.5],
+    ['right edge', 230, 5, 5],
+    ['right of the row', 400, 5, 5],
+  ])('%s (x %d): tap %d, drag %d', (_, x, tap, drag) => {
+    expect(tapScore(x, w)).toBe(tap);
+    expect(dragScore(x, w)).toBe(drag);
+  });
+
+  it.each([0, -1, NaN])('gives no score before the row has a width (%d)', (width) => {
+    expect(tapScore(10, width)).toBeNull();
+    expect(dragScore(10, width)).toBeNull();
+  });
+
+  it('gives no score for a position that is not a number', () => {
+    expect(tapScore(NaN, w)).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+export type StarPicture = 'star-full' | 'star-half' | 'star-empty';
+
+/** The picture of star `index` (0 to 4) for a score. */
+export function starPicture(value: number, index: number): StarPicture {
+  const rest = value - index;
+  if (rest >= 1) return 'star-full';
+  if (rest > 0) return 'star-half';
+  return 'star-empty';
+}
+
+const WORDS: Record<string, string> = {
+  '0.5': '非常差',
+  '1': '差',
+  '1.5': '不满意',
+  '2': '不值课价',
+  '2.5': '差强人意',
+  '3': '有待提高',
+  '3.5': '还可以',
+  '4': '很不错',
+  '4.5': '很棒',
+  '5': '无可挑剔',
+};
+
+/** The word shown beside the stars; empty for 0 and for scores outside the half steps. */
+export function ratingWord(value: number): string {
+  return WORDS[String(value)] ?? '';
+}
+
+// The row is cut into ten equal parts. x is clamped into the row so a touch on its very
+// edge or just outside it still gives a score, and an unmeasured row (width 0) gives none
+// rather than NaN.
+function part(x: number, width: number, last: number): number | null {
+  if (!(width > 0) || !Number.isFinite(x)) return null;
+  return Math.min(last, Math.max(0, Math.floor((10 * x) / width)));
+}
+
+/** A tap: the first tenth gives 0.5, the last 5. */
+export function tapScore(x: number, width: number): number | null {
+  const p = part(x, width, 9);
+  return p == null ? null : (p + 1) / 2;
+}
+
+/** A drag: the far left gives 0, the right edge and beyond 5. */
+export function dragScore(x: number, width: number): number | null {
+  const p = part(x, width, 10);
+  return p == null ? null : p / 2;
+}

@@ -1,0 +1,6 @@
+import type { View } from 'react-native';
+
+/** The star row's width in the units of a touch's locationX: on phones, the laid-out width. */
+export function measureStarRow(_row: View | null, layoutWidth: number): number {
+  return layoutWidth;
+}
