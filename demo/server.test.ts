@@ -1,0 +1,109 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createDemoServer, DemoServer } from './server';
+
+const APP_ORIGIN = 'http://127.0.0.1:5999';
+
+let server: DemoServer & { origin: string };
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(dist, 'main.js'), 'console.log(1)');
+  const demo = await createDemoServer({ distDir: dist });
+  // Echoes for checking how bodies are read.
+  demo.app.delete('/v1/__echo', async (req) => ({ success: true, data: req.body }));
+  demo.app.post('/v1/__echo', async (req) => ({ success: true, data: req.body }));
+  await demo.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = demo.app.server.address();
+  server = { ...demo, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
+});
+
+afterAll(async () => {
+  await server.app.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('cross-origin use', () => {
+  it('answers a preflight for the exact origin, with credentials and the three headers', async () => {
+    const res = await fetch(`${server.origin}/v1.1/mentees/current`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: APP_ORIGIN,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'content-type,cusertoken,role',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(res.headers.get('access-control-allow-methods')).toContain('PUT');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'role', 'cusertoken']));
+  });
+
+  it('exposes the sign-in header on the answer itself', async () => {
+    const res = await fetch(`${server.origin}/mentee/vip-app-bff/v1/feature`, { headers: { Origin: APP_ORIGIN } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+    expect((res.headers.get('access-control-expose-headers') ?? '').toLowerCase()).toContain('login-authorization');
+  });
+
+  it('sets the session cookie once and records what each request carried', async () => {
+    const first = await fetch(`${server.origin}/mentee/vip-app-bff/v1/feature?version=1.0.0`);
+    const cookie = first.headers.getSetCookie().find((c) => c.startsWith('demo_sid='));
+    expect(cookie).toBeDefined();
+    const sid = cookie!.split(';')[0];
+
+    const second = await fetch(`${server.origin}/mentee/vip-app-bff/v1/feature?version=1.0.0`, {
+      headers: { Cookie: sid, Role: 'mentee' },
+    });
+    expect(second.headers.getSetCookie().some((c) => c.startsWith('demo_sid='))).toBe(false);
+
+    const recorded = await (await fetch(`${server.origin}/__demo/requests`)).json();
+    const last = recorded[recorded.length - 1];
+    expect(last).toMatchObject({ method: 'GET', url: '/mentee/vip-app-bff/v1/feature?version=1.0.0' });
+    expect(last.cookies.demo_sid).toBe(sid.split('=')[1]);
+    expect(last.headers.role).toBe('mentee');
+  });
+});
+
+describe('bodies', () => {
+  it.each([
+    ['DELETE with a JSON body', 'DELETE', '{"ids":["a","b"]}', 200, { ids: ['a', 'b'] }],
+    ['POST with an empty JSON body', 'POST', '', 200, {}],
+    ['POST with broken JSON', 'POST', '{"ids":', 400, undefined],
+  ])('%s', async (_case, method, body, status, data) => {
+    const res = await fetch(`${server.origin}/v1/__echo`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+    const json = await res.json();
+    if (status === 200) expect(json).toEqual({ success: true, data });
+    else expect(json).toMatchObject({ success: false, errcode: 400, errmessage: expect.any(String) });
+  });
+});
+
+describe('serving the app', () => {
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/pages/broadcast/broadcast', 200, 'text/html'],
+    ['/pages/x?sessionId=1', 200, 'text/html'],
+    ['/main.js', 200, 'javascript'],
+    ['/missing.js', 404, 'application/json'],
+    ['/v1/unknown', 404, 'application/json'],
+    ['/login/user-c-bff/v9/nothing', 404, 'application/json'],
+  ])('GET %s answers %i with %s', async (url, status, type) => {
+    const res = await fetch(`${server.origin}${url}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    const text = await res.text();
+    if (type === 'text/html') expect(text).toContain('<div id="root">');
+    if (status === 404) expect(JSON.parse(text)).toMatchObject({ success: false, errcode: 404 });
+  });
+});
