@@ -25,7 +25,6 @@ async function wait(ms: number) {
   });
 }
 
-
 describe('AsyncButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

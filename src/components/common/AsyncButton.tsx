@@ -69,7 +69,9 @@ export function AsyncButton({ title, color, onPress, disabled = false, style, te
         inactive && styles.inactive,
       ]}
     >
-      {busy && <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID="async-button-spinner" />}
+      {busy && (
+        <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID="async-button-spinner" />
+      )}
       <Text style={[styles.title, textStyle, lineHeight]}>{title}</Text>
     </Pressable>
   );

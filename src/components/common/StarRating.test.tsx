@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StarRating } from './StarRating';
 
 const row = () => screen.getByTestId('star-rating-row');
-const layout = (width: number) => fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+const layout = (width: number) =>
+  fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
 const touch = (kind: 'responderGrant' | 'responderMove', locationX: number, pageX = locationX) =>
   fireEvent(row(), kind, { nativeEvent: { locationX, pageX } });
 
