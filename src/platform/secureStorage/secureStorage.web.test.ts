@@ -78,7 +78,11 @@ let warn: jest.SpyInstance;
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  Object.defineProperty(globalThis, 'indexedDB', { value: new IDBFactory(), configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'indexedDB', {
+    value: new IDBFactory(),
+    configurable: true,
+    writable: true,
+  });
   globalThis.structuredClone = realStructuredClone;
   localStorage.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -110,7 +114,9 @@ it('never puts the clear value in localStorage, cookies or the console', async (
   const s = await load();
   await s.setItem('CUserToken', SECRET);
   await s.getItem('CUserToken');
-  const local = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join(';');
+  const local = Object.keys(localStorage)
+    .map((k) => `${k}=${localStorage.getItem(k)}`)
+    .join(';');
   expect(local).not.toContain(SECRET);
   expect(document.cookie).not.toContain(SECRET);
   const logged = [...warn.mock.calls, ...info.mock.calls].flat().map(String).join(' ');
@@ -143,12 +149,18 @@ it('sees a write that was not awaited, in call order', async () => {
 
 describe('a record that cannot be read reads as null', () => {
   it.each([
-    ['a flipped ciphertext byte', (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => {
-      const ct = new Uint8Array(r.ct);
-      ct[0] ^= 0xff;
-      return { ...r, ct };
-    }],
-    ['a different iv', (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => ({ ...r, iv: new Uint8Array(12) })],
+    [
+      'a flipped ciphertext byte',
+      (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => {
+        const ct = new Uint8Array(r.ct);
+        ct[0] ^= 0xff;
+        return { ...r, ct };
+      },
+    ],
+    [
+      'a different iv',
+      (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => ({ ...r, iv: new Uint8Array(12) }),
+    ],
     ['a short iv', (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => ({ ...r, iv: new Uint8Array(3) })],
     ['an unknown version', (r: { v: number; iv: Uint8Array; ct: Uint8Array }) => ({ ...r, v: 99 })],
     ['a plain string', () => 'CUserToken=abc'],

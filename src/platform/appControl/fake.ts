@@ -1,0 +1,18 @@
+// jest.mock('<path>/platform/appControl', () => jest.requireActual('<path>/platform/appControl/fake'));
+import type { QuitApp } from './types';
+
+export type { QuitApp } from './types';
+
+export const quitApp: QuitApp = () => {
+  fakeAppControl.calls.push({ fn: 'quitApp', args: [] });
+  return fakeAppControl.answers.quits;
+};
+
+export const fakeAppControl = {
+  calls: [] as { fn: 'quitApp'; args: [] }[],
+  answers: { quits: true },
+  reset(): void {
+    fakeAppControl.calls.length = 0;
+    fakeAppControl.answers.quits = true;
+  },
+};

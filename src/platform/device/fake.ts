@@ -1,0 +1,54 @@
+// A device whose answers a test sets:
+//   jest.mock('<path>/platform/device', () => jest.requireActual('<path>/platform/device/fake'));
+//   fakeDevice.answers.modelName = 'iPhone 12 Pro Max';
+import type { CallOf } from '../fakeCalls';
+import type { DeviceInfo, DevicePlatform } from './types';
+
+export type { DeviceInfo, DevicePlatform } from './types';
+
+type Answers = { [K in keyof DeviceInfo]: ReturnType<DeviceInfo[K]> };
+
+function defaults(): Answers {
+  return {
+    modelName: 'iPhone 12',
+    appVersion: '1.0.0',
+    systemName: 'iOS',
+    systemVersion: '17.0',
+    deviceType: 'PHONE',
+    userAgent: 'MenteeApp/1.0.0 (iPhone 12; iOS 17.0)',
+    pixelRatio: 3,
+    timeZone: 'Asia/Shanghai',
+    platform: 'ios' as DevicePlatform,
+  };
+}
+
+const answers = defaults();
+
+function answer<K extends keyof DeviceInfo>(fn: K): () => Answers[K] {
+  return () => {
+    fakeDevice.calls.push({ fn, args: [] });
+    return answers[fn];
+  };
+}
+
+export const device = {
+  modelName: answer('modelName'),
+  appVersion: answer('appVersion'),
+  systemName: answer('systemName'),
+  systemVersion: answer('systemVersion'),
+  deviceType: answer('deviceType'),
+  userAgent: answer('userAgent'),
+  pixelRatio: answer('pixelRatio'),
+  timeZone: answer('timeZone'),
+  platform: answer('platform'),
+} satisfies DeviceInfo;
+
+export const fakeDevice = {
+  calls: [] as CallOf<DeviceInfo>[],
+  /** Change a field to change what the device answers. */
+  answers,
+  reset(): void {
+    fakeDevice.calls.length = 0;
+    Object.assign(answers, defaults());
+  },
+};

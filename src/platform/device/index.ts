@@ -1,0 +1,32 @@
+import * as Device from 'expo-device';
+import { PixelRatio, Platform } from 'react-native';
+
+import { appVersion, deviceTypeName, timeZone } from './common';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, DevicePlatform } from './types';
+
+function systemName(): string {
+  return Device.osName || (Platform.OS === 'ios' ? 'iOS' : 'Android');
+}
+
+function systemVersion(): string {
+  return Device.osVersion || String(Platform.Version ?? '');
+}
+
+function modelName(): string {
+  return Device.modelName || 'unknown';
+}
+
+export const device: DeviceInfo = {
+  modelName,
+  appVersion,
+  systemName,
+  systemVersion,
+  deviceType: () => deviceTypeName(Device.deviceType),
+  // A phone has no browser user agent; describe the app and the system the same way.
+  userAgent: () => `MenteeApp/${appVersion()} (${modelName()}; ${systemName()} ${systemVersion()})`,
+  pixelRatio: () => PixelRatio.get(),
+  timeZone,
+  platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+};

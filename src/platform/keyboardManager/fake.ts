@@ -1,0 +1,46 @@
+// jest.mock('<path>/platform/keyboardManager', () => jest.requireActual('<path>/platform/keyboardManager/fake'));
+// By default it behaves as off iOS; set `answers` to act as an iPhone or an iPad.
+import type { CallOf } from '../fakeCalls';
+import type { KeyboardManager } from './types';
+
+export type { KeyboardManager } from './types';
+
+type Answers = {
+  /** A string resolves getIphoneType, an Error rejects it. */
+  iphoneType: string | Error;
+  /** What getIsPad passes to its callback; undefined means it never calls back. */
+  isPad: unknown;
+};
+
+function defaults(): Answers {
+  return { iphoneType: new Error('KeyboardManager is not available'), isPad: undefined };
+}
+
+export const keyboardManager = {
+  setEnable(flag: boolean) {
+    fakeKeyboardManager.calls.push({ fn: 'setEnable', args: [flag] });
+  },
+  setEnableAutoToolbar(flag: boolean) {
+    fakeKeyboardManager.calls.push({ fn: 'setEnableAutoToolbar', args: [flag] });
+  },
+  async getIphoneType() {
+    fakeKeyboardManager.calls.push({ fn: 'getIphoneType', args: [] });
+    const answer = fakeKeyboardManager.answers.iphoneType;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+  getIsPad(cb: (answer: unknown) => void) {
+    fakeKeyboardManager.calls.push({ fn: 'getIsPad', args: [cb] });
+    const answer = fakeKeyboardManager.answers.isPad;
+    if (answer !== undefined) cb(answer);
+  },
+} satisfies KeyboardManager;
+
+export const fakeKeyboardManager = {
+  calls: [] as CallOf<KeyboardManager>[],
+  answers: defaults(),
+  reset(): void {
+    fakeKeyboardManager.calls.length = 0;
+    fakeKeyboardManager.answers = defaults();
+  },
+};

@@ -1,0 +1,44 @@
+import { NativeModules, Platform } from 'react-native';
+
+import { log } from '../../core/log';
+import type { KeyboardManager } from './types';
+
+export type { KeyboardManager } from './types';
+
+type KeyboardManagerNative = {
+  setEnable?: (flag: boolean) => void;
+  setEnableAutoToolbar?: (flag: boolean) => void;
+  getIphoneType?: () => unknown;
+  getIsPad?: (cb: (answer: unknown) => void) => void;
+};
+
+// The module ships in the iOS app only; Android and builds without it get nothing.
+function nativeModule(): KeyboardManagerNative | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  return NativeModules.KeyboardManager as KeyboardManagerNative | undefined;
+}
+
+function guarded(what: string, call: () => void): void {
+  try {
+    call();
+  } catch (e) {
+    log.warn(`KeyboardManager ${what} failed`, e);
+  }
+}
+
+export const keyboardManager: KeyboardManager = {
+  setEnable(flag) {
+    guarded('setEnable', () => nativeModule()?.setEnable?.(flag));
+  },
+  setEnableAutoToolbar(flag) {
+    guarded('setEnableAutoToolbar', () => nativeModule()?.setEnableAutoToolbar?.(flag));
+  },
+  async getIphoneType() {
+    const m = nativeModule();
+    if (!m?.getIphoneType) throw new Error('KeyboardManager is not available');
+    return String(await m.getIphoneType());
+  },
+  getIsPad(cb) {
+    guarded('getIsPad', () => nativeModule()?.getIsPad?.((answer) => cb(answer)));
+  },
+};

@@ -1,0 +1,9 @@
+/** The app's own iOS module for keyboard handling and the device model. */
+export interface KeyboardManager {
+  setEnable(flag: boolean): void;
+  setEnableAutoToolbar(flag: boolean): void;
+  /** The iPhone model as the native module names it; rejects off iOS. */
+  getIphoneType(): Promise<string>;
+  /** Passes on the native answer as it comes (the text "1" on an iPad); never called off iOS. */
+  getIsPad(cb: (answer: unknown) => void): void;
+}

@@ -1,0 +1,24 @@
+// jest.mock('<path>/platform/splash', () => jest.requireActual('<path>/platform/splash/fake'));
+import type { CallOf } from '../fakeCalls';
+import type { Splash } from './types';
+
+export type { Splash } from './types';
+
+export const splash = {
+  preventAutoHide() {
+    fakeSplash.calls.push({ fn: 'preventAutoHide', args: [] });
+  },
+  hide() {
+    fakeSplash.calls.push({ fn: 'hide', args: [] });
+  },
+} satisfies Splash;
+
+export const fakeSplash = {
+  calls: [] as CallOf<Splash>[],
+  get hidden(): boolean {
+    return fakeSplash.calls.some((c) => c.fn === 'hide');
+  },
+  reset(): void {
+    fakeSplash.calls.length = 0;
+  },
+};
