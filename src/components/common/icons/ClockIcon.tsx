@@ -1,0 +1,10 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export function ClockIcon({ size = 12, color = '#6E727A' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12">
+      <Circle cx={6} cy={6} r={5.2} stroke={color} strokeWidth={1} fill="none" />
+      <Path d="M6 3.2V6l2 1.4" stroke={color} strokeWidth={1} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}

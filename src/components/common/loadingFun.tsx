@@ -1,0 +1,7 @@
+import { Skeleton } from './Skeleton';
+import { SKELETON_FILL } from './skeletonLayout';
+
+/** The list skeleton in `fill`; it shimmers unless `animate` is exactly false. */
+export function loadingFun(fill: string = SKELETON_FILL, animate?: boolean) {
+  return <Skeleton fill={fill || SKELETON_FILL} animate={animate !== false} />;
+}
