@@ -1,0 +1,159 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Modal, View } from 'react-native';
+
+import { Text } from '../../components/common/Text';
+import { AlertHost, showAlert } from './index.web';
+
+// react-native-web draws a Modal through a react-dom portal, which the test renderer
+// behind Testing Library cannot host, so these tests render into jsdom with react-dom
+// and look at the page the way assistive technology does: by role and accessible name.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let container: HTMLElement;
+
+function mount(ui: ReactNode) {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root.render(ui));
+}
+
+function dialogs(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
+}
+
+function onlyDialog(): HTMLElement {
+  const all = dialogs();
+  expect(all).toHaveLength(1);
+  return all[0];
+}
+
+function nameOf(el: HTMLElement): string {
+  const ids = el.getAttribute('aria-labelledby');
+  if (ids)
+    return ids
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+  return el.getAttribute('aria-label') ?? '';
+}
+
+function buttonsOf(el: HTMLElement): HTMLElement[] {
+  return Array.from(el.querySelectorAll<HTMLElement>('[role="button"]'));
+}
+
+function press(text: string) {
+  const button = buttonsOf(onlyDialog()).find((b) => b.textContent === text);
+  if (!button) throw new Error(`no button "${text}"`);
+  act(() => button.click());
+}
+
+function show(...args: Parameters<typeof showAlert>) {
+  act(() => showAlert(...args));
+}
+
+beforeEach(() => mount(<AlertHost />));
+
+afterEach(() => {
+  // Answer whatever a failed test left open, so the next one starts clean.
+  for (let i = 0; i < 20 && dialogs().length > 0; i++) act(() => buttonsOf(dialogs()[0])[0]?.click());
+  act(() => root.unmount());
+  container.remove();
+});
+
+it('shows title, message and one 确定 by default, and closes on it', () => {
+  show('提示', '网络不给力');
+  const dialog = onlyDialog();
+  expect(nameOf(dialog)).toBe('提示');
+  expect(dialog.textContent).toContain('网络不给力');
+  expect(buttonsOf(dialog).map((b) => b.textContent)).toEqual(['确定']);
+  press('确定');
+  expect(dialogs()).toHaveLength(0);
+});
+
+it('lists the buttons in order and closes before running the handler', () => {
+  const seen: number[] = [];
+  const onLater = jest.fn(() => seen.push(dialogs().length));
+  const onQuit = jest.fn();
+  show('', '您需要同意《隐私政策》，才能继续使用我们的服务哦。', [
+    { text: '暂不', style: 'cancel', onPress: onQuit },
+    { text: '去同意', onPress: onLater },
+  ]);
+  expect(buttonsOf(onlyDialog()).map((b) => b.textContent)).toEqual(['暂不', '去同意']);
+  press('去同意');
+  expect(onLater).toHaveBeenCalledTimes(1);
+  expect(seen).toEqual([0]);
+  expect(onQuit).not.toHaveBeenCalled();
+});
+
+it('runs a handler once however fast the button is clicked', () => {
+  const onPress = jest.fn();
+  show('删除', undefined, [{ text: '删除', style: 'destructive', onPress }]);
+  const [button] = buttonsOf(onlyDialog());
+  act(() => {
+    button.click();
+    button.click();
+  });
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['an empty title is named by its message', '', '请先登录', '请先登录'],
+  ['with neither title nor message it still has a name', '', undefined, '提示'],
+])('%s', (_label, title, message, name) => {
+  show(title, message);
+  const dialog = onlyDialog();
+  expect(nameOf(dialog)).toBe(name);
+  expect(buttonsOf(dialog)).toHaveLength(1);
+});
+
+it('queues alerts raised while one is open', () => {
+  const second = jest.fn();
+  show('第一个');
+  show('第二个', undefined, [{ text: '好', onPress: second }]);
+  expect(nameOf(onlyDialog())).toBe('第一个');
+  press('确定');
+  expect(nameOf(onlyDialog())).toBe('第二个');
+  press('好');
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(dialogs()).toHaveLength(0);
+});
+
+it('an alert raised from a button handler shows after the current one closes', () => {
+  show('确认', undefined, [{ text: '继续', onPress: () => showAlert('完成') }]);
+  press('继续');
+  expect(nameOf(onlyDialog())).toBe('完成');
+});
+
+it('is not dismissed by Escape', () => {
+  show('提示', '必须选择');
+  act(() => {
+    for (const type of ['keydown', 'keyup'] as const) {
+      document.activeElement?.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+      document.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+    }
+  });
+  expect(dialogs()).toHaveLength(1);
+});
+
+it('lies above a modal that was opened before it', () => {
+  act(() =>
+    root.render(
+      <>
+        <Modal transparent visible>
+          <View testID="sheet">
+            <Text>底部弹层</Text>
+          </View>
+        </Modal>
+        <AlertHost />
+      </>,
+    ),
+  );
+  show('提示');
+  const sheet = document.querySelector('[data-testid="sheet"]')!;
+  const dialog = onlyDialog();
+  // Both portals sit on <body> at the same z-index, so the later one in the document wins.
+  expect(sheet.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+});

@@ -1,0 +1,24 @@
+// Records toasts for tests of other code:
+//   jest.mock('<path>/platform/toast', () => jest.requireActual('<path>/platform/toast/fake'));
+//   expect(fakeToast.texts).toEqual(['登录成功']);
+import type { ShowToast } from './types';
+
+export type { ShowToast } from './types';
+
+export const showToast: ShowToast = (text) => {
+  fakeToast.calls.push({ fn: 'showToast', args: [text] });
+};
+
+export function ToastHost() {
+  return null;
+}
+
+export const fakeToast = {
+  calls: [] as { fn: 'showToast'; args: [string] }[],
+  get texts(): string[] {
+    return fakeToast.calls.map((c) => c.args[0]);
+  },
+  reset(): void {
+    fakeToast.calls.length = 0;
+  },
+};

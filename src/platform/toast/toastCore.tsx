@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Text } from '../../components/common/Text';
+
+// 300 points below the top edge, above whatever the screen shows there.
+export const TOAST_TOP_OFFSET = 300;
+const VISIBLE_MS = 2000;
+
+export const toastConfig: ToastConfig = {
+  plain: ({ text1 }) => (
+    <View style={styles.toast}>
+      <Text numberOfLines={1} style={styles.text}>
+        {text1}
+      </Text>
+    </View>
+  ),
+};
+
+let hosts = 0;
+let pending: string | null = null;
+
+function showNow(text: string): void {
+  Toast.show({
+    type: 'plain',
+    text1: text,
+    position: 'top',
+    topOffset: TOAST_TOP_OFFSET,
+    visibilityTime: VISIBLE_MS,
+  });
+}
+
+/** Shows the toast, or keeps it until a host mounts: a toast raised that early is not lost. */
+export function presentToast(text: string): void {
+  if (hosts === 0) {
+    pending = String(text ?? '');
+    return;
+  }
+  showNow(String(text ?? ''));
+}
+
+/** Called by a host once its Toast is in place; returns the matching unmount call. */
+export function toastHostMounted(): () => void {
+  hosts += 1;
+  if (pending !== null) {
+    const text = pending;
+    pending = null;
+    showNow(text);
+  }
+  return () => {
+    hosts -= 1;
+  };
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: 320,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  text: { fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+});
