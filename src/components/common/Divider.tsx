@@ -1,0 +1,12 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export type DividerProps = { color?: string; style?: StyleProp<ViewStyle> };
+
+/** A hairline rule between rows. */
+export function Divider({ color = '#F1F1F1', style }: DividerProps) {
+  return <View style={[styles.line, { borderBottomColor: color }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+});
