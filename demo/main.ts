@@ -6,8 +6,12 @@ import { startDemoServer } from './server';
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? '127.0.0.1';
-  const { origin } = await startDemoServer({ port, host, distDir: path.resolve(__dirname, '..', 'dist') });
+  const distDir = path.resolve(process.env.DIST_DIR ?? path.resolve(__dirname, '..', 'dist'));
+  const { origin } = await startDemoServer({ port, host, distDir });
   console.log(`Demo back-end and app: ${origin}`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
