@@ -1,7 +1,8 @@
 // One place for diagnostics. Never pass tokens, passwords or document links here.
 export const log = {
   info: (...args: unknown[]) => {
-    if (__DEV__) console.log(...args);
+    // Quiet under test runs, where it only buries the failures.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(...args);
   },
   warn: (...args: unknown[]) => console.warn(...args),
   error: (...args: unknown[]) => console.error(...args),

@@ -21,7 +21,13 @@ export type SignInData = { token?: string; _id?: string };
 export type CountryCodeRow = { countryZHName?: string; name?: string; tel?: string };
 export type WechatCallbackData = SignInData & { hasBindPhone?: boolean };
 export type MenteeDetail = {
-  profile?: { school?: string; degree?: string; phone?: PhoneNumber | string; email?: string; wechat?: string };
+  profile?: {
+    school?: string;
+    degree?: string;
+    phone?: PhoneNumber | string;
+    email?: string;
+    wechat?: string;
+  };
   positionTarget?: { jobTarget?: string[]; industryTarget?: string[] };
 };
 export type AssistantInfo = { wechat?: string; QRCode?: string };
@@ -48,8 +54,12 @@ export type SmsCodeBody = {
 export const getVerifyApiAliyun = (body: SmsCodeBody) =>
   client().post<ApiResponse>(`${LoginUrl}/v2/user/authCodeH5`, body);
 
-export const getLoginApi = (body: { authCode: string; phone: PhoneNumber; loginType: 'sms'; referer: string }) =>
-  client().post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/mobile-auth-code`, body);
+export const getLoginApi = (body: {
+  authCode: string;
+  phone: PhoneNumber;
+  loginType: 'sms';
+  referer: string;
+}) => client().post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/mobile-auth-code`, body);
 
 export const postLoginPwdApi = (body: { password: string; phone: PhoneNumber }) =>
   client().post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/phoneWithPassword`, body);
@@ -67,7 +77,8 @@ export const bindCUser = (authCode: string, countryCode: string, number: string,
     referer,
   });
 
-export const getInstance = () => client().get<ApiResponse<Page<CountryCodeRow>>>(`${LoginUrl}/v2/countrycode`);
+export const getInstance = () =>
+  client().get<ApiResponse<Page<CountryCodeRow>>>(`${LoginUrl}/v2/countrycode`);
 
 export const wechatOauthCallback = (code: string) =>
   client().get<ApiResponse<WechatCallbackData>>(`${LoginUrl}/v3/app/wechat/wechatOauthCallback`, { code });
@@ -134,4 +145,5 @@ export const getAppVersion = () =>
 export const getAppFeature = (version?: string, name?: string) =>
   client().get<ApiResponse<Feature[]>>(`${AppUrl}/v1/feature`, { name, version });
 
-export const getAdsData = () => client().get<ApiResponse<ActivityInfo>>(`${BaseUrl}/v2/users/appActivityInfo`);
+export const getAdsData = () =>
+  client().get<ApiResponse<ActivityInfo>>(`${BaseUrl}/v2/users/appActivityInfo`);

@@ -8,7 +8,7 @@ let globalsModule: typeof import('../globals');
 let errors: typeof import('./ApiError');
 
 beforeAll(async () => {
-  const { createDemoServer } = require('../../../demo/server');
+  const { createDemoServer }: typeof import('../../../demo/server') = require('../../../demo/server');
   const demo = await createDemoServer();
   const { app } = demo;
   // Probes for answers the real endpoints never give on purpose.
@@ -24,7 +24,9 @@ beforeAll(async () => {
   app.get('/v1/__probe/error401', async (_req, reply) =>
     reply.code(401).send({ errcode: 401, errmessage: '登录已失效' }),
   );
-  app.post('/v1/__probe/created', async (_req, reply) => reply.code(201).send({ success: true, data: { id: 'x' } }));
+  app.post('/v1/__probe/created', async (_req, reply) =>
+    reply.code(201).send({ success: true, data: { id: 'x' } }),
+  );
   app.delete('/v1/__probe/nothing', async (_req, reply) => reply.code(204).send());
   app.get('/v1/__probe/accepted', async (_req, reply) => reply.code(202).send({ success: true }));
   app.post('/v1/__probe/signin', async (_req, reply) =>
@@ -40,12 +42,7 @@ beforeAll(async () => {
     await new Promise((r) => setTimeout(r, 400));
     return { success: true };
   });
-  let valid = true;
-  app.get('/v2/loginToken/check', async () => ({ success: true, data: { isVaild: valid } }));
-  app.get('/v1/__probe/set-invalid', async (req) => {
-    valid = (req.query as { v?: string }).v === '1';
-    return { success: true };
-  });
+  demo.state.sessions.set('tok-valid', 'u1');
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -110,7 +107,7 @@ describe('query and body', () => {
       ].join('&'),
     );
     // The server reads back exactly what was meant.
-    const { queryList } = require('../../../demo/lib/envelope');
+    const { queryList }: typeof import('../../../demo/lib/envelope') = require('../../../demo/lib/envelope');
     const q = new URLSearchParams(sent);
     expect(q.get('k y')).toBe('/?#&=% 中文');
     expect(queryList(q.get('quoted'))).toEqual(['a"b', 'c\\d']);
@@ -132,7 +129,10 @@ describe('query and body', () => {
 describe('answers', () => {
   it('resolves 200 and 201 with the body and 204 with success alone', async () => {
     const http = new client.HttpClient();
-    await expect(http.post(url('/v1/__probe/created'))).resolves.toEqual({ success: true, data: { id: 'x' } });
+    await expect(http.post(url('/v1/__probe/created'))).resolves.toEqual({
+      success: true,
+      data: { id: 'x' },
+    });
     await expect(http.delete(url('/v1/__probe/nothing'), { ids: ['1'] })).resolves.toEqual({ success: true });
     expect(last().body).toEqual({ ids: ['1'] });
   });
@@ -147,7 +147,11 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a 400 with an error body', '/v1/__probe/error400', { errcode: 'getmentor001', errmessage: '导师账号调整中', message: 'adjusting' }],
+    [
+      'a 400 with an error body',
+      '/v1/__probe/error400',
+      { errcode: 'getmentor001', errmessage: '导师账号调整中', message: 'adjusting' },
+    ],
     ['a 500 with an HTML page', '/v1/__probe/html500', { errmessage: '服务异常，请稍后再试' }],
     ['a 200 that is not JSON', '/v1/__probe/text200', { errmessage: '服务异常，请稍后再试' }],
     ['a 200 with an empty body', '/v1/__probe/empty200', { errmessage: '服务异常，请稍后再试' }],
@@ -190,7 +194,7 @@ describe('token check', () => {
     [false, 1],
   ])('isVaild %s calls the callback %i times and still sends the request', async (valid, calls) => {
     const http = new client.HttpClient();
-    await http.get(url(`/v1/__probe/set-invalid?v=${valid ? '1' : '0'}`));
+    http.setToken(valid ? 'tok-valid' : 'tok-unknown');
     const cb = jest.fn();
     const before = server.state.requests.length;
     await http.get(url('/v1/__probe/echo'), undefined, cb);

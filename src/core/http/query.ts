@@ -1,6 +1,7 @@
 import { ApiError, MSG_BAD_ARGUMENT } from './ApiError';
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParams = Record<string, QueryValue>;
 
 function formatValue(value: Exclude<QueryValue, null | undefined>): string {

@@ -1,2 +1,8 @@
-// Process-wide defaults, set before the root component is registered.
-export {};
+// Process-wide defaults, set while the code loads, before the root component is registered.
+// Texts and inputs don't scale with the system font size: the app's Text wrappers see to that.
+import { splash } from '../../platform/splash';
+import { FormateDesignSize } from '../layout/DesignSize';
+import '../time/timeZone';
+
+FormateDesignSize();
+splash.preventAutoHide();

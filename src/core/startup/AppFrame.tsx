@@ -1,0 +1,9 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** On a phone the app fills the window. */
+export default function AppFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,63 @@
+import { createContext, ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
+
+import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
+import type { StoredUserInfo } from '../api/records';
+import { globals } from '../globals';
+import { ANONYMOUS_TOKEN, getHttpClient } from '../http/HttpClient';
+import { noWait } from '../log';
+import { StorageKeys } from './storageKeys';
+
+export type AuthState = { isSignedIn: boolean; userToken: string; cUserId: string | null };
+export type AuthAction =
+  { type: 'signin'; userToken: string; cUserId: string; userInfo?: StoredUserInfo } | { type: 'signout' };
+export type AuthValue = { authState: AuthState; authDispatch: (action: AuthAction) => void };
+
+export const signedOutState: AuthState = { isSignedIn: false, userToken: ANONYMOUS_TOKEN, cUserId: null };
+
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'signin':
+      return { isSignedIn: true, userToken: action.userToken, cUserId: action.cUserId };
+    case 'signout':
+      return signedOutState;
+    default:
+      return state;
+  }
+}
+
+/** The persistence and client hand-over of each action; writes are not awaited, failures only logged. */
+export function applyAuthEffects(action: AuthAction): void {
+  if (action.type === 'signin') {
+    noWait(secureStorage.setItem(StorageKeys.CUserToken, action.userToken), 'store token');
+    noWait(storage.setItem(StorageKeys.CUserId, action.cUserId), 'store user id');
+    if (action.userInfo) {
+      noWait(storage.setItem(StorageKeys.CUserInfo, JSON.stringify(action.userInfo)), 'store user info');
+    }
+    getHttpClient().setToken(action.userToken);
+    globals.isSignin = true;
+  } else if (action.type === 'signout') {
+    globals.isSignin = false;
+    noWait(secureStorage.setItem(StorageKeys.CUserToken, ANONYMOUS_TOKEN), 'store token');
+    noWait(storage.removeItem(StorageKeys.CUserInfo), 'remove user info');
+    getHttpClient().setToken(ANONYMOUS_TOKEN);
+  }
+}
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [authState, dispatch] = useReducer(authReducer, signedOutState);
+  const authDispatch = useCallback((action: AuthAction) => {
+    applyAuthEffects(action);
+    dispatch(action);
+  }, []);
+  const value = useMemo(() => ({ authState, authDispatch }), [authState, authDispatch]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+const outside: AuthValue = { authState: signedOutState, authDispatch: () => {} };
+
+export function useAuth(): AuthValue {
+  return useContext(AuthContext) ?? outside;
+}

@@ -1,0 +1,7 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthAction, AuthState, AuthValue } from './AuthProvider';
+export { HasBindProvider, useHasBind } from './HasBindProvider';
+export { VipUserProvider, useVipUser } from './VipUserProvider';
+export { FeatureSwitchProvider, useFeatureSwitch } from './FeatureSwitchProvider';
+export { useResetLogin } from './useResetLogin';
+export { StorageKeys } from './storageKeys';

@@ -1,0 +1,23 @@
+export const StorageKeys = {
+  CUserToken: 'CUserToken',
+  CUserId: 'CUserId',
+  CUserInfo: 'CUserInfo',
+  VipUser: 'VipUser',
+  Features: 'Features',
+  HasShowPrivacy: 'HasShowPrivacy',
+  iphoneStr: 'iphoneStr',
+} as const;
+
+/** Parses stored JSON; anything that is not what we wrote reads as unset. */
+export function parseStored<T>(text: string | null | undefined, isValid: (v: unknown) => v is T): T | null {
+  if (text === null || text === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isValid(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);

@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/zh-cn';
+
+import { device } from '../../platform/device';
+import { log } from '../log';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.locale('zh-cn');
+
+let currentZone = device.timeZone();
+dayjs.tz.setDefault(currentZone);
+
+/** True for a zone name this runtime knows; an unknown one would make every later date throw. */
+export function isKnownTimeZone(name: unknown): name is string {
+  if (typeof name !== 'string' || !name) return false;
+  try {
+    new Intl.DateTimeFormat(undefined, { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Sets the zone every date is shown in; an unknown name falls back to the device's zone. */
+export function setDefaultTimeZone(name?: string | null): void {
+  const zone = isKnownTimeZone(name) ? name : device.timeZone();
+  if (name && zone !== name) log.warn(`unknown time zone "${name}", using the device's`);
+  currentZone = zone;
+  dayjs.tz.setDefault(zone);
+}
+
+export function resetToDeviceTimeZone(): void {
+  setDefaultTimeZone(device.timeZone());
+}
+
+export function getDefaultTimeZone(): string {
+  return currentZone;
+}
+
+/**
+ * A time in the default zone. `dayjs(x)` alone ignores the default zone and `dayjs.tz(x)`
+ * drops a trailing "Z", so everything shown goes through here. Invalid or absent input → null,
+ * never "now" and never "Invalid Date".
+ */
+export function inDefaultZone(value: dayjs.ConfigType | null | undefined): dayjs.Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs(value);
+  return d.isValid() ? d.tz(currentZone) : null;
+}
+
+export { dayjs };
