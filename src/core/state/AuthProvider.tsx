@@ -5,8 +5,8 @@ import { storage } from '../../platform/storage';
 import type { StoredUserInfo } from '../api/records';
 import { globals } from '../globals';
 import { ANONYMOUS_TOKEN, getHttpClient } from '../http/HttpClient';
-import { noWait } from '../log';
-import { StorageKeys } from './storageKeys';
+import { log, noWait } from '../log';
+import { isRecord, parseStored, StorageKeys } from './storageKeys';
 
 export type AuthState = { isSignedIn: boolean; userToken: string; cUserId: string | null };
 export type AuthAction =
@@ -60,4 +60,17 @@ const outside: AuthValue = { authState: signedOutState, authDispatch: () => {} }
 
 export function useAuth(): AuthValue {
   return useContext(AuthContext) ?? outside;
+}
+
+const isStoredUserInfo = (v: unknown): v is StoredUserInfo =>
+  isRecord(v) && typeof v.val === 'string' && typeof v.iphone === 'string' && typeof v.country === 'string';
+
+/** The phone number of the last SMS-code or password sign-in; unset, or anything unreadable, gives null. */
+export async function readStoredUserInfo(): Promise<StoredUserInfo | null> {
+  try {
+    return parseStored(await storage.getItem(StorageKeys.CUserInfo), isStoredUserInfo);
+  } catch (e) {
+    log.warn('reading the stored user info failed', e);
+    return null;
+  }
 }

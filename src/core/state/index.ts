@@ -1,4 +1,4 @@
-export { AuthProvider, useAuth } from './AuthProvider';
+export { AuthProvider, readStoredUserInfo, useAuth } from './AuthProvider';
 export type { AuthAction, AuthState, AuthValue } from './AuthProvider';
 export { HasBindProvider, useHasBind } from './HasBindProvider';
 export { VipUserProvider, useVipUser } from './VipUserProvider';
