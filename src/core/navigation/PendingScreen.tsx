@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getStatusBarHeight } from '../layout';
+import { HeaderBackImage } from './HeaderBackImage';
+
+/**
+ * The page of a route whose screen is not in the app yet: the stack's header, if it has
+ * one, over an empty white page. Nothing is loaded and nothing is made up.
+ */
+export function PendingScreen() {
+  return <View style={styles.page} testID="pending-screen" />;
+}
+
+/** The same for a route without a stack header: a bare top bar keeps the way back. */
+export function PendingScreenWithBar() {
+  const navigation = useNavigation();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Root', { screen: '首页', params: { screen: 'BroadcastIndex' } });
+  };
+  return (
+    <View style={styles.page} testID="pending-screen">
+      <View style={[styles.bar, { marginTop: getStatusBarHeight() }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back}>
+          <HeaderBackImage />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
+});

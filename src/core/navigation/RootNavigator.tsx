@@ -1,0 +1,82 @@
+import './gestureHandler';
+
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ActionSheetProvider } from '../../components/common/ActionSheetProvider';
+import { LoadingProvider } from '../../components/common/LoadingProvider';
+import { AcademyStack } from '../../screens/academy/AcademyStack';
+import { AppointmentStack } from '../../screens/appointment/AppointmentStack';
+import { BroadcastStack } from '../../screens/broadcast/BroadcastStack';
+import { CourseStack } from '../../screens/course/CourseStack';
+import { LoginStack } from '../../screens/login/LoginStack';
+import { MessageStack } from '../../screens/message/MessageStack';
+import { PersonalStack } from '../../screens/personal/PersonalStack';
+import { RtcRoomStack } from '../../screens/rtcroom/RtcRoomStack';
+import { AuthProvider, FeatureSwitchProvider, HasBindProvider, VipUserProvider } from '../state';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { documentTitleFormatter, linkingConfig } from './linking';
+import { NotFoundScreen } from './NotFoundScreen';
+import { SignInRestoredProvider } from './signInRestore';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: documentTitleFormatter };
+
+/** The root stack: the tabs first, then the nested stacks of the subsystems. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenOptions={{
+        headerShown: false,
+        headerBackButtonDisplayMode: 'minimal',
+        // The stack draws no transition on the web unless asked to.
+        animation: 'slide_from_right',
+      }}
+    >
+      {/* One id: navigating to the tabs returns to them instead of mounting a second set. */}
+      <Stack.Screen name="Root" component={BottomTabNavigator} getId={() => 'root'} />
+      <Stack.Screen name="Academy" component={AcademyStack} />
+      <Stack.Screen name="NotFound" component={NotFoundScreen} />
+      <Stack.Screen name="RtcRoom" component={RtcRoomStack} />
+      <Stack.Screen name="Login" component={LoginStack} />
+      <Stack.Screen name="Course" component={CourseStack} />
+      <Stack.Screen name="Personal" component={PersonalStack} />
+      <Stack.Screen name="Appointment" component={AppointmentStack} />
+      <Stack.Screen name="Message" component={MessageStack} />
+      <Stack.Screen name="Broadcast" component={BroadcastStack} />
+    </Stack.Navigator>
+  );
+}
+
+type Props = { onReady?: () => void };
+
+/** The app-wide state holders, the overlays and the navigation with its link table. */
+export default function RootNavigator({ onReady }: Props) {
+  return (
+    <FeatureSwitchProvider>
+      <HasBindProvider>
+        <VipUserProvider>
+          <AuthProvider>
+            <SignInRestoredProvider>
+              <LoadingProvider>
+                <ActionSheetProvider>
+                  <NavigationContainer
+                    linking={linkingConfig}
+                    theme={DefaultTheme}
+                    onReady={onReady}
+                    documentTitle={documentTitle}
+                  >
+                    <RootStack />
+                  </NavigationContainer>
+                </ActionSheetProvider>
+              </LoadingProvider>
+            </SignInRestoredProvider>
+          </AuthProvider>
+        </VipUserProvider>
+      </HasBindProvider>
+    </FeatureSwitchProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// The phone's stacks need the gesture handler loaded before any navigator.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The browser's stacks don't use the gesture handler.
+export {};

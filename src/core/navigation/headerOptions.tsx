@@ -1,0 +1,14 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderBackImage } from './HeaderBackImage';
+
+/** The header every nested stack shares: the app's back arrow, no back title, no rule. */
+export const stackHeaderOptions: StackNavigationOptions = {
+  headerBackImage: () => <HeaderBackImage />,
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: '#333', lineHeight: 25 },
+  headerStyle: { backgroundColor: '#fff' },
+  cardStyle: { backgroundColor: '#fff' },
+};

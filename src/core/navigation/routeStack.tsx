@@ -1,0 +1,63 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { stackHeaderOptions } from './headerOptions';
+import { paramText } from './params';
+import { PendingScreen, PendingScreenWithBar } from './PendingScreen';
+
+export type StackRoute<P extends ParamListBase> = {
+  name: keyof P & string;
+  /** Absent: the route shows its header over an empty page until its screen exists. */
+  component?: ComponentType<any>;
+  options?: StackNavigationOptions | ((props: { route: RouteProp<P> }) => StackNavigationOptions);
+  getId?: (props: { params: Readonly<object | undefined> }) => string | undefined;
+};
+
+/** getId for detail routes: another id opens another screen instead of replacing the params. */
+export const idFrom =
+  (...keys: string[]) =>
+  ({ params }: { params: Readonly<object | undefined> }): string | undefined => {
+    for (const key of keys) {
+      const id = paramText((params as Record<string, unknown> | undefined)?.[key]);
+      if (id) return id;
+    }
+    return undefined;
+  };
+
+/** A header title from a text param, with a fallback. */
+export const titleFrom =
+  (keys: string[], fallback = '') =>
+  ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const params = route.params as Record<string, unknown> | undefined;
+    for (const key of keys) {
+      const title = paramText(params?.[key]);
+      if (title) return { title };
+    }
+    return { title: fallback };
+  };
+
+/** A nested stack of the root stack, with the shared header, built from its route table. */
+export function createRouteStack<P extends ParamListBase>(routes: readonly StackRoute<P>[], name: string) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={stackHeaderOptions}>
+        {routes.map((r) => {
+          const hidden = typeof r.options === 'object' && r.options.headerShown === false;
+          return (
+            <Stack.Screen
+              key={r.name}
+              name={r.name}
+              component={r.component ?? (hidden ? PendingScreenWithBar : PendingScreen)}
+              options={r.options as StackNavigationOptions}
+              getId={r.getId}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = name;
+  return RouteStack;
+}

@@ -1,0 +1,204 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+// Route parameters as callers pass them. A link or a reload gives texts instead
+// (see params.ts), so screens normalise what they read at their boundary.
+
+/** Parameters of routes whose screens arrive later; callers may pass any plain values. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export type ResultParams = {
+  title?: string;
+  tips?: string;
+  /** "success" shows the success picture; anything else the warning picture. */
+  type?: string;
+  otherTop?: boolean;
+  backUrl?: string;
+  directBack?: number;
+  sessionId?: string;
+  [key: string]: unknown;
+};
+
+export type AcademyStackParamList = {
+  Academy: OpenParams;
+  DetailCourse: { id?: string; title?: string; urlWeb?: string; excellentId?: string } | undefined;
+  DetailCourseSearch: OpenParams;
+  ExcellentCourseDetail: undefined;
+};
+
+export type CourseStackParamList = {
+  DetailPro:
+    | {
+        sessionId?: string;
+        requestId?: string;
+        sessionServiceId?: string;
+        absenteeismId?: string;
+        fromKebiao?: boolean;
+      }
+    | undefined;
+  DetailPub: { sessionId?: string; isRecommend?: boolean; isNewAppoint?: boolean } | undefined;
+  MyAppiontmentDetali: OpenParams;
+  MenteeDetail: OpenParams;
+  MyAppointment: { sessionServiceId?: string } | undefined;
+  Comment:
+    | {
+        courseDetail?: Record<string, unknown>;
+        finishedId?: string;
+        sessionType?: string;
+        fromModal?: boolean;
+      }
+    | undefined;
+  Homework: OpenParams;
+  CourseSchedule: OpenParams;
+  CourseRecord: OpenParams;
+  NpsSurvey: undefined;
+  FirstQuestion: OpenParams;
+  QuestionDetail: OpenParams;
+  CourseSpeeding: OpenParams;
+  DetailCathedra: { id?: string } | undefined;
+};
+
+export type AppointmentStackParamList = {
+  TestVip: undefined;
+  TestDetail: { setId?: string; redo?: boolean } | undefined;
+  TestAnalyzing: { setId?: string; questionNumber?: number } | undefined;
+  ReferPositionDetail: { positionId?: string; title?: string } | undefined;
+  UserAgreement: undefined;
+  TeacherDetail:
+    | {
+        id?: string;
+        sessionServiceId?: string;
+        lessons?: string | number;
+        absenteeism?: string | number;
+        requestId?: string;
+        absenteeismId?: string;
+        topic?: string;
+        oldMessage?: string;
+      }
+    | undefined;
+  PublicClass: undefined;
+  TearcherReviewDetail: { sessionId?: string; topic?: string; title?: string } | undefined;
+};
+
+export type RtcRoomStackParamList = {
+  Testing: { sessionId?: string; cUserId?: string; requestId?: string } | undefined;
+  Room:
+    | {
+        sessionId?: string;
+        cUserId?: string;
+        accessCamera?: boolean;
+        accessRecord?: boolean;
+        requestId?: string;
+      }
+    | undefined;
+};
+
+export type MessageStackParamList = {
+  MessageBoard: OpenParams;
+  Notification: OpenParams;
+  ProMentor: { src?: string } | undefined;
+  Complain: OpenParams;
+  ComplainSubmit: OpenParams;
+};
+
+export type PersonalStackParamList = {
+  Feedback: ResultParams | undefined;
+  ContractDetailWebview: { url?: string; type?: string } | undefined;
+  Account: { title?: string; account?: string; countryCode?: string } | undefined;
+  Logout: OpenParams;
+  Verify: OpenParams;
+  ChangePwd: OpenParams;
+  Setting: undefined;
+  AboutUs: undefined;
+  Timezone: OpenParams;
+  BindCode: OpenParams;
+  UserGuide: undefined;
+  OrderDetail:
+    { id?: string; hasLive?: boolean; current?: number; title?: string; type?: string } | undefined;
+  OrderDetailLive: { id?: string; current?: number; type?: string } | undefined;
+  PracticeDetail: { id?: string } | undefined;
+  ScheduleComment: { id?: string } | undefined;
+  EvaluationDetail: { id?: string } | undefined;
+};
+
+export type LoginStackParamList = {
+  Login: { backMy?: boolean } | undefined;
+  BindPhone: { setting?: boolean; settingPhone?: string } | undefined;
+  Area: OpenParams;
+  PrivacyPolicy: undefined;
+};
+
+export type BroadcastStackParamList = {
+  AllCourse: { name?: string; basic?: string[]; title?: string } | undefined;
+  PersonalRecommend: undefined;
+  MonthCourse: undefined;
+  RequireCourse: undefined;
+  StarMentor: undefined;
+  Searching: undefined;
+  CathedraList: undefined;
+  AdsDetailView: { imgUrl?: string; detailTitle?: string } | undefined;
+  StudyPathDetailView: { id?: string; detailTitle?: string } | undefined;
+};
+
+export type HomeTabStackParamList = { BroadcastIndex: undefined };
+export type AcademyTabStackParamList = { AcademyIndex: undefined };
+export type StudyTabStackParamList = { AppointmentIndex: undefined };
+export type MessageTabStackParamList = { MessageIndex: undefined };
+export type PersonalTabStackParamList = { PersonalIndex: undefined };
+
+export type TabParamList = {
+  首页: NavigatorScreenParams<HomeTabStackParamList> | undefined;
+  课程: NavigatorScreenParams<AcademyTabStackParamList> | undefined;
+  学习: NavigatorScreenParams<StudyTabStackParamList> | undefined;
+  消息: NavigatorScreenParams<MessageTabStackParamList> | undefined;
+  我的: NavigatorScreenParams<PersonalTabStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<TabParamList> | undefined;
+  Academy: NavigatorScreenParams<AcademyStackParamList>;
+  NotFound: undefined;
+  RtcRoom: NavigatorScreenParams<RtcRoomStackParamList>;
+  Login: NavigatorScreenParams<LoginStackParamList> | undefined;
+  Course: NavigatorScreenParams<CourseStackParamList>;
+  Personal: NavigatorScreenParams<PersonalStackParamList>;
+  Appointment: NavigatorScreenParams<AppointmentStackParamList>;
+  Message: NavigatorScreenParams<MessageStackParamList>;
+  Broadcast: NavigatorScreenParams<BroadcastStackParamList>;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootStackScreenProps<'Root'>
+>;
+
+/** Props of a screen inside one of the nested stacks of the root stack. */
+export type NestedScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  T extends keyof ParamList & string,
+  Parent extends keyof RootStackParamList,
+> = CompositeScreenProps<StackScreenProps<ParamList, T>, RootStackScreenProps<Parent>>;
+
+export type PersonalScreenProps<T extends keyof PersonalStackParamList> = NestedScreenProps<
+  PersonalStackParamList,
+  T,
+  'Personal'
+>;
+export type AppointmentScreenProps<T extends keyof AppointmentStackParamList> = NestedScreenProps<
+  AppointmentStackParamList,
+  T,
+  'Appointment'
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,50 @@
+import { configureStore, createReducer, type Action } from '@reduxjs/toolkit';
+
+import type { RequestAttachment } from '../api/records';
+
+/** One attachment of the booking request being written. */
+export type AttachmentEntry = RequestAttachment & {
+  /** The upload answer's `now`. */
+  createdAt?: string;
+  /** The client's time in milliseconds when it was added; unique within the list. */
+  _id?: number;
+  /** "img" for a photo, else the file's extension. */
+  type?: string;
+};
+
+export type AttachmentDraftState = { data: AttachmentEntry[] };
+
+export const CHANGE = 'change';
+
+export type ChangeAction = Action<typeof CHANGE> & { params: AttachmentEntry[] };
+
+/** Replaces the whole list of attachments. */
+export function change(params: AttachmentEntry[]): ChangeAction {
+  return { type: CHANGE, params };
+}
+
+const initialState: AttachmentDraftState = { data: [] };
+
+const isChange = (action: Action): action is ChangeAction => action.type === CHANGE;
+
+export const attachmentDraftReducer = createReducer(initialState, (builder) => {
+  // Replaced, never merged; anything that is not a list empties it rather than breaking readers.
+  builder.addMatcher(isChange, (_state, action) => ({
+    data: Array.isArray(action.params) ? [...action.params] : [],
+  }));
+});
+
+/** The attachments of the booking request being written; in memory for the app's run. */
+export const attachmentDraftStore = configureStore({ reducer: attachmentDraftReducer });
+
+/**
+ * The `_id` for an attachment added now: the time in milliseconds, moved past any id already
+ * in the list, so that two files added in the same millisecond can be told apart on removal.
+ */
+export function nextAttachmentId(list: readonly AttachmentEntry[], now: number = Date.now()): number {
+  let id = now;
+  for (const entry of list) {
+    if (typeof entry?._id === 'number' && entry._id >= id) id = entry._id + 1;
+  }
+  return id;
+}

@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = { url: string; title: string };
+
+/**
+ * The browser shows the page in a frame. Some hosts refuse to be framed and some files
+ * don't render inline, so a link under the frame opens the address in a new tab.
+ */
+export default function DocumentWebView({ url, title }: Props) {
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        src: url,
+        title,
+        loading: 'lazy',
+        referrerPolicy: 'no-referrer',
+        sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms allow-downloads',
+        style: { border: 0, flex: 1, width: '100%', height: '100%' },
+      })}
+      <View style={styles.footer}>
+        {createElement(
+          'a',
+          { href: url, target: '_blank', rel: 'noopener noreferrer', style: linkStyle },
+          '在新标签页中打开',
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  footer: { paddingVertical: 10, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
+});
+
+const linkStyle = { fontSize: 14, color: '#0B56F8', textDecoration: 'none', fontFamily: 'inherit' };
