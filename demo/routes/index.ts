@@ -2,8 +2,54 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import account from './account';
+import academy from './academy';
+import assets from './assets';
+import banners from './banners';
+import booking from './booking';
+import classroom from './classroom';
+import contracts from './contracts';
+import documents from './documents';
+import evaluations from './evaluations';
+import lectures from './lectures';
+import live from './live';
+import menteeServices from './menteeServices';
+import mentors from './mentors';
+import messages from './messages';
+import ratings from './ratings';
+import referral from './referral';
+import referralProgress from './referralProgress';
+import rtc from './rtc';
+import search from './search';
+import sessions from './sessions';
+import studyPaths from './studyPaths';
+import surveys from './surveys';
+import testBank from './testBank';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
 /** One file per endpoint family, mirroring src/core/api. */
-export const families: RouteFamily[] = [account];
+export const families: RouteFamily[] = [
+  account,
+  academy,
+  assets,
+  banners,
+  booking,
+  classroom,
+  contracts,
+  documents,
+  evaluations,
+  lectures,
+  live,
+  menteeServices,
+  mentors,
+  messages,
+  ratings,
+  referral,
+  referralProgress,
+  rtc,
+  search,
+  sessions,
+  studyPaths,
+  surveys,
+  testBank,
+];

@@ -1,0 +1,242 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteFamily } from '.';
+import { mentorProfile } from '../lib/catalog';
+import { requireUser } from '../lib/auth';
+import { ok, queryList, refuse } from '../lib/envelope';
+import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib/request';
+import { DAY, HOUR } from '../lib/seed';
+import type { DemoRequest } from '../fixtures/study';
+import type { RequestAttachment } from '../../src/core/api/records';
+import type { DemoState } from '../state';
+
+const MAX_ATTACHMENTS = 10;
+const MAX_RANGE = 62 * DAY;
+const BEIJING = 8 * HOUR;
+
+/** Times in [start, end] at which the mentor is already taken. */
+function blocked(state: DemoState, mentorId: string, start: number, end: number) {
+  const taken = [
+    ...state.fixtures.registrations.filter((r) => r.mentorId === mentorId && !r.closed),
+    ...state.fixtures.bookingRequests.filter((q) => q.mentorId === mentorId && q.status === 'pending'),
+  ].map((x) => Date.parse(x.classTime));
+  return taken.filter((t) => t >= start && t <= end);
+}
+
+function readRange(req: FastifyRequest, reply: FastifyReply) {
+  const q = queryOf(req);
+  const start = Date.parse(text(q.startTime));
+  const end = Date.parse(text(q.endTime));
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start) {
+    void badRequest(reply, '时间范围有误', 'startTime and endTime are required');
+    return undefined;
+  }
+  if (end - start > MAX_RANGE) {
+    void badRequest(reply, '时间范围过大', 'range too large');
+    return undefined;
+  }
+  return { start, end, availableDay: flag(q.getAvailableDay) === true };
+}
+
+function readAttachments(value: unknown): RequestAttachment[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return undefined;
+  return value.map((a) => {
+    const x = (a ?? {}) as Record<string, unknown>;
+    return { fileName: text(x.fileName), url: text(x.url), uploadTime: text(x.uploadTime) || undefined };
+  });
+}
+
+function summary(state: DemoState, q: DemoRequest) {
+  const service = state.fixtures.menteeServices.find((s) => s._id === q.sessionServiceId);
+  return {
+    requestId: q._id,
+    sessionId: q.sessionId,
+    sessionProfile: { topic: q.requestClassMode },
+    sessionType: q.sessionType,
+    mentorType: 'lead',
+    classTime: q.classTime,
+    mentorProfile: mentorProfile(state, q.mentorId),
+    serviceProfile: service && { _id: service._id, description: service.description, process: service.counts.totalSessions },
+    progress: q.progress,
+  };
+}
+
+const booking: RouteFamily = (app, state) => {
+  const findRequest = (id: string) => state.fixtures.bookingRequests.find((q) => q._id === id);
+
+  app.get('/v1.1/request/classMode', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    return ok({ list: state.fixtures.classModes });
+  });
+
+  app.get('/v1.1/sessions/oneToOne/topics', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const serviceId = text(q.sessionServiceId);
+    const mentorId = text(q.mentorId);
+    if (!serviceId || !mentorId) return badRequest(reply, '参数错误', 'sessionServiceId and mentorId are required');
+    const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
+    if (!service) return notFound(reply, '服务');
+    if (!service.connections.some((c) => c.mentorId === mentorId)) return refuse('该导师不在此服务中');
+    return ok(state.fixtures.topics[serviceId] ?? []);
+  });
+
+  app.get('/v1/mentors/:mentorId/availableTime', async (req, reply) => {
+    const mentorId = param(req, 'mentorId');
+    if (!state.fixtures.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
+    const range = readRange(req, reply);
+    if (!range) return reply;
+    const taken = new Set(blocked(state, mentorId, range.start, range.end));
+    const hours = state.fixtures.mentorOpenHours[mentorId] ?? [];
+    const slots: { _id: string; availableAt: string }[] = [];
+    const firstDay = Math.floor((range.start + BEIJING) / DAY);
+    const lastDay = Math.floor((range.end + BEIJING) / DAY);
+    for (let day = firstDay; day <= lastDay; day += 1) {
+      for (const hour of hours) {
+        const t = day * DAY - BEIJING + hour * HOUR;
+        if (t < range.start || t > range.end || t <= Date.now() || taken.has(t)) continue;
+        const availableAt = new Date(t).toISOString();
+        slots.push({ _id: `${mentorId}-${availableAt}`, availableAt });
+      }
+    }
+    if (!range.availableDay) return ok(slots);
+    return ok([...new Set(slots.map((s) => new Date(Date.parse(s.availableAt) + BEIJING).toISOString().slice(0, 10)))]);
+  });
+
+  app.get('/v1/mentors/:mentorId/inavailableTime', async (req, reply) => {
+    const mentorId = param(req, 'mentorId');
+    if (!state.fixtures.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
+    const range = readRange(req, reply);
+    if (!range) return reply;
+    return ok(
+      blocked(state, mentorId, range.start, range.end).map((t) => ({
+        startTime: new Date(t).toISOString(),
+        endTime: new Date(t + HOUR).toISOString(),
+      })),
+    );
+  });
+
+  app.post('/v1.1/request', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const body = bodyOf(req);
+    const mode = text(body.requestClassMode);
+    const mentorId = text(body.mentorId);
+    const serviceId = text(body.sessionServiceId);
+    const classTime = Date.parse(text(body.classTime));
+    const attachments = readAttachments(body.attachments);
+    if (!mode || !mentorId || !serviceId || Number.isNaN(classTime)) {
+      return badRequest(reply, '请完善预约信息', 'requestClassMode, mentorId, classTime and sessionServiceId are required');
+    }
+    if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
+    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
+    if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
+    if (!service.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing')) return refuse('该导师不在此服务中');
+    if (classTime <= Date.now()) return refuse('请选择未来的时间');
+    if (blocked(state, mentorId, classTime, classTime).length) return refuse('该时间段已被预约，请重新选择');
+    const request: DemoRequest = {
+      _id: `rq-${Date.now().toString(36)}${state.fixtures.bookingRequests.length}`,
+      status: 'pending',
+      mentorId,
+      sessionServiceId: serviceId,
+      requestClassMode: mode,
+      topicId: text(body.topicId) || undefined,
+      classTime: new Date(classTime).toISOString(),
+      menteeDemands: text(body.menteeDemands) || undefined,
+      interviewAt: text(body.interviewAt) || undefined,
+      resumeId: text(body.resumeId) || undefined,
+      attachments,
+      sessionType: 'regular',
+      progress: '待导师确认',
+      createdAt: new Date().toISOString(),
+    };
+    state.fixtures.bookingRequests.push(request);
+    return ok({ _id: request._id });
+  });
+
+  app.put('/v1/updateRequest/:requestId', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const request = findRequest(param(req, 'requestId'));
+    if (!request) return notFound(reply, '预约');
+    if (request.status !== 'pending') return refuse('导师已处理该预约，无法修改');
+    const body = bodyOf(req);
+    const attachments = readAttachments(body.attachments);
+    if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
+    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    if (body.classTime !== undefined) {
+      const t = Date.parse(text(body.classTime));
+      if (Number.isNaN(t) || t <= Date.now()) return refuse('请选择未来的时间');
+      request.classTime = new Date(t).toISOString();
+    }
+    if (body.requestClassMode !== undefined) request.requestClassMode = text(body.requestClassMode);
+    for (const key of ['topicId', 'menteeDemands', 'interviewAt', 'resumeId'] as const) {
+      if (body[key] !== undefined) request[key] = text(body[key]) || undefined;
+    }
+    if (body.attachments !== undefined) request.attachments = attachments;
+    return ok();
+  });
+
+  app.get('/v1/requests', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const statuses = queryList(q.status);
+    const serviceId = text(q.sessionServiceId);
+    const rows = state.fixtures.bookingRequests.filter(
+      (r) => (!statuses.length || statuses.includes(r.status)) && (!serviceId || r.sessionServiceId === serviceId),
+    );
+    return ok(rows.map((r) => summary(state, r)));
+  });
+
+  app.get('/v1/request/:requestId', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const r = findRequest(param(req, 'requestId'));
+    if (!r) return notFound(reply, '预约');
+    const resume = state.fixtures.documents.find((d) => d._id === r.resumeId);
+    return ok({
+      _id: r._id,
+      status: r.status,
+      sessionProfile: { topic: r.requestClassMode, classTime: r.classTime },
+      resumeInfo: resume && { _id: resume._id, attachment: resume.path, filename: resume.name },
+      menteeDemands: r.menteeDemands,
+      interviewAt: r.interviewAt,
+      requestClassMode: r.requestClassMode,
+      attachments: r.attachments,
+    });
+  });
+
+  app.delete('/v1/request/:requestId', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const r = findRequest(param(req, 'requestId'));
+    if (!r) return notFound(reply, '预约');
+    if (r.status !== 'pending') return refuse('该预约已处理，无法取消');
+    const reason = text(bodyOf(req).reason);
+    if (!reason) return badRequest(reply, '请填写取消原因', 'reason is required');
+    r.status = 'cancelled';
+    r.cancelReason = reason;
+    return ok();
+  });
+
+  app.get('/v1/canCancelRequest', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const id = text(queryOf(req).requestId);
+    if (!id) return badRequest(reply, '参数错误', 'requestId is required');
+    const r = findRequest(id);
+    if (!r) return notFound(reply, '预约');
+    return ok({ canCancel: r.status === 'pending' });
+  });
+
+  // Reminds the mentor of a pending request, once a day.
+  app.post('/v1/notifications', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const body = bodyOf(req);
+    if (text(body.type) !== 'requestNotification') return badRequest(reply, '参数错误', 'unknown type');
+    const r = findRequest(text(body.requestId));
+    if (!r) return notFound(reply, '预约');
+    if (r.status !== 'pending') return refuse('该预约已处理');
+    if (r.remindedAt && Date.now() - Date.parse(r.remindedAt) < DAY) return refuse('今天已经提醒过导师了');
+    r.remindedAt = new Date().toISOString();
+    return ok();
+  });
+};
+export default booking;

@@ -1,0 +1,96 @@
+import type { RouteFamily } from '.';
+import { mentorEmbedded, sessionsByIds, sessionView } from '../lib/catalog';
+import { ok, page, paginate, queryList } from '../lib/envelope';
+import { flag, queryOf, text } from '../lib/request';
+
+const SESSIONS = '/v2/mentees/sessions';
+/** The live-class list is paged by the server: the client sends the page number only. */
+const LIST_PAGE_SIZE = 10;
+const RECOMMEND_PAGE_SIZE = 3;
+
+const live: RouteFamily = (app, state) => {
+  const f = () => state.fixtures;
+
+  app.get(`${SESSIONS}/liveSessions`, async () => {
+    const lists = f().sessionLists;
+    const starSession = f()
+      .mentors.filter((m) => m.star)
+      .map((m) => ({
+        icon: m.star?.icon,
+        mentor: {
+          ...mentorEmbedded(state, m._id),
+          sessions: sessionsByIds(
+            state,
+            f()
+              .liveSessions.filter((s) => s.mentorId === m._id)
+              .map((s) => s._id),
+          ).slice(0, 2),
+        },
+      }));
+    return ok({
+      starSession,
+      sessionUp: sessionsByIds(state, lists.up),
+      sessionDown: sessionsByIds(state, lists.down),
+      recommendSession: sessionsByIds(state, lists.recommend),
+      thisMonthSession: sessionsByIds(state, lists.month),
+    });
+  });
+
+  app.get(`${SESSIONS}/recommend`, async (req) => {
+    const pageNum = Number(queryOf(req).pageNum) || 1;
+    const all = sessionsByIds(state, f().sessionLists.recommend);
+    return ok({ isFirst: pageNum <= 1, recommendSession: paginate(all, pageNum, RECOMMEND_PAGE_SIZE) });
+  });
+
+  app.get(`${SESSIONS}/personal/recommend`, async () => {
+    const lists = f().sessionLists;
+    return ok({
+      traceSession: sessionsByIds(state, lists.trace),
+      seriesSession: sessionsByIds(state, lists.series),
+      industrySession: sessionsByIds(state, lists.industry),
+    });
+  });
+
+  app.get(SESSIONS, async (req) => {
+    const q = queryOf(req);
+    const industry = queryList(q.industry);
+    const basicSkill = queryList(q.basicSkill);
+    const search = text(q.search).trim();
+    const onlyOpen = flag(q.isSignEnd) === false;
+    const rows = f().liveSessions.filter((s) => {
+      if (industry.length && !industry.includes(s.industry)) return false;
+      if (basicSkill.length && !s.basicSkill.some((b) => basicSkill.includes(b))) return false;
+      if (onlyOpen && (s.isSignEnd || Date.parse(s.classTime) <= Date.now())) return false;
+      if (search) {
+        const nickname = f().mentors.find((m) => m._id === s.mentorId)?.publicProfile.nickname ?? '';
+        if (!s.topic.includes(search) && !nickname.includes(search)) return false;
+      }
+      return true;
+    });
+    rows.sort((a, b) => Date.parse(b.classTime) - Date.parse(a.classTime));
+    const list = paginate(rows, q.pageNum, LIST_PAGE_SIZE).map((s) => sessionView(state, s));
+    return page(list, rows.length);
+  });
+
+  app.get(`${SESSIONS}/star`, async () =>
+    ok(
+      f()
+        .mentors.filter((m) => m.star)
+        .map((m) => ({
+          _id: `star-${m._id}`,
+          banner: m.star?.banner,
+          mentor: {
+            ...mentorEmbedded(state, m._id),
+            sessions: f()
+              .liveSessions.filter((s) => s.mentorId === m._id)
+              .map((s) => sessionView(state, s)),
+          },
+        })),
+    ),
+  );
+
+  app.get(`${SESSIONS}/month`, async () => ok(sessionsByIds(state, f().sessionLists.month)));
+
+  app.get(`${SESSIONS}/require`, async () => ok(sessionsByIds(state, f().sessionLists.require)));
+};
+export default live;

@@ -1,0 +1,114 @@
+import type { RouteFamily } from '.';
+import { mentorEmbedded, registrationStatus } from '../lib/catalog';
+import { requireUser } from '../lib/auth';
+import { ok, queryList, refuse } from '../lib/envelope';
+import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
+import type { DemoService } from '../fixtures/study';
+import type { DemoState } from '../state';
+
+const SERVICES = '/v1.1/mentees/current/services';
+
+function serviceView(state: DemoState, s: DemoService) {
+  const liveMentors = [
+    ...new Set(
+      state.fixtures.registrations
+        .filter((r) => r.sessionServiceId === s._id && r.sessionType === 'liveClass')
+        .map((r) => r.mentorId),
+    ),
+  ].map((id) => ({ nickname: state.fixtures.mentors.find((m) => m._id === id)?.publicProfile.nickname }));
+  return {
+    _id: s._id,
+    status: s.status,
+    canFinish: s.canFinish,
+    productName: s.productName,
+    service: { ...s.order },
+    ...s.counts,
+    SHLStatus: s.SHLStatus,
+    hasLive: s.hasLive,
+    liveMentors,
+    connections: s.connections.map((c) => ({
+      status: c.status,
+      failReason: c.failReason,
+      currentType: c.currentType,
+      mentor: mentorEmbedded(state, c.mentorId),
+    })),
+    referralProgresses: state.fixtures.referralProgresses.filter((p) => s.referralProgressIds.includes(p._id)),
+  };
+}
+
+const menteeServices: RouteFamily = (app, state) => {
+  const find = (id: string) => state.fixtures.menteeServices.find((s) => s._id === id);
+
+  app.get(SERVICES, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const status = text(q.status);
+    const mentorId = text(q.mentorId);
+    const rows = state.fixtures.menteeServices.filter(
+      (s) => (!status || s.status === status) && (!mentorId || s.connections.some((c) => c.mentorId === mentorId)),
+    );
+    return ok(rows.map((s) => serviceView(state, s)));
+  });
+
+  app.get(`${SERVICES}/:id`, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const s = find(param(req, 'id'));
+    if (!s) return notFound(reply, '服务');
+    return ok(serviceView(state, s));
+  });
+
+  app.get('/v2/mentees/services/unStart', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    return ok(state.fixtures.unstartedServices);
+  });
+
+  // The answers of the project-start questionnaire.
+  app.post('/v1.1/mentees/orderReason', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const body = bodyOf(req);
+    const serviceId = text(body.serviceId);
+    const service = find(serviceId) ?? state.fixtures.unstartedServices.find((s) => s._id === serviceId);
+    if (!serviceId) return badRequest(reply, '参数错误', 'serviceId is required');
+    if (!service) return notFound(reply, '服务');
+    if (!text(body.reason)) return refuse('请选择购买原因');
+    const answers = { reason: body.reason, detail: body.detail, purpose: body.purpose };
+    const demo = find(serviceId);
+    if (demo) demo.selectReason = answers;
+    return ok();
+  });
+
+  app.post('/v1.1/mentees/current/servicesFinish', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const s = find(text(bodyOf(req).serviceId));
+    if (!s) return notFound(reply, '服务');
+    if (!s.canFinish) return refuse('该服务暂不能结项');
+    s.status = 'closed';
+    s.canFinish = false;
+    s.finished = true;
+    return ok();
+  });
+
+  app.post('/v2/liveClass/:serviceId', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const s = find(param(req, 'serviceId'));
+    if (!s) return notFound(reply, '服务');
+    const body = bodyOf(req);
+    const statuses = queryList(body.status);
+    const rows = state.fixtures.registrations
+      .filter((r) => r.sessionServiceId === s._id && r.sessionType === 'liveClass')
+      .filter((r) => !statuses.length || statuses.includes(registrationStatus(r)));
+    const dir = body.classTime === -1 ? -1 : 1;
+    rows.sort((a, b) => dir * (Date.parse(a.classTime) - Date.parse(b.classTime)));
+    return ok({
+      list: rows.map((r) => ({
+        _id: r.sessionId,
+        topic: r.topic,
+        classTime: r.classTime,
+        classEndAt: r.classEndAt,
+        method: r.method,
+        status: registrationStatus(r),
+      })),
+    });
+  });
+};
+export default menteeServices;

@@ -1,0 +1,71 @@
+import type { RouteFamily } from '.';
+import { mentorEmbedded } from '../lib/catalog';
+import { currentUserId, requireUser } from '../lib/auth';
+import { fail, ok } from '../lib/envelope';
+import { notFound, param } from '../lib/request';
+import type { DemoState } from '../state';
+
+/** The services that link the mentee to a mentor. */
+function linksTo(state: DemoState, mentorId: string) {
+  return state.fixtures.menteeServices.flatMap((s) =>
+    s.connections
+      .filter((c) => c.mentorId === mentorId)
+      .map((c) => ({ service: s, connection: c })),
+  );
+}
+
+const sessionServices = (state: DemoState, mentorId: string) =>
+  linksTo(state, mentorId).map(({ service, connection }) => ({
+    _id: service._id,
+    productName: service.productName,
+    currentType: connection.currentType,
+    status: connection.status,
+  }));
+
+const mentors: RouteFamily = (app, state) => {
+  app.get('/v1.1/mentors', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const ids = [...new Set(state.fixtures.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId)))];
+    return ok(
+      ids.flatMap((id) => {
+        const m = state.fixtures.mentors.find((x) => x._id === id);
+        if (!m) return [];
+        return [
+          {
+            _id: m._id,
+            nickname: m.publicProfile.nickname,
+            headimgurl: m.publicProfile.headimgurl,
+            score: m.mentorScore,
+            sessionServices: sessionServices(state, id),
+          },
+        ];
+      }),
+    );
+  });
+
+  app.get('/v1.1/mentors/:id', async (req, reply) => {
+    const id = param(req, 'id');
+    const m = state.fixtures.mentors.find((x) => x._id === id);
+    if (!m) return notFound(reply, '导师');
+    if (m.status === 'adjusting') {
+      return fail(reply, 400, { errcode: 'getmentor001', errmessage: '导师账号调整中，请稍后再试', message: 'mentor adjusting' });
+    }
+    const links = currentUserId(state, req) ? linksTo(state, id) : [];
+    const ongoing = links.find((l) => l.connection.status === 'ongoing');
+    const closed = links.find((l) => l.connection.status === 'closed');
+    return ok({
+      ...mentorEmbedded(state, id),
+      score: m.mentorScore,
+      sessionServices: currentUserId(state, req) ? sessionServices(state, id) : [],
+      connectionStatus: ongoing ? 'ongoing' : closed ? 'closed' : undefined,
+      failReason: ongoing ? undefined : closed?.connection.failReason,
+    });
+  });
+
+  app.get('/v1/mentors/:mentorId/scoreRecords', async (req, reply) => {
+    const id = param(req, 'mentorId');
+    if (!state.fixtures.mentors.some((m) => m._id === id)) return notFound(reply, '导师');
+    return ok({ list: state.fixtures.scoreRecords[id] ?? [] });
+  });
+};
+export default mentors;

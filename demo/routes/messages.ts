@@ -1,0 +1,113 @@
+import type { RouteFamily } from '.';
+import { requireUser } from '../lib/auth';
+import { ok, page, paginate, refuse } from '../lib/envelope';
+import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
+import { img } from '../lib/seed';
+import type { DemoState } from '../state';
+
+const NOTIFICATION_TYPES = ['session', 'system'];
+
+/** A mentor's service has ended when no service still connects the mentee to them. */
+const expired = (state: DemoState, mentorId: string) =>
+  !state.fixtures.menteeServices.some(
+    (s) => s.status === 'ongoing' && s.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'),
+  );
+
+const messages: RouteFamily = (app, state) => {
+  const f = () => state.fixtures;
+  const newestFirst = <T extends { createdAt: string }>(a: T, b: T) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
+
+  app.get('/v1/notify/briefs', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const rows = [...f().notifyBriefs];
+    if (text(q.sortBy) === 'lastModifiedAt') {
+      rows.sort((a, b) => Date.parse(b.lastModifiedAt ?? '') - Date.parse(a.lastModifiedAt ?? ''));
+    }
+    return page(paginate(rows, q.page, q.pageSize), rows.length);
+  });
+
+  app.delete('/v1/notify/briefs/:id', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const brief = f().notifyBriefs.find((b) => b._id === param(req, 'id'));
+    if (!brief) return notFound(reply, '消息');
+    f().notifyBriefs = f().notifyBriefs.filter((b) => b !== brief);
+    if (text(bodyOf(req).deleteMessage) === '1' && brief.mentorId) {
+      f().chatMessages = f().chatMessages.filter((m) => m.mentorId !== brief.mentorId);
+    }
+    return ok();
+  });
+
+  app.get('/v1/messages', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const mentorId = text(q.mentorId);
+    if (!mentorId) return badRequest(reply, '参数错误', 'mentorId is required');
+    const rows = f()
+      .chatMessages.filter((m) => m.mentorId === mentorId)
+      .sort(newestFirst);
+    const brief = f().notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
+    if (brief) brief.unread = 0;
+    return page(paginate(rows, q.page, q.pageSize), rows.length);
+  });
+
+  app.post('/v1/messages', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const body = bodyOf(req);
+    const mentorId = text(body.mentorId);
+    const content = text(body.content);
+    const type = text(body.type) || 'text';
+    const mentor = f().mentors.find((m) => m._id === mentorId);
+    if (!mentor) return notFound(reply, '导师');
+    if (type !== 'text' && type !== 'file') return badRequest(reply, '参数错误', 'unknown type');
+    const file = body.fileContent && typeof body.fileContent === 'object' ? (body.fileContent as Record<string, unknown>) : undefined;
+    if (type === 'file' && !text(file?.fileUrl)) return badRequest(reply, '请选择文件', 'fileContent.fileUrl is required');
+    if (!content.trim()) return badRequest(reply, '消息不能为空', 'content is required');
+    if (expired(state, mentorId)) return refuse('服务已结束，无法发送消息');
+    const createdAt = new Date().toISOString();
+    f().chatMessages.push({
+      _id: `cm-${Date.now().toString(36)}${f().chatMessages.length}`,
+      mentorId,
+      from: 'mentee',
+      content,
+      type,
+      fileContent: type === 'file' ? file : undefined,
+      createdAt,
+    });
+    const brief = f().notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
+    if (brief) Object.assign(brief, { content, lastModifiedAt: createdAt });
+    else {
+      f().notifyBriefs.push({
+        _id: `nb-${Date.now().toString(36)}`,
+        type: 'message',
+        unread: 0,
+        mentorId,
+        nickname: mentor.publicProfile.nickname,
+        headimgurl: mentor.publicProfile.headimgurl ?? img('avatar-lin.svg'),
+        userType: 'mentor',
+        lastModifiedAt: createdAt,
+        content,
+      });
+    }
+    return ok();
+  });
+
+  app.get('/v1/services/status', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const mentorId = text(queryOf(req).mentorId);
+    if (!mentorId) return badRequest(reply, '参数错误', 'mentorId is required');
+    return ok({ expired: expired(state, mentorId) });
+  });
+
+  app.get('/v1/notifications', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    const type = text(q.type);
+    if (!NOTIFICATION_TYPES.includes(type)) return badRequest(reply, '参数错误', 'type must be session or system');
+    const rows = f()
+      .notifications.filter((n) => n.type === type)
+      .sort(newestFirst);
+    return page(paginate(rows, q.page, q.pageSize), rows.length);
+  });
+};
+export default messages;

@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteFamily } from '.';
+import { mentorProfile } from '../lib/catalog';
+import { requireUser } from '../lib/auth';
+import { fail, ok, refuse } from '../lib/envelope';
+import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
+import type { DemoState } from '../state';
+
+const RTC = '/rtcroom/zav-rtcroom-bff/v1';
+const ZEGO_APP_ID = 1739272706;
+const MESSAGE_TYPES = ['Join', 'Leave', 'Text'];
+
+const uidOf = (v: unknown): string | number | undefined =>
+  typeof v === 'number' || (typeof v === 'string' && v) ? v : undefined;
+
+/** The signed-in user, who must be the `cUserId` named in the request. */
+function member(state: DemoState, req: FastifyRequest, reply: FastifyReply, cUserId: unknown) {
+  const userId = requireUser(state, req, reply);
+  if (!userId) return undefined;
+  if (text(cUserId) !== userId) {
+    void fail(reply, 403, { errcode: 403, errmessage: '无权进入该教室', message: 'cUserId does not match' });
+    return undefined;
+  }
+  return userId;
+}
+
+const zegoToken = () => `04${randomBytes(24).toString('base64')}`;
+
+const rtc: RouteFamily = (app, state) => {
+  const room = (id: string) => state.fixtures.rtcRooms.find((r) => r._id === id);
+
+  app.get(`${RTC}/room`, async (req, reply) => {
+    const q = queryOf(req);
+    if (!member(state, req, reply, q.cUserId)) return reply;
+    const r = state.fixtures.rtcRooms.find((x) => x.sessionId === text(q.sessionId));
+    if (!r) return notFound(reply, '教室');
+    const registration = state.fixtures.registrations.find((x) => x.sessionId === r.sessionId);
+    return ok({
+      _id: r._id,
+      roomId: r._id,
+      sessionId: r.sessionId,
+      topic: r.topic,
+      classTime: registration?.classTime,
+      classEndAt: registration?.classEndAt,
+      mentor: mentorProfile(state, r.mentorId),
+      isOver: !!r.overAt,
+    });
+  });
+
+  app.post(`${RTC}/room/mobile/:roomId/join`, async (req, reply) => {
+    const body = bodyOf(req);
+    const userId = member(state, req, reply, body.cUserId);
+    if (!userId) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    const uid = uidOf(body.uid);
+    if (uid === undefined) return badRequest(reply, '参数错误', 'uid is required');
+    if (r.overAt) return refuse('课程已结束');
+    r.members = r.members.filter((m) => m.uid !== uid);
+    r.members.push({ uid, cUserId: userId, joinedAt: new Date().toISOString() });
+    return ok();
+  });
+
+  app.post(`${RTC}/room/mobile/:roomId/leave`, async (req, reply) => {
+    const body = bodyOf(req);
+    if (!member(state, req, reply, body.cUserId)) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    r.members = r.members.filter((m) => m.uid !== uidOf(body.uid));
+    return ok();
+  });
+
+  app.get(`${RTC}/zego`, async (req, reply) => {
+    const q = queryOf(req);
+    if (!member(state, req, reply, q.cUserId)) return reply;
+    if (!room(text(q.roomId))) return notFound(reply, '教室');
+    return ok({ appid: ZEGO_APP_ID, token: zegoToken() });
+  });
+
+  app.get(`${RTC}/zegoToken`, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const q = queryOf(req);
+    if (!room(text(q.roomId))) return notFound(reply, '教室');
+    if (uidOf(q.uid) === undefined) return badRequest(reply, '参数错误', 'uid is required');
+    return ok({ appid: ZEGO_APP_ID, token: zegoToken() });
+  });
+
+  app.get(`${RTC}/room/:roomId/uids`, async (req, reply) => {
+    const q = queryOf(req);
+    const userId = member(state, req, reply, q.cUserId);
+    if (!userId) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    if (!r.uids[userId]) {
+      const base = 200000 + Object.keys(r.uids).length * 10;
+      r.uids[userId] = { cameraUid: base + 1, screenUid: base + 2 };
+    }
+    return ok(r.uids[userId]);
+  });
+
+  app.get(`${RTC}/room/:roomId/users`, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    return ok(r.members);
+  });
+
+  app.post(`${RTC}/room/:roomId/over`, async (req, reply) => {
+    if (!member(state, req, reply, bodyOf(req).cUserId)) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    r.overAt = r.overAt ?? new Date().toISOString();
+    return ok();
+  });
+
+  app.get(`${RTC}/room/:roomId/message`, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    return ok(r.messages);
+  });
+
+  app.post(`${RTC}/room/:roomId/message`, async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply;
+    const r = room(param(req, 'roomId'));
+    if (!r) return notFound(reply, '教室');
+    const body = bodyOf(req);
+    const type = text(body.type) as 'Join' | 'Leave' | 'Text';
+    const uid = uidOf(body.uid);
+    if (!MESSAGE_TYPES.includes(type) || uid === undefined) return badRequest(reply, '参数错误', 'uid and type are required');
+    if (type === 'Text' && !text(body.text).trim()) return badRequest(reply, '消息不能为空', 'text is required');
+    r.messages.push({ time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined });
+    return ok();
+  });
+};
+export default rtc;
