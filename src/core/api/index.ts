@@ -1,5 +1,5 @@
 // The API service: one module per endpoint family, over the one HTTP client.
-// export * from './account';
+export * from './account';
 export * from './academy';
 export * from './banners';
 export * from './booking';
