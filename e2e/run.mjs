@@ -141,7 +141,8 @@ async function runTest(browser, t, urls) {
   const consoleErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    // The first lines say what went wrong; whole stacks would bury the results.
+    if (message.type() === 'error') consoleErrors.push(message.text().split('\n').slice(0, 3).join('\n'));
   });
 
   const started = Date.now();
