@@ -4,18 +4,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { Text } from './Text';
 
-// The preset's Modal mock loads the native view spec, which this React Native version can't
-// resolve under Jest; a stand-in that draws its children while visible is all these tests need.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  function Modal({ visible = true, children, ...rest }: { visible?: boolean; children?: React.ReactNode }) {
-    return visible ? createElement('Modal', { visible, ...rest }, children) : null;
-  }
-  return { __esModule: true, default: Modal };
-});
-
 // Animated runs every animation to its end at once under test, so the slides are driven by hand.
-type Slide = { toValue: number; duration: number; useNativeDriver: boolean; end: () => void; stopped: boolean };
+type Slide = {
+  toValue: number;
+  duration: number;
+  useNativeDriver: boolean;
+  end: () => void;
+  stopped: boolean;
+};
 let slides: Slide[] = [];
 
 beforeEach(() => {

@@ -49,7 +49,10 @@ describe('BottomSheet in the browser', () => {
   it('slides in JavaScript, since the browser has no native driver', () => {
     const timing = jest.spyOn(Animated, 'timing');
     draw(<Sheet show />);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: false }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ useNativeDriver: false }),
+    );
   });
 
   it('asks the caller to close on Escape and stays until told', () => {

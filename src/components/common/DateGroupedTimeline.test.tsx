@@ -20,7 +20,8 @@ describe('DateGroupedTimeline', () => {
     expect(screen.getAllByTestId('timeline-day')).toHaveLength(2);
     expect(screen.getByText('05.17（周五）')).toBeOnTheScreen();
     expect(screen.getByText('05.18（周六）')).toBeOnTheScreen();
-    for (const t of ['09:00', '14:00', '10:00', 'a#0', 'b#1', 'c#0']) expect(screen.getByText(t)).toBeOnTheScreen();
+    for (const t of ['09:00', '14:00', '10:00', 'a#0', 'b#1', 'c#0'])
+      expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
   it('files a time near midnight under the day of the default zone, and follows a zone change', () => {
@@ -36,7 +37,11 @@ describe('DateGroupedTimeline', () => {
   });
 
   it('shows undated items last, under an empty pill, without "Invalid Date"', () => {
-    const data: Item[] = [{ id: 'x' }, { id: 'y', datetime: 'soon' }, { id: 'z', datetime: '2030-05-18T01:00:00Z' }];
+    const data: Item[] = [
+      { id: 'x' },
+      { id: 'y', datetime: 'soon' },
+      { id: 'z', datetime: '2030-05-18T01:00:00Z' },
+    ];
     render(<DateGroupedTimeline data={data} renderItem={(item) => <Text>{item.id}</Text>} />);
     expect(screen.getAllByTestId('timeline-day')).toHaveLength(2);
     expect(screen.getByText('x')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
-import { Fragment, type ReactNode, useMemo } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDefaultTimeZone } from '../../core/time/timeZone';
 import { Text } from './Text';
 import { groupTimelineByDay } from './timelineGroups';
 
@@ -14,10 +13,13 @@ export type DateGroupedTimelineProps<T extends { datetime?: unknown }> = {
 };
 
 /** Items under day headings on a vertical line, in the order they are given. */
-export function DateGroupedTimeline<T extends { datetime?: unknown }>({ data, renderItem }: DateGroupedTimelineProps<T>) {
-  // The zone is a dependency too: the same data reads differently once the account's zone applies.
-  const zone = getDefaultTimeZone();
-  const days = useMemo(() => groupTimelineByDay(data), [data, zone]); // eslint-disable-line react-hooks/exhaustive-deps
+export function DateGroupedTimeline<T extends { datetime?: unknown }>({
+  data,
+  renderItem,
+}: DateGroupedTimelineProps<T>) {
+  // Worked out on every render: it is cheap, and the same data reads differently once the
+  // account's zone applies.
+  const days = groupTimelineByDay(data);
 
   return (
     <View style={styles.frame}>
@@ -66,7 +68,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dot: { position: 'absolute', left: -3.5, top: 18, width: 6, height: 6, borderRadius: 3, backgroundColor: BLUE },
+  dot: {
+    position: 'absolute',
+    left: -3.5,
+    top: 18,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: BLUE,
+  },
   time: { marginLeft: 10, color: BLUE, fontWeight: '500' },
   contentRow: {
     marginLeft: 15,

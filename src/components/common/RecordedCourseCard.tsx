@@ -38,7 +38,8 @@ export function RecordedCourseCard({
   const tagNames = (Array.isArray(tagIds) ? tagIds.slice(0, 3) : []).map((t) =>
     t && typeof t.name === 'string' ? t.name : '',
   );
-  const open = () => navigation.navigate('Academy', { screen: 'DetailCourse', params: { id, title: '课程详情' } });
+  const open = () =>
+    navigation.navigate('Academy', { screen: 'DetailCourse', params: { id, title: '课程详情' } });
 
   return (
     <Pressable

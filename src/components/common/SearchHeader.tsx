@@ -26,7 +26,12 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
 
   return (
     <View style={[styles.bar, { height: statusBar + 60 }]}>
-      <Pressable accessibilityRole="search" onPress={open} style={[styles.pill, { width: pillWidth }]} testID="search-pill">
+      <Pressable
+        accessibilityRole="search"
+        onPress={open}
+        style={[styles.pill, { width: pillWidth }]}
+        testID="search-pill"
+      >
         <SearchIcon />
         <Text style={styles.placeholder} numberOfLines={1}>
           输入关键词搜索课程/岗位/题库等

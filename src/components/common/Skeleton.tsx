@@ -1,7 +1,13 @@
 import ContentLoader, { Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SKELETON_BLOCK_HEIGHT, SKELETON_BLOCKS, SKELETON_FILL, SKELETON_SHIMMER, SKELETON_VIEWBOX } from './skeletonLayout';
+import {
+  SKELETON_BLOCK_HEIGHT,
+  SKELETON_BLOCKS,
+  SKELETON_FILL,
+  SKELETON_SHIMMER,
+  SKELETON_VIEWBOX,
+} from './skeletonLayout';
 
 export type SkeletonProps = { fill?: string; animate?: boolean };
 
@@ -21,7 +27,15 @@ export function Skeleton({ fill = SKELETON_FILL, animate = true }: SkeletonProps
             animate={animate}
           >
             {block.bars.map((bar, j) => (
-              <Rect key={j} x={bar.x} y={bar.y} rx={bar.radius} ry={bar.radius} width={bar.width} height={bar.height} />
+              <Rect
+                key={j}
+                x={bar.x}
+                y={bar.y}
+                rx={bar.radius}
+                ry={bar.radius}
+                width={bar.width}
+                height={bar.height}
+              />
             ))}
           </ContentLoader>
         </View>

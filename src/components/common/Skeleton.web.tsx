@@ -1,7 +1,13 @@
 import ContentLoader from 'react-content-loader';
 import { StyleSheet, View } from 'react-native';
 
-import { SKELETON_BLOCK_HEIGHT, SKELETON_BLOCKS, SKELETON_FILL, SKELETON_SHIMMER, SKELETON_VIEWBOX } from './skeletonLayout';
+import {
+  SKELETON_BLOCK_HEIGHT,
+  SKELETON_BLOCKS,
+  SKELETON_FILL,
+  SKELETON_SHIMMER,
+  SKELETON_VIEWBOX,
+} from './skeletonLayout';
 
 export type SkeletonProps = { fill?: string; animate?: boolean };
 
@@ -23,7 +29,15 @@ export function Skeleton({ fill = SKELETON_FILL, animate = true }: SkeletonProps
             title="加载中"
           >
             {block.bars.map((bar, j) => (
-              <rect key={j} x={bar.x} y={bar.y} rx={bar.radius} ry={bar.radius} width={bar.width} height={bar.height} />
+              <rect
+                key={j}
+                x={bar.x}
+                y={bar.y}
+                rx={bar.radius}
+                ry={bar.radius}
+                width={bar.width}
+                height={bar.height}
+              />
             ))}
           </ContentLoader>
         </View>

@@ -21,10 +21,7 @@ export function TextTabBar({ tabs, tabIndex = 0, onChange, fromAcademy = false }
   return (
     <View
       accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        fromAcademy ? styles.compact : { height: 44 + statusBar, paddingTop: statusBar },
-      ]}
+      style={[styles.bar, fromAcademy ? styles.compact : { height: 44 + statusBar, paddingTop: statusBar }]}
     >
       {labels.map((label, i) => {
         const active = i === tabIndex;

@@ -6,7 +6,7 @@ import { Text } from './Text';
 function CourseTypeBadge({ code }: { code: unknown }) {
   const { label, color, borderColor, backgroundColor } = courseTypeBadgeStyle(code);
   return (
-    <View style={[styles.badge, { borderColor, backgroundColor }]}>
+    <View style={[styles.badge, { borderColor, backgroundColor }]} testID="course-type-badge">
       <Text style={[styles.label, { color }]}>{label}</Text>
     </View>
   );

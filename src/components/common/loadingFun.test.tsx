@@ -4,7 +4,9 @@ import ContentLoader from 'react-content-loader/native';
 import { loadingFun } from './loadingFun';
 
 function loaders(element: React.ReactElement) {
-  return render(element).UNSAFE_getAllByType(ContentLoader).map((l) => l.props);
+  return render(element)
+    .UNSAFE_getAllByType(ContentLoader)
+    .map((l) => l.props);
 }
 
 describe('loadingFun', () => {
