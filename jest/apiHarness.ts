@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Starts the demo back-end on a free port and loads API modules against it. The service
+// bases read the hosts when first imported, so the modules are loaded only after the
+// server is up, in a module registry of their own.
+import type { DemoOptions, DemoServer } from '../demo/server';
+import type { RecordedRequest } from '../demo/state';
+import type { HttpClient } from '../src/core/http/HttpClient';
+
+export const DEMO_USER = 'cu-10001';
+const TOKEN = 'tok-api-tests';
+
+export type Wire = { method: string; path: string; query: [string, string][]; body: unknown };
+
+export type Harness<T> = {
+  server: DemoServer & { origin: string };
+  api: T;
+  client: HttpClient;
+  signIn(): void;
+  signOut(): void;
+  /** The requests recorded since the last call (or since the start). */
+  takeRequests(): RecordedRequest[];
+  /** The one request recorded since the last call, as it went over the wire. */
+  takeWire(): Wire;
+  close(): Promise<void>;
+};
+
+/** Method, encoded path, decoded query pairs in their order, parsed body. */
+export function wireOf(req: RecordedRequest): Wire {
+  const url = new URL(req.url, 'http://demo');
+  return {
+    method: req.method,
+    path: url.pathname,
+    query: [...url.searchParams.entries()],
+    body: req.method === 'GET' ? undefined : req.body,
+  };
+}
+
+export async function startApiHarness<T>(load: () => T, options: DemoOptions = {}): Promise<Harness<T>> {
+  const { startDemoServer } = require('../demo/server') as typeof import('../demo/server');
+  const server = await startDemoServer({ port: 0, ...options });
+  process.env.EXPO_PUBLIC_API_HOST = server.origin;
+  process.env.EXPO_PUBLIC_WEB_HOST = server.origin;
+  process.env.EXPO_PUBLIC_FORM_HOST = server.origin;
+
+  let api: T | undefined;
+  let client: HttpClient | undefined;
+  jest.isolateModules(() => {
+    api = load();
+    client = (require('../src/core/http/HttpClient') as typeof import('../src/core/http/HttpClient')).getHttpClient();
+  });
+  if (!api || !client) throw new Error('API modules did not load');
+  const http = client;
+
+  const takeRequests = () => server.state.requests.splice(0);
+
+  return {
+    server,
+    api,
+    client: http,
+    signIn() {
+      server.state.sessions.set(TOKEN, DEMO_USER);
+      http.setToken(TOKEN);
+    },
+    signOut() {
+      http.setToken('AppAnonymous');
+    },
+    takeRequests,
+    takeWire() {
+      const fresh = takeRequests();
+      if (fresh.length !== 1) throw new Error(`expected one request, got ${fresh.length}`);
+      return wireOf(fresh[0]);
+    },
+    close: () => server.app.close(),
+  };
+}
+
+/** Resolves with the outcome instead of rejecting. */
+export function settle<R>(p: Promise<R>): Promise<{ ok: true; value: R } | { ok: false; error: unknown }> {
+  return p.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+}

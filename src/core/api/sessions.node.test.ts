@@ -1,0 +1,235 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Harness, settle, startApiHarness, Wire } from '../../../jest/apiHarness';
+
+const load = () => ({
+  ...(require('./sessions') as typeof import('./sessions')),
+  ...(require('./ratings') as typeof import('./ratings')),
+  ...(require('./surveys') as typeof import('./surveys')),
+});
+type Api = ReturnType<typeof load>;
+
+let h: Harness<Api>;
+beforeAll(async () => {
+  h = await startApiHarness(load);
+  h.signIn();
+});
+afterAll(() => h.close());
+beforeEach(() => h.takeRequests());
+
+const errorBody = (outcome: { ok: boolean; error?: unknown }) =>
+  JSON.parse((outcome.error as Error).message) as Record<string, unknown>;
+
+type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+
+describe('what goes over the wire', () => {
+  const A = '2030-03-01T00:00:00.000Z';
+  const B = '2030-03-31T23:59:59.000Z';
+  const cases: Case[] = [
+    [
+      'getScheduleApi passes the query record as it is',
+      (a) => a.getScheduleApi({ status: ['upcoming', 'ongoing'], order: 'asc', pageSize: -1, classTime: [A, B] }),
+      {
+        method: 'GET',
+        path: '/v1/sessions/registrations',
+        query: [
+          ['status', '["upcoming","ongoing"]'],
+          ['order', 'asc'],
+          ['pageSize', '-1'],
+          ['classTime', `["${A}","${B}"]`],
+        ],
+      },
+    ],
+    [
+      'getCourseSchedule: an empty playback is sent, a missing service is not',
+      (a) => a.getCourseSchedule({ current: 2, pageSize: 10 }, ['finished', 'closed'], '1v1', '', 'desc'),
+      {
+        query: [
+          ['status', '["finished","closed"]'],
+          ['sessionType', '1v1'],
+          ['playback', ''],
+          ['order', 'desc'],
+          ['page', '2'],
+          ['pageSize', '10'],
+        ],
+      },
+    ],
+    [
+      'getCourseSchedule for one service',
+      (a) => a.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v5', 'visible', 'desc', 'sv-1'),
+      {
+        query: [
+          ['status', '["finished"]'],
+          ['sessionType', '1v5'],
+          ['playback', 'visible'],
+          ['order', 'desc'],
+          ['page', '1'],
+          ['pageSize', '10'],
+          ['sessionServiceId', 'sv-1'],
+        ],
+      },
+    ],
+    [
+      'getSmallClassInfo asks for the four profiles by default',
+      (a) => a.getSmallClassInfo('ss-101'),
+      {
+        path: '/v1.1/sessions/smallClasses/ss-101',
+        query: [['_extend', '["serviceProfile","mentorProfile","approachProfile","statusProfile"]']],
+      },
+    ],
+    [
+      'getSmallClassInfo with every argument',
+      (a) => a.getSmallClassInfo('ss-101', ['mentorProfile'], 'Asia/Shanghai', 'bn-1'),
+      { query: [['timezone', 'Asia/Shanghai'], ['bannerId', 'bn-1'], ['_extend', '["mentorProfile"]']] },
+    ],
+    [
+      'makeSmalClassRegistration: register',
+      (a) => a.makeSmalClassRegistration('ss-107', 'register', 'sv-1', false, ''),
+      {
+        method: 'POST',
+        path: '/v1/sessions/registrations/ss-107',
+        body: { id: 'ss-107', action: 'register', sessionServiceId: 'sv-1', isRecommend: false, course: '' },
+      },
+    ],
+    [
+      'cancelSmalClassRegistration: DELETE with "{}"',
+      (a) => a.cancelSmalClassRegistration('ss-107'),
+      { method: 'DELETE', path: '/v1/sessions/registrations/ss-107', body: {} },
+    ],
+    [
+      'makeSmalClassRegistration: queue without a course',
+      (a) => a.makeSmalClassRegistration('ss-103', 'queue'),
+      { method: 'POST', body: { id: 'ss-103', action: 'queue' } },
+    ],
+    ['getSessionNext', (a) => a.getSessionNext('ss-101'), { path: '/v2/mentees/sessions/next/ss-101' }],
+    [
+      'getOneToOneCourseInfo sends extend',
+      (a) => a.getOneToOneCourseInfo('oto-1', ['serviceProfile', 'mentorProfile', 'approachProfile']),
+      { path: '/v1.1/sessions/oneToOne/oto-1', query: [['extend', '["serviceProfile","mentorProfile","approachProfile"]']] },
+    ],
+    [
+      'getOneToOneCourseInfoV1',
+      (a) => a.getOneToOneCourseInfoV1('oto-2', 'accelerate'),
+      { method: 'PUT', path: '/v1/sessions/oneToOne/oto-2', body: { action: 'accelerate' } },
+    ],
+    [
+      'canCancelOneToOneCourse',
+      (a) => a.canCancelOneToOneCourse({ sessionId: 'oto-2' }),
+      { path: '/v1/sessions/oneToOne/canCancel', query: [['sessionId', 'oto-2']] },
+    ],
+    [
+      'cancleOneToOneCours: DELETE with the reason as JSON',
+      (a) => a.cancleOneToOneCours('oto-2', { reason: '时间冲突' }),
+      { method: 'DELETE', path: '/v1/sessions/registrations/oto-2', body: { reason: '时间冲突' } },
+    ],
+    ['getConstraintEvaluate', (a) => a.getConstraintEvaluate(), { path: '/v2/mentees/sessions/waitRating' }],
+    ['getCourseComment', (a) => a.getCourseComment('ss-104'), { path: '/v1.1/sessions/ss-104/ratings' }],
+    [
+      'addCourseComment',
+      (a) => a.addCourseComment('oto-3', { score: 5, content: '很有收获' }),
+      { method: 'POST', path: '/v1.1/sessions/oto-3/ratings', body: { score: 5, content: '很有收获' } },
+    ],
+    ['getCommentList', (a) => a.getCommentList(), { path: '/v2/mentee/commentList' }],
+    ['getCommentUnreadCount', (a) => a.getCommentUnreadCount(), { path: '/v2/mentee/commentUnreadCount' }],
+    ['setCommentIsRead', (a) => a.setCommentIsRead('ss-104'), { method: 'POST', path: '/v2/mentee/comment/isRead/ss-104', body: {} }],
+    ['getmentorComment', (a) => a.getmentorComment('oto-3'), { path: '/v2/mentee/mentorComment/oto-3' }],
+    ['npsDimension', (a) => a.npsDimension(), { path: '/v1.1/mentees/npsDimension' }],
+    [
+      'postNpsMentees',
+      (a) => a.postNpsMentees({ score: 9, reason: '导师专业' }),
+      { method: 'POST', path: '/v1.1/mentees/nps', body: { score: 9, reason: '导师专业' } },
+    ],
+    [
+      'PostMenteesQuestionnaire',
+      (a) => a.PostMenteesQuestionnaire({ type: '渠道', subType: '小红书', detail: '' }),
+      { method: 'POST', path: '/v1.1/mentees/questionnaire', body: { type: '渠道', subType: '小红书', detail: '' } },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, expected) => {
+    expect(await settle(call(h.api))).toMatchObject({ ok: true, value: { success: true } });
+    expect(h.takeWire()).toMatchObject(expected);
+  });
+});
+
+describe('answers', () => {
+  it('the registration list carries the server time and filters by status, type and replay', async () => {
+    const upcoming = await h.api.getScheduleApi({ status: ['upcoming'], order: 'asc', pageSize: -1 });
+    expect(upcoming.data?.now).toEqual(expect.any(String));
+    const times = (upcoming.data?.list ?? []).map((r) => Date.parse(r.classTime ?? ''));
+    expect(times.length).toBeGreaterThan(1);
+    expect(times.every((t) => t > Date.now())).toBe(true);
+    expect([...times].sort((x, y) => x - y)).toEqual(times);
+
+    const replays = await h.api.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v1', 'visible', 'desc');
+    expect(replays.data?.count).toBe(1);
+    expect(replays.data?.list?.[0]).toMatchObject({ sessionId: 'oto-3', isShowPlayback: 'visible' });
+    expect(replays.data?.list?.[0]?.mentorProfile?.nickname).toBe('林晓');
+  });
+
+  it('getSmallClassInfo returns only the profiles asked for', async () => {
+    const { data } = await h.api.getSmallClassInfo('ss-101', ['mentorProfile', 'statusProfile']);
+    expect(data?.mentorProfile?.nickname).toBe('林晓');
+    expect(data?.statusProfile).toMatchObject({ status: 'registered' });
+    expect(data?.serviceProfile).toBeUndefined();
+    expect(data?.approachProfile).toBeUndefined();
+  });
+
+  it('registering: a seat, a refusal the second time, a queue place when the class is full', async () => {
+    expect((await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).data).toMatchObject({
+      status: 'registered',
+    });
+    expect(await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).toMatchObject({
+      success: false,
+      errmessage: '您已报名该课程',
+    });
+    // ss-110 is full and the mentee already queues for it: leave the queue, then register again.
+    expect(await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1')).toMatchObject({ success: false });
+    expect((await h.api.cancelSmalClassRegistration('ss-110')).success).toBe(true);
+    expect((await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1', true, '排队推荐报名')).data).toMatchObject({
+      status: 'queuing',
+    });
+    const missingService = await settle(h.api.makeSmalClassRegistration('ss-112', 'register'));
+    expect(missingService).toMatchObject({ ok: false, error: { status: 400 } });
+  });
+
+  it('getSessionNext: an extra session for a full class, nothing for an open one', async () => {
+    expect((await h.api.getSessionNext('ss-101')).data).toMatchObject({ _id: 'ss-101-next', sessionType: 'smallClass' });
+    const open = await h.api.getSessionNext('ss-109');
+    expect(open.success).toBe(true);
+    expect(open.data).toBeUndefined();
+  });
+
+  it('a one-to-one session is not cancelled without a reason; a second speed-up is refused', async () => {
+    const noReason = await settle(h.api.cancelSmalClassRegistration('oto-1'));
+    expect(noReason.ok).toBe(false);
+    expect(errorBody(noReason)).toMatchObject({ errcode: 400, errmessage: '请填写取消原因' });
+
+    expect((await h.api.canCancelOneToOneCourse({ sessionId: 'oto-1' })).data).toEqual({ canCancel: false });
+    expect((await h.api.getOneToOneCourseInfoV1('oto-1', 'accelerate')).success).toBe(true);
+    expect(await h.api.getOneToOneCourseInfoV1('oto-1', 'accelerate')).toMatchObject({ success: false });
+  });
+
+  it('ratings: the waiting one disappears once rated, and a second rating is refused', async () => {
+    // The wire table above rated oto-3, the one that waited.
+    expect((await h.api.getConstraintEvaluate()).data?._id).toBeUndefined();
+    expect((await h.api.getCourseComment('oto-3')).data).toMatchObject({ score: 5 });
+    expect(await h.api.addCourseComment('oto-3', { score: 4 })).toMatchObject({ success: false });
+  });
+
+  it('mentor reviews: the unread count follows the read marks', async () => {
+    const list = await h.api.getCommentList();
+    expect(list.data?.list?.find((r) => r._id === 'oto-3')).toMatchObject({ isComment: true, isRead: false });
+    expect(list.data?.list?.find((r) => r._id === 'ss-111')).toMatchObject({ isComment: false });
+    expect((await h.api.getCommentUnreadCount()).data).toBe(1);
+    await h.api.setCommentIsRead('oto-3');
+    expect((await h.api.getCommentUnreadCount()).data).toBe(0);
+    const review = await h.api.getmentorComment('oto-3');
+    expect(review.data?.commentResult?.map((c) => c.subType)).toEqual(['communication', 'logic', 'suggestion']);
+  });
+
+  it('the questionnaire twice: the second is an error with the server message', async () => {
+    const again = await settle(h.api.PostMenteesQuestionnaire({ type: '渠道', subType: '朋友推荐' }));
+    expect(again.ok).toBe(false);
+    expect(errorBody(again)).toMatchObject({ message: '你已提交过表单，请勿重复提交' });
+  });
+});
