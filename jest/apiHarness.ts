@@ -46,7 +46,9 @@ export async function startApiHarness<T>(load: () => T, options: DemoOptions = {
   let client: HttpClient | undefined;
   jest.isolateModules(() => {
     api = load();
-    client = (require('../src/core/http/HttpClient') as typeof import('../src/core/http/HttpClient')).getHttpClient();
+    client = (
+      require('../src/core/http/HttpClient') as typeof import('../src/core/http/HttpClient')
+    ).getHttpClient();
   });
   if (!api || !client) throw new Error('API modules did not load');
   const http = client;
@@ -80,4 +82,26 @@ export function settle<R>(p: Promise<R>): Promise<{ ok: true; value: R } | { ok:
     (value) => ({ ok: true as const, value }),
     (error: unknown) => ({ ok: false as const, error }),
   );
+}
+
+/** Each part given must be exactly so (bodies and query pairs included: nothing extra). */
+export function expectWire(actual: Wire, expected: Partial<Wire>): void {
+  for (const key of Object.keys(expected) as (keyof Wire)[]) {
+    expect({ [key]: actual[key] }).toEqual({ [key]: expected[key] });
+  }
+}
+
+/** The call resolved, and an envelope in its answer says success. */
+export function expectSucceeded(outcome: { ok: boolean; value?: unknown; error?: unknown }): void {
+  if (!outcome.ok) throw outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error));
+  const value = outcome.value;
+  if (value && typeof value === 'object' && !Array.isArray(value) && 'success' in value) {
+    expect((value as { success: unknown }).success).toBe(true);
+  }
+}
+
+/** The error body that a rejection carries. */
+export function errorBodyOf(outcome: { ok: boolean; error?: unknown }): Record<string, unknown> {
+  if (outcome.ok) throw new Error('expected a rejection');
+  return JSON.parse((outcome.error as Error).message) as Record<string, unknown>;
 }

@@ -59,7 +59,9 @@ export function sessionView(state: DemoState, s: DemoSession) {
 }
 
 export function findSession(state: DemoState, id: string): DemoSession | undefined {
-  return state.fixtures.liveSessions.find((s) => s._id === id) ?? state.fixtures.lectures.find((s) => s._id === id);
+  return (
+    state.fixtures.liveSessions.find((s) => s._id === id) ?? state.fixtures.lectures.find((s) => s._id === id)
+  );
 }
 
 export function sessionsByIds(state: DemoState, ids: string[]) {

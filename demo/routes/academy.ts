@@ -15,7 +15,9 @@ const academy: RouteFamily = (app, state) => {
     const extend = queryList(q.extends);
     const size = Number(q.pageSize);
     const rows = state.fixtures.courses.filter(
-      (c) => (flag(q.isRecommended) !== true || c.isRecommended) && (flag(q.starRecommended) !== true || c.starRecommended),
+      (c) =>
+        (flag(q.isRecommended) !== true || c.isRecommended) &&
+        (flag(q.starRecommended) !== true || c.starRecommended),
     );
     const list = rows
       .slice(0, Number.isFinite(size) && size > 0 ? size : rows.length)

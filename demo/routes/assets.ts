@@ -53,9 +53,13 @@ const assets: RouteFamily = (app, state) => {
     if (!file) return reply.code(404).send();
     const ext = path.extname(file.fileName).toLowerCase();
     const type =
-      { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.pdf': 'application/pdf' }[
-        ext
-      ] ?? 'application/octet-stream';
+      {
+        '.png': 'image/png',
+        '.jpg': 'image/jpeg',
+        '.jpeg': 'image/jpeg',
+        '.svg': 'image/svg+xml',
+        '.pdf': 'application/pdf',
+      }[ext] ?? 'application/octet-stream';
     return reply.type(type).send(Buffer.from(file.base64, 'base64'));
   });
 };

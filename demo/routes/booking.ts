@@ -57,7 +57,11 @@ function summary(state: DemoState, q: DemoRequest) {
     mentorType: 'lead',
     classTime: q.classTime,
     mentorProfile: mentorProfile(state, q.mentorId),
-    serviceProfile: service && { _id: service._id, description: service.description, process: service.counts.totalSessions },
+    serviceProfile: service && {
+      _id: service._id,
+      description: service.description,
+      process: service.counts.totalSessions,
+    },
     progress: q.progress,
   };
 }
@@ -75,7 +79,8 @@ const booking: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const serviceId = text(q.sessionServiceId);
     const mentorId = text(q.mentorId);
-    if (!serviceId || !mentorId) return badRequest(reply, '参数错误', 'sessionServiceId and mentorId are required');
+    if (!serviceId || !mentorId)
+      return badRequest(reply, '参数错误', 'sessionServiceId and mentorId are required');
     const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
     if (!service) return notFound(reply, '服务');
     if (!service.connections.some((c) => c.mentorId === mentorId)) return refuse('该导师不在此服务中');
@@ -101,7 +106,9 @@ const booking: RouteFamily = (app, state) => {
       }
     }
     if (!range.availableDay) return ok(slots);
-    return ok([...new Set(slots.map((s) => new Date(Date.parse(s.availableAt) + BEIJING).toISOString().slice(0, 10)))]);
+    return ok([
+      ...new Set(slots.map((s) => new Date(Date.parse(s.availableAt) + BEIJING).toISOString().slice(0, 10))),
+    ]);
   });
 
   app.get('/v1/mentors/:mentorId/inavailableTime', async (req, reply) => {
@@ -126,13 +133,19 @@ const booking: RouteFamily = (app, state) => {
     const classTime = Date.parse(text(body.classTime));
     const attachments = readAttachments(body.attachments);
     if (!mode || !mentorId || !serviceId || Number.isNaN(classTime)) {
-      return badRequest(reply, '请完善预约信息', 'requestClassMode, mentorId, classTime and sessionServiceId are required');
+      return badRequest(
+        reply,
+        '请完善预约信息',
+        'requestClassMode, mentorId, classTime and sessionServiceId are required',
+      );
     }
     if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
-    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    if (attachments.length > MAX_ATTACHMENTS)
+      return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
     const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
     if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
-    if (!service.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing')) return refuse('该导师不在此服务中');
+    if (!service.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'))
+      return refuse('该导师不在此服务中');
     if (classTime <= Date.now()) return refuse('请选择未来的时间');
     if (blocked(state, mentorId, classTime, classTime).length) return refuse('该时间段已被预约，请重新选择');
     const request: DemoRequest = {
@@ -163,7 +176,8 @@ const booking: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const attachments = readAttachments(body.attachments);
     if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
-    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    if (attachments.length > MAX_ATTACHMENTS)
+      return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
     if (body.classTime !== undefined) {
       const t = Date.parse(text(body.classTime));
       if (Number.isNaN(t) || t <= Date.now()) return refuse('请选择未来的时间');
@@ -183,7 +197,8 @@ const booking: RouteFamily = (app, state) => {
     const statuses = queryList(q.status);
     const serviceId = text(q.sessionServiceId);
     const rows = state.fixtures.bookingRequests.filter(
-      (r) => (!statuses.length || statuses.includes(r.status)) && (!serviceId || r.sessionServiceId === serviceId),
+      (r) =>
+        (!statuses.length || statuses.includes(r.status)) && (!serviceId || r.sessionServiceId === serviceId),
     );
     return ok(rows.map((r) => summary(state, r)));
   });

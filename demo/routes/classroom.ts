@@ -56,7 +56,9 @@ const classroom: RouteFamily = (app, state) => {
     const nickname = menteeOf(state, userId)?.profile.nickname ?? '学员';
     if (start - Date.now() > 30 * MINUTE) return ok({ nickname });
     const session = findSession(state, sessionId);
-    const serial = String(880000 + [...(session?._id ?? sessionId)].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) % 100000, 7));
+    const serial = String(
+      880000 + [...(session?._id ?? sessionId)].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) % 100000, 7),
+    );
     return ok({ serial, nickname, password: Math.random().toString(36).slice(2, 10) });
   });
 };

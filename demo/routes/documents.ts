@@ -31,7 +31,8 @@ const documents: RouteFamily = (app, state) => {
   const upload = async (req: FastifyRequest, reply: FastifyReply) => {
     if (!requireUser(state, req, reply)) return reply;
     const stored = store(bodyOf(req));
-    if (stored === 'missing') return badRequest(reply, '请选择文件', 'fileName, origin and base64 are required');
+    if (stored === 'missing')
+      return badRequest(reply, '请选择文件', 'fileName, origin and base64 are required');
     if (stored === 'invalid') return badRequest(reply, '文件过大或格式有误', 'invalid file content');
     return ok(stored);
   };
@@ -67,10 +68,16 @@ const documents: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const filename = text(body.filename);
     const attachment = text(body.attachment);
-    if (!filename || !attachment) return badRequest(reply, '请选择文件', 'filename and attachment are required');
+    if (!filename || !attachment)
+      return badRequest(reply, '请选择文件', 'filename and attachment are required');
     if (!state.fixtures.uploads[attachment]) return refuse('文件不存在，请重新上传');
     const _id = `dc-${Date.now().toString(36)}`;
-    state.fixtures.documents.push({ _id, name: filename, path: attachment, createdAt: new Date().toISOString() });
+    state.fixtures.documents.push({
+      _id,
+      name: filename,
+      path: attachment,
+      createdAt: new Date().toISOString(),
+    });
     return ok({ _id });
   });
 

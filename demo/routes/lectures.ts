@@ -52,7 +52,8 @@ const lectures: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const start = Date.parse(text(q.startTime));
     const end = Date.parse(text(q.endTime));
-    if (Number.isNaN(start) || Number.isNaN(end)) return badRequest(reply, '时间范围有误', 'startTime and endTime are required');
+    if (Number.isNaN(start) || Number.isNaN(end))
+      return badRequest(reply, '时间范围有误', 'startTime and endTime are required');
     const rows = all()
       .filter((l) => state.fixtures.lectureSignups.includes(l._id))
       .filter((l) => Date.parse(l.classTime) >= start && Date.parse(l.classTime) <= end)
@@ -65,7 +66,11 @@ const lectures: RouteFamily = (app, state) => {
     if (!lecture) return notFound(reply, '讲座');
     const now = Date.now();
     const status =
-      Date.parse(lecture.classTime) > now ? 'notStart' : Date.parse(lecture.classEndAt) > now ? 'ongoing' : 'finished';
+      Date.parse(lecture.classTime) > now
+        ? 'notStart'
+        : Date.parse(lecture.classEndAt) > now
+          ? 'ongoing'
+          : 'finished';
     return ok({
       ...sessionView(state, lecture),
       status,

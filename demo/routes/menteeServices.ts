@@ -32,7 +32,9 @@ function serviceView(state: DemoState, s: DemoService) {
       currentType: c.currentType,
       mentor: mentorEmbedded(state, c.mentorId),
     })),
-    referralProgresses: state.fixtures.referralProgresses.filter((p) => s.referralProgressIds.includes(p._id)),
+    referralProgresses: state.fixtures.referralProgresses.filter((p) =>
+      s.referralProgressIds.includes(p._id),
+    ),
   };
 }
 
@@ -45,7 +47,8 @@ const menteeServices: RouteFamily = (app, state) => {
     const status = text(q.status);
     const mentorId = text(q.mentorId);
     const rows = state.fixtures.menteeServices.filter(
-      (s) => (!status || s.status === status) && (!mentorId || s.connections.some((c) => c.mentorId === mentorId)),
+      (s) =>
+        (!status || s.status === status) && (!mentorId || s.connections.some((c) => c.mentorId === mentorId)),
     );
     return ok(rows.map((s) => serviceView(state, s)));
   });

@@ -8,9 +8,7 @@ import type { DemoState } from '../state';
 /** The services that link the mentee to a mentor. */
 function linksTo(state: DemoState, mentorId: string) {
   return state.fixtures.menteeServices.flatMap((s) =>
-    s.connections
-      .filter((c) => c.mentorId === mentorId)
-      .map((c) => ({ service: s, connection: c })),
+    s.connections.filter((c) => c.mentorId === mentorId).map((c) => ({ service: s, connection: c })),
   );
 }
 
@@ -25,7 +23,9 @@ const sessionServices = (state: DemoState, mentorId: string) =>
 const mentors: RouteFamily = (app, state) => {
   app.get('/v1.1/mentors', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const ids = [...new Set(state.fixtures.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId)))];
+    const ids = [
+      ...new Set(state.fixtures.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId))),
+    ];
     return ok(
       ids.flatMap((id) => {
         const m = state.fixtures.mentors.find((x) => x._id === id);
@@ -48,7 +48,11 @@ const mentors: RouteFamily = (app, state) => {
     const m = state.fixtures.mentors.find((x) => x._id === id);
     if (!m) return notFound(reply, '导师');
     if (m.status === 'adjusting') {
-      return fail(reply, 400, { errcode: 'getmentor001', errmessage: '导师账号调整中，请稍后再试', message: 'mentor adjusting' });
+      return fail(reply, 400, {
+        errcode: 'getmentor001',
+        errmessage: '导师账号调整中，请稍后再试',
+        message: 'mentor adjusting',
+      });
     }
     const links = currentUserId(state, req) ? linksTo(state, id) : [];
     const ongoing = links.find((l) => l.connection.status === 'ongoing');

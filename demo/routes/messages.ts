@@ -10,12 +10,14 @@ const NOTIFICATION_TYPES = ['session', 'system'];
 /** A mentor's service has ended when no service still connects the mentee to them. */
 const expired = (state: DemoState, mentorId: string) =>
   !state.fixtures.menteeServices.some(
-    (s) => s.status === 'ongoing' && s.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'),
+    (s) =>
+      s.status === 'ongoing' && s.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'),
   );
 
 const messages: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
-  const newestFirst = <T extends { createdAt: string }>(a: T, b: T) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
+  const newestFirst = <T extends { createdAt: string }>(a: T, b: T) =>
+    Date.parse(b.createdAt) - Date.parse(a.createdAt);
 
   app.get('/v1/notify/briefs', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
@@ -60,8 +62,12 @@ const messages: RouteFamily = (app, state) => {
     const mentor = f().mentors.find((m) => m._id === mentorId);
     if (!mentor) return notFound(reply, '导师');
     if (type !== 'text' && type !== 'file') return badRequest(reply, '参数错误', 'unknown type');
-    const file = body.fileContent && typeof body.fileContent === 'object' ? (body.fileContent as Record<string, unknown>) : undefined;
-    if (type === 'file' && !text(file?.fileUrl)) return badRequest(reply, '请选择文件', 'fileContent.fileUrl is required');
+    const file =
+      body.fileContent && typeof body.fileContent === 'object'
+        ? (body.fileContent as Record<string, unknown>)
+        : undefined;
+    if (type === 'file' && !text(file?.fileUrl))
+      return badRequest(reply, '请选择文件', 'fileContent.fileUrl is required');
     if (!content.trim()) return badRequest(reply, '消息不能为空', 'content is required');
     if (expired(state, mentorId)) return refuse('服务已结束，无法发送消息');
     const createdAt = new Date().toISOString();
@@ -103,7 +109,8 @@ const messages: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
     const type = text(q.type);
-    if (!NOTIFICATION_TYPES.includes(type)) return badRequest(reply, '参数错误', 'type must be session or system');
+    if (!NOTIFICATION_TYPES.includes(type))
+      return badRequest(reply, '参数错误', 'type must be session or system');
     const rows = f()
       .notifications.filter((n) => n.type === type)
       .sort(newestFirst);

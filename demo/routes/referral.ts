@@ -48,7 +48,13 @@ const referral: RouteFamily = (app, state) => {
     const company = state.fixtures.referCompanies.find((c) => c._id === p.companyId);
     return ok({
       _id: p._id,
-      basicInfo: { title: p.title, referMethod: p.referMethod, expiredBy: p.expiredBy, province: p.province, quota: p.quota },
+      basicInfo: {
+        title: p.title,
+        referMethod: p.referMethod,
+        expiredBy: p.expiredBy,
+        province: p.province,
+        quota: p.quota,
+      },
       company: company?.name,
       logoUrl: company?.logoUrl,
       companyId: p.companyId,
@@ -64,7 +70,12 @@ const referral: RouteFamily = (app, state) => {
       ...company,
       position: positions.map((p) => ({
         _id: p._id,
-        basicInfo: { title: p.title, referMethod: p.referMethod, province: p.province, expiredBy: p.expiredBy },
+        basicInfo: {
+          title: p.title,
+          referMethod: p.referMethod,
+          province: p.province,
+          expiredBy: p.expiredBy,
+        },
       })),
     });
   });

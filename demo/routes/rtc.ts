@@ -130,8 +130,10 @@ const rtc: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const type = text(body.type) as 'Join' | 'Leave' | 'Text';
     const uid = uidOf(body.uid);
-    if (!MESSAGE_TYPES.includes(type) || uid === undefined) return badRequest(reply, '参数错误', 'uid and type are required');
-    if (type === 'Text' && !text(body.text).trim()) return badRequest(reply, '消息不能为空', 'text is required');
+    if (!MESSAGE_TYPES.includes(type) || uid === undefined)
+      return badRequest(reply, '参数错误', 'uid and type are required');
+    if (type === 'Text' && !text(body.text).trim())
+      return badRequest(reply, '消息不能为空', 'text is required');
     r.messages.push({ time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined });
     return ok();
   });

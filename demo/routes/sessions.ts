@@ -58,7 +58,9 @@ const sessions: RouteFamily = (app, state) => {
     const registration = userId ? activeRegistration(state, session._id) : undefined;
     const queued = userId ? queuePlace(state, session._id) : undefined;
     const service = state.fixtures.menteeServices.find((s) =>
-      registration ? s._id === registration.sessionServiceId : s.status === 'ongoing' && (s.counts.remainingSmallClass ?? 0) > 0,
+      registration
+        ? s._id === registration.sessionServiceId
+        : s.status === 'ongoing' && (s.counts.remainingSmallClass ?? 0) > 0,
     );
     const detail: Record<string, unknown> = {
       _id: session._id,
@@ -100,7 +102,8 @@ const sessions: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const session = groupClass(state, id);
     if (!session) return notFound(reply, '课程');
-    if (body.id !== undefined && body.id !== id) return badRequest(reply, '参数错误', 'id does not match the path');
+    if (body.id !== undefined && body.id !== id)
+      return badRequest(reply, '参数错误', 'id does not match the path');
     const action = text(body.action);
     if (action !== 'register' && action !== 'queue') return badRequest(reply, '参数错误', 'unknown action');
     if (session.isSignEnd || Date.parse(session.classTime) <= Date.now()) return refuse('报名已截止');
@@ -133,7 +136,8 @@ const sessions: RouteFamily = (app, state) => {
     }
 
     session.seatsLeft = (session.seatsLeft ?? 1) - 1;
-    if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED) service.counts.remainingSmallClass -= 1;
+    if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED)
+      service.counts.remainingSmallClass -= 1;
     state.fixtures.registrations.push({
       _id: `rg-${Date.now().toString(36)}`,
       sessionId: id,
@@ -162,14 +166,16 @@ const sessions: RouteFamily = (app, state) => {
     }
     if (registrationStatus(registration) !== 'upcoming') return refuse('课程已开始，无法取消');
     const reason = text(bodyOf(req).reason);
-    if (registration.sessionType === '1v1' && !reason) return badRequest(reply, '请填写取消原因', 'reason is required');
+    if (registration.sessionType === '1v1' && !reason)
+      return badRequest(reply, '请填写取消原因', 'reason is required');
     registration.closed = true;
     registration.cancelReason = reason || undefined;
     const session = groupClass(state, id);
     if (session) session.seatsLeft = (session.seatsLeft ?? 0) + 1;
     const service = state.fixtures.menteeServices.find((s) => s._id === registration.sessionServiceId);
     if (service && registration.sessionType === '1v1') service.counts.remainingSessions += 1;
-    else if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED) service.counts.remainingSmallClass += 1;
+    else if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED)
+      service.counts.remainingSmallClass += 1;
     return ok();
   });
 
@@ -187,7 +193,9 @@ const sessions: RouteFamily = (app, state) => {
 
   app.get('/v1.1/sessions/oneToOne/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const r = state.fixtures.registrations.find((x) => x.sessionId === param(req, 'id') && x.sessionType === '1v1');
+    const r = state.fixtures.registrations.find(
+      (x) => x.sessionId === param(req, 'id') && x.sessionType === '1v1',
+    );
     if (!r) return notFound(reply, '课程');
     const extend = queryList(queryOf(req).extend);
     const view = registrationView(state, r);
@@ -209,7 +217,11 @@ const sessions: RouteFamily = (app, state) => {
     if (extend.includes('mentorProfile')) detail.mentorProfile = view.mentorProfile;
     if (extend.includes('serviceProfile')) detail.serviceProfile = view.serviceProfile;
     if (extend.includes('approachProfile')) {
-      detail.approachProfile = { method: r.method, useTencentMeeting: !!r.useTencentMeeting, menteeUrl: r.menteeUrl };
+      detail.approachProfile = {
+        method: r.method,
+        useTencentMeeting: !!r.useTencentMeeting,
+        menteeUrl: r.menteeUrl,
+      };
     }
     return ok(detail);
   });
@@ -233,7 +245,9 @@ const sessions: RouteFamily = (app, state) => {
     if (!sessionId) return badRequest(reply, '参数错误', 'sessionId is required');
     const r = activeRegistration(state, sessionId);
     if (!r) return notFound(reply, '课程');
-    return ok({ canCancel: registrationStatus(r) === 'upcoming' && Date.parse(r.classTime) - Date.now() > CANCEL_BEFORE });
+    return ok({
+      canCancel: registrationStatus(r) === 'upcoming' && Date.parse(r.classTime) - Date.now() > CANCEL_BEFORE,
+    });
   });
 };
 export default sessions;

@@ -26,9 +26,18 @@ const surveys: RouteFamily = (app, state) => {
     const type = text(body.type);
     if (!type) return badRequest(reply, '请选择渠道', 'type is required');
     if (state.fixtures.questionnaires.some((q) => q.type === type)) {
-      return fail(reply, 400, { errcode: 40009, errmessage: '你已提交过表单，请勿重复提交', message: '你已提交过表单，请勿重复提交' });
+      return fail(reply, 400, {
+        errcode: 40009,
+        errmessage: '你已提交过表单，请勿重复提交',
+        message: '你已提交过表单，请勿重复提交',
+      });
     }
-    state.fixtures.questionnaires.push({ type, subType: body.subType, detail: body.detail, submittedAt: new Date().toISOString() });
+    state.fixtures.questionnaires.push({
+      type,
+      subType: body.subType,
+      detail: body.detail,
+      submittedAt: new Date().toISOString(),
+    });
     return ok();
   });
 };

@@ -54,7 +54,10 @@ const testBank: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const industryIds = queryList(q.industryIds);
     const rows = f().testCompanies.filter((c) => !industryIds.length || industryIds.includes(c.industryId));
-    return ok({ list: paginate(rows, q.page, q.pageSize).map(({ _id, name }) => ({ _id, name })), count: rows.length });
+    return ok({
+      list: paginate(rows, q.page, q.pageSize).map(({ _id, name }) => ({ _id, name })),
+      count: rows.length,
+    });
   });
 
   // The common banks come back as `result`.
@@ -112,7 +115,10 @@ const testBank: RouteFamily = (app, state) => {
           answered: answer !== undefined,
           userAnswer: answer,
           isRight:
-            answer === undefined || !question ? undefined : JSON.stringify([answer].flat().map(String).sort()) === JSON.stringify([...question.answer].sort()),
+            answer === undefined || !question
+              ? undefined
+              : JSON.stringify([answer].flat().map(String).sort()) ===
+                JSON.stringify([...question.answer].sort()),
         };
       }),
     });
@@ -125,7 +131,13 @@ const testBank: RouteFamily = (app, state) => {
     if (!s) return notFound(reply, '题集');
     const seconds = body.consumingSeconds;
     const answers = body.answers;
-    if (typeof seconds !== 'number' || seconds < 0 || !answers || typeof answers !== 'object' || Array.isArray(answers)) {
+    if (
+      typeof seconds !== 'number' ||
+      seconds < 0 ||
+      !answers ||
+      typeof answers !== 'object' ||
+      Array.isArray(answers)
+    ) {
       return badRequest(reply, '参数错误', 'consumingSeconds and answers are required');
     }
     f().testAttempts[s._id] = {
@@ -137,7 +149,9 @@ const testBank: RouteFamily = (app, state) => {
     return ok();
   });
 
-  app.get(`${BANK}/app/hotWord`, async () => ok({ list: f().testHotWords.map(({ _id, name }) => ({ _id, name })) }));
+  app.get(`${BANK}/app/hotWord`, async () =>
+    ok({ list: f().testHotWords.map(({ _id, name }) => ({ _id, name })) }),
+  );
 
   // Counts a tap on a hot word.
   app.post(`${BANK}/app/hotWord/reportClick`, async (req) => {

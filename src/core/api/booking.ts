@@ -27,7 +27,8 @@ export type BookingRequest = {
 
 export type RequestListQuery = { status?: string[]; sessionServiceId?: string };
 
-export const getClassMode = () => http.get<ApiResponse<{ list?: ClassMode[] }>>(`${BaseUrl}/v1.1/request/classMode`);
+export const getClassMode = () =>
+  http.get<ApiResponse<{ list?: ClassMode[] }>>(`${BaseUrl}/v1.1/request/classMode`);
 
 export const getOneToOneCourseSubjects = (sessionServiceId: string, mentorId: string) =>
   http.get<ApiResponse<Topic[]>>(`${BaseUrl}/v1.1/sessions/oneToOne/topics`, { sessionServiceId, mentorId });
@@ -114,7 +115,10 @@ export const getSubscribeList = (query: RequestListQuery) =>
   http.get<ApiResponse<AppointmentSummary[]>>(`${BaseUrl}/v1/requests`, query);
 
 /** "get" (the default) reads the request; "delete" cancels it with the body's reason. */
-export function dealWithAppointment(requestId: string, method?: 'get'): Promise<ApiResponse<AppointmentRequest>>;
+export function dealWithAppointment(
+  requestId: string,
+  method?: 'get',
+): Promise<ApiResponse<AppointmentRequest>>;
 export function dealWithAppointment(
   requestId: string,
   method: 'delete',

@@ -21,7 +21,8 @@ export type UpcomingSession = {
 /** Join credentials of the outside classroom service; the password is used once, never stored. */
 export type TKSessionInfo = { serial?: string; nickname?: string; password?: string };
 
-export const getFifteenList = () => http.get<ApiResponse<UpcomingSession[]>>(`${BaseUrl}/v1/sessions/current`);
+export const getFifteenList = () =>
+  http.get<ApiResponse<UpcomingSession[]>>(`${BaseUrl}/v1/sessions/current`);
 
 /** `role`: "mentee", or "user" for lectures. */
 export const getTKSessionInfo = (sessionId: string, role: string) =>

@@ -25,18 +25,23 @@ export type SuggestionBody = {
 };
 
 export async function menteeDocList(menteeId: string) {
-  return http.get<ApiResponse<{ list?: MenteeDocument[] }>>(`${BaseUrl}/v1.1/mentees/v2Document/${segment(menteeId)}`);
+  return http.get<ApiResponse<{ list?: MenteeDocument[] }>>(
+    `${BaseUrl}/v1.1/mentees/v2Document/${segment(menteeId)}`,
+  );
 }
 
 export async function getResumeDetail(id: string) {
-  return bareRecord<DocumentUrl>(http.get<unknown>(`${BaseUrl}/v1.1/mentees/document/doc/detail/${segment(id)}`));
+  return bareRecord<DocumentUrl>(
+    http.get<unknown>(`${BaseUrl}/v1.1/mentees/document/doc/detail/${segment(id)}`),
+  );
 }
 
 /** For a stored address that is not an HTTP(S) link: an address the web view can show. */
 export const postDocPreview = (body: { url: string }) =>
   bareRecord<DocumentUrl>(http.post<unknown>(`${BaseUrl}/v1.1/mentees/document/docPreview/url`, body));
 
-export const postUploadOss = (body: UploadBody) => http.post<ApiResponse<UploadResult>>(`${VipUrl}/v1/upload`, body);
+export const postUploadOss = (body: UploadBody) =>
+  http.post<ApiResponse<UploadResult>>(`${VipUrl}/v1/upload`, body);
 
 /** `attachment`: the `path` of a "vipResume" upload. */
 export const postUpload = (body: { filename: string; attachment: string }) =>

@@ -10,7 +10,8 @@ export type Evaluation = {
   [key: string]: unknown;
 };
 
-export const getGlobalEvaluation = () => http.get<ApiResponse<Record<string, unknown>>>(`${BaseUrl}/v2/mentees/ranks`);
+export const getGlobalEvaluation = () =>
+  http.get<ApiResponse<Record<string, unknown>>>(`${BaseUrl}/v2/mentees/ranks`);
 
 export const getEvaluationListMentee = (sessionServiceId?: string) =>
   http.get<ApiResponse<Evaluation[]>>(`${BaseUrl}/v1/mentees/current/evaluations`, { sessionServiceId });

@@ -1,5 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Harness, settle, startApiHarness, Wire } from '../../../jest/apiHarness';
+import {
+  errorBodyOf,
+  expectSucceeded,
+  expectWire,
+  Harness,
+  settle,
+  startApiHarness,
+  Wire,
+} from '../../../jest/apiHarness';
 
 const load = () => ({
   ...(require('./live') as typeof import('./live')),
@@ -27,17 +35,37 @@ type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
 
 describe('what goes over the wire', () => {
   const cases: Case[] = [
-    ['getLiveSessions', (a) => a.getLiveSessions(), { method: 'GET', path: '/v2/mentees/sessions/liveSessions', query: [] }],
-    ['getRecommendSession', (a) => a.getRecommendSession(2), { path: '/v2/mentees/sessions/recommend', query: [['pageNum', '2']] }],
-    ['getTraceSession', (a) => a.getTraceSession(), { path: '/v2/mentees/sessions/personal/recommend', query: [] }],
+    [
+      'getLiveSessions',
+      (a) => a.getLiveSessions(),
+      { method: 'GET', path: '/v2/mentees/sessions/liveSessions', query: [] },
+    ],
+    [
+      'getRecommendSession',
+      (a) => a.getRecommendSession(2),
+      { path: '/v2/mentees/sessions/recommend', query: [['pageNum', '2']] },
+    ],
+    [
+      'getTraceSession',
+      (a) => a.getTraceSession(),
+      { path: '/v2/mentees/sessions/personal/recommend', query: [] },
+    ],
     [
       'getSessionList: page number only, then the filters',
       (a) => a.getSessionList(page(3), { industry: ['金融'], search: '估值' }),
-      { path: '/v2/mentees/sessions', query: [['pageNum', '3'], ['industry', '["金融"]'], ['search', '估值']] },
+      {
+        path: '/v2/mentees/sessions',
+        query: [
+          ['pageNum', '3'],
+          ['industry', '["金融"]'],
+          ['search', '估值'],
+        ],
+      },
     ],
     [
       'getSessionList: lists in bracket form, an empty one too, and false',
-      (a) => a.getSessionList(page(1), { industry: [], basicSkill: ['硬技能', '简历/笔试'], isSignEnd: false }),
+      (a) =>
+        a.getSessionList(page(1), { industry: [], basicSkill: ['硬技能', '简历/笔试'], isSignEnd: false }),
       {
         query: [
           ['pageNum', '1'],
@@ -50,7 +78,12 @@ describe('what goes over the wire', () => {
     [
       'getSessionList: a page size smuggled into the filters stays home',
       (a) => a.getSessionList(page(2, 10), { pageSize: 50, search: '' } as never),
-      { query: [['pageNum', '2'], ['search', '']] },
+      {
+        query: [
+          ['pageNum', '2'],
+          ['search', ''],
+        ],
+      },
     ],
     ['getSessionStar', (a) => a.getSessionStar(), { path: '/v2/mentees/sessions/star' }],
     ['getMonthSession', (a) => a.getMonthSession(), { path: '/v2/mentees/sessions/month' }],
@@ -60,7 +93,11 @@ describe('what goes over the wire', () => {
       (a) => a.getCathedraList({ pageNum: 1, pageSize: 99999, action: 'playback' }),
       {
         path: '/v2/mentees/sessions/lectureList',
-        query: [['pageNum', '1'], ['pageSize', '99999'], ['action', 'playback']],
+        query: [
+          ['pageNum', '1'],
+          ['pageSize', '99999'],
+          ['action', 'playback'],
+        ],
       },
     ],
     ['getCathedraBanner', (a) => a.getCathedraBanner(), { path: '/v2/mentees/sessions/latelyLecture' }],
@@ -73,41 +110,80 @@ describe('what goes over the wire', () => {
     [
       'getCathedraSchedule',
       (a) => a.getCathedraSchedule(START, END),
-      { path: '/v2/mentees/sessions/lecture/timetable', query: [['startTime', START], ['endTime', END]] },
+      {
+        path: '/v2/mentees/sessions/lecture/timetable',
+        query: [
+          ['startTime', START],
+          ['endTime', END],
+        ],
+      },
     ],
-    ['getCathedraDetail', (a) => a.getCathedraDetail('lc-204'), { path: '/v2/mentees/sessions/lecture/lc-204' }],
+    [
+      'getCathedraDetail',
+      (a) => a.getCathedraDetail('lc-204'),
+      { path: '/v2/mentees/sessions/lecture/lc-204' },
+    ],
     ['getBanners', (a) => a.getBanners(), { path: '/v2/appBanner/getBanners' }],
-    ['getBannersClick is a GET', (a) => a.getBannersClick('bn-2'), { method: 'GET', path: '/v2/appBanner/bn-2' }],
+    [
+      'getBannersClick is a GET',
+      (a) => a.getBannersClick('bn-2'),
+      { method: 'GET', path: '/v2/appBanner/bn-2' },
+    ],
     ['studyPathList', (a) => a.studyPathList(), { path: '/mentee/vip-mentee-bff/v1/app/learningPath/list' }],
-    ['studyPathDetail', (a) => a.studyPathDetail('lp-1'), { path: '/mentee/vip-mentee-bff/v1/app/learningPath/detail/lp-1' }],
+    [
+      'studyPathDetail',
+      (a) => a.studyPathDetail('lp-1'),
+      { path: '/mentee/vip-mentee-bff/v1/app/learningPath/detail/lp-1' },
+    ],
     [
       'studyPathReportNum is a PUT of {}',
       (a) => a.studyPathReportNum('lp-1'),
       { method: 'PUT', path: '/mentee/vip-mentee-bff/v1/app/learningPath/studyCount/lp-1', body: {} },
     ],
-    ['getTopSearchList', (a) => a.getTopSearchList(), { path: '/mentee/vip-app-bff/v1/search/hotWord', query: [] }],
+    [
+      'getTopSearchList',
+      (a) => a.getTopSearchList(),
+      { path: '/mentee/vip-app-bff/v1/search/hotWord', query: [] },
+    ],
     [
       'getSearchRequest without paging',
       (a) => a.getSearchRequest('all', '产品'),
-      { path: '/mentee/vip-app-bff/v1/search', query: [['action', 'all'], ['searchString', '产品']] },
+      {
+        path: '/mentee/vip-app-bff/v1/search',
+        query: [
+          ['action', 'all'],
+          ['searchString', '产品'],
+        ],
+      },
     ],
     [
       'getSearchRequest loading more',
       (a) => a.getSearchRequest('lecture', '数据', 2),
-      { query: [['action', 'lecture'], ['searchString', '数据'], ['page', '2']] },
+      {
+        query: [
+          ['action', 'lecture'],
+          ['searchString', '数据'],
+          ['page', '2'],
+        ],
+      },
     ],
     ['getFifteenList', (a) => a.getFifteenList(), { path: '/v1/sessions/current', query: [] }],
     [
       'getTKSessionInfo',
       (a) => a.getTKSessionInfo('ss-101', 'mentee'),
-      { path: '/mentee/vip-mentee-bff/v1/app/TKSessionInfo', query: [['sessionId', 'ss-101'], ['role', 'mentee']] },
+      {
+        path: '/mentee/vip-mentee-bff/v1/app/TKSessionInfo',
+        query: [
+          ['sessionId', 'ss-101'],
+          ['role', 'mentee'],
+        ],
+      },
     ],
   ];
 
   it.each(cases)('%s', async (_name, call, expected) => {
-    const outcome = await settle(call(h.api));
-    expect(outcome).toMatchObject({ ok: true, value: { success: true } });
-    expect(h.takeWire()).toMatchObject(expected);
+    expectSucceeded(await settle(call(h.api)));
+    expectWire(h.takeWire(), expected);
   });
 });
 
@@ -134,7 +210,10 @@ describe('answers', () => {
       h.signIn();
     }
     expect(onInvalid).toHaveBeenCalledTimes(1);
-    expect(h.takeRequests().map((r) => r.url)).toEqual(['/v2/loginToken/check', '/v2/mentees/sessions/liveSessions']);
+    expect(h.takeRequests().map((r) => r.url)).toEqual([
+      '/v2/loginToken/check',
+      '/v2/mentees/sessions/liveSessions',
+    ]);
   });
 
   it('getSessionList pages by ten on the server and filters', async () => {
@@ -189,9 +268,7 @@ describe('answers', () => {
 
     h.signOut();
     try {
-      const refused = await settle(h.api.getReservation('lc-206'));
-      expect(refused.ok).toBe(false);
-      if (!refused.ok) expect(JSON.parse((refused.error as Error).message)).toMatchObject({ errcode: 401 });
+      expect(errorBodyOf(await settle(h.api.getReservation('lc-206')))).toMatchObject({ errcode: 401 });
     } finally {
       h.signIn();
     }
@@ -204,11 +281,8 @@ describe('answers', () => {
       () => h.api.studyPathDetail('lp-404'),
     ]) {
       const outcome = await settle(call());
-      expect(outcome.ok).toBe(false);
-      if (!outcome.ok) {
-        expect(outcome.error).toMatchObject({ name: 'ApiError', status: 404 });
-        expect(JSON.parse((outcome.error as Error).message)).toMatchObject({ errcode: 404, errmessage: expect.any(String) });
-      }
+      expect(outcome).toMatchObject({ ok: false, error: { name: 'ApiError', status: 404 } });
+      expect(errorBodyOf(outcome)).toMatchObject({ errcode: 404, errmessage: expect.any(String) });
     }
   });
 
@@ -216,7 +290,11 @@ describe('answers', () => {
     const before = (await h.api.studyPathList()).data?.find((p) => p._id === 'lp-2')?.studyCount ?? 0;
     await h.api.studyPathReportNum('lp-2');
     const { data } = await h.api.studyPathDetail('lp-2');
-    expect(data?.learningPath).toMatchObject({ sessionCount: 4, sessionDuration: 10, studyCount: before + 1 });
+    expect(data?.learningPath).toMatchObject({
+      sessionCount: 4,
+      sessionDuration: 10,
+      studyCount: before + 1,
+    });
     const module = data?.learningPathPlate?.[0]?.sessionModule?.[0];
     expect(module?.liveBroadcastSession?.map((s) => s._id)).toEqual(['ss-102', 'ss-109']);
     expect(module?.videoSession?.map((c) => c._id)).toEqual(['rc-301']);
@@ -224,7 +302,13 @@ describe('answers', () => {
 
   it('getSearchRequest answers one entry per kind with list and count, or the one kind asked', async () => {
     const all = await h.api.getSearchRequest('all', '数据');
-    expect(Object.keys(all.data ?? {}).sort()).toEqual(['academy', 'classroom', 'lecture', 'smallClass', 'testBank']);
+    expect(Object.keys(all.data ?? {}).sort()).toEqual([
+      'academy',
+      'classroom',
+      'lecture',
+      'smallClass',
+      'testBank',
+    ]);
     expect(all.data?.smallClass?.count).toBeGreaterThan(0);
     expect(all.data?.testBank?.list?.every((t) => t.name?.includes('数据'))).toBe(true);
     const one = await h.api.getSearchRequest('classroom', '训练营');
@@ -235,10 +319,18 @@ describe('answers', () => {
   it('getFifteenList lists the classes about to start; getTKSessionInfo may leave out the serial', async () => {
     const { data } = await h.api.getFifteenList();
     expect(data?.map((s) => s._id).sort()).toEqual(['oto-1', 'ss-101']);
-    expect(data?.find((s) => s._id === 'oto-1')).toMatchObject({ method: 'agora', requestId: 'rq-1', isBegin: false });
+    expect(data?.find((s) => s._id === 'oto-1')).toMatchObject({
+      method: 'agora',
+      requestId: 'rq-1',
+      isBegin: false,
+    });
 
     const soon = await h.api.getTKSessionInfo('ss-101', 'mentee');
-    expect(soon.data).toMatchObject({ serial: expect.any(String), nickname: '林小雨', password: expect.any(String) });
+    expect(soon.data).toMatchObject({
+      serial: expect.any(String),
+      nickname: '林小雨',
+      password: expect.any(String),
+    });
     const later = await h.api.getTKSessionInfo('ss-102', 'mentee');
     expect(later.success).toBe(true);
     expect(later.data?.serial).toBeUndefined();

@@ -29,7 +29,8 @@ export const getLiveSessions = (onTokenInvalid?: OnTokenInvalid) =>
 export const getRecommendSession = (pageNum: number) =>
   http.get<ApiResponse<RecommendSessionData>>(`${sessions}/recommend`, { pageNum });
 
-export const getTraceSession = () => http.get<ApiResponse<TraceSessionData>>(`${sessions}/personal/recommend`);
+export const getTraceSession = () =>
+  http.get<ApiResponse<TraceSessionData>>(`${sessions}/personal/recommend`);
 
 /** The server pages this list itself: only the page number goes out, never a page size. */
 export function getSessionList(page: Pagination, filters?: SessionListFilters) {

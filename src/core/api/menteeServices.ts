@@ -17,7 +17,31 @@ const services = `${BaseUrl}/v1.1/mentees/current/services`;
  * Three forms, in this order: by id without query when `byIdOnly` is set; by id with the
  * query when only `serviceId` is given; the list with the query otherwise.
  */
-export async function getServiceOfMentee(status?: string, serviceId?: string, byIdOnly?: boolean, mentorId?: string) {
+export function getServiceOfMentee(
+  status?: string,
+  serviceId?: undefined,
+  byIdOnly?: false,
+  mentorId?: string,
+): Promise<ApiResponse<MenteeService[]>>;
+/** An empty `serviceId` counts as none (the list), unless `byIdOnly` is set, which then rejects. */
+export function getServiceOfMentee(
+  status: string | undefined,
+  serviceId: string,
+  byIdOnly?: boolean,
+  mentorId?: string,
+): Promise<ApiResponse<MenteeService>>;
+export function getServiceOfMentee(
+  status?: string,
+  serviceId?: string,
+  byIdOnly?: boolean,
+  mentorId?: string,
+): Promise<ApiResponse<MenteeService | MenteeService[]>>;
+export async function getServiceOfMentee(
+  status?: string,
+  serviceId?: string,
+  byIdOnly?: boolean,
+  mentorId?: string,
+): Promise<ApiResponse<MenteeService | MenteeService[]>> {
   if (byIdOnly) return http.get<ApiResponse<MenteeService>>(`${services}/${segment(serviceId)}`);
   if (serviceId !== undefined && serviceId !== '') {
     return http.get<ApiResponse<MenteeService>>(`${services}/${segment(serviceId)}`, { status, mentorId });
@@ -36,6 +60,12 @@ export const postServicesFinish = (body: { serviceId: string }) =>
   http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/current/servicesFinish`, body);
 
 /** Callers add `classTime` -1 to the finished list. */
-export async function postLiveClass(serviceId: string, body: { status: RegistrationStatus[]; classTime?: number }) {
-  return http.post<ApiResponse<{ list?: ServiceLiveSession[] }>>(`${BaseUrl}/v2/liveClass/${segment(serviceId)}`, body);
+export async function postLiveClass(
+  serviceId: string,
+  body: { status: RegistrationStatus[]; classTime?: number },
+) {
+  return http.post<ApiResponse<{ list?: ServiceLiveSession[] }>>(
+    `${BaseUrl}/v2/liveClass/${segment(serviceId)}`,
+    body,
+  );
 }

@@ -15,10 +15,13 @@ export function getMentor(): Promise<ApiResponse<MentorListItem[]>>;
 export function getMentor(id: string): Promise<ApiResponse<MentorDetail>>;
 export function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>>;
 export async function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>> {
-  if (id === undefined || id === '') return http.get<ApiResponse<MentorListItem[]>>(`${BaseUrl}/v1.1/mentors`);
+  if (id === undefined || id === '')
+    return http.get<ApiResponse<MentorListItem[]>>(`${BaseUrl}/v1.1/mentors`);
   return http.get<ApiResponse<MentorDetail>>(`${BaseUrl}/v1.1/mentors/${segment(id)}`);
 }
 
 export async function getScoreRecordsOfMentor(mentorId: string) {
-  return http.get<ApiResponse<{ list?: ScoreRecord[] }>>(`${BaseUrl}/v1/mentors/${segment(mentorId)}/scoreRecords`);
+  return http.get<ApiResponse<{ list?: ScoreRecord[] }>>(
+    `${BaseUrl}/v1/mentors/${segment(mentorId)}/scoreRecords`,
+  );
 }

@@ -48,7 +48,12 @@ export const getMessages = (page: Pagination, mentorId: string) =>
   });
 
 /** `type` "file" for files and pictures (their content "（文件）" / "（图片）"), "text" otherwise. */
-export const sendMessage = (mentorId: string, content: string, type?: 'text' | 'file', fileContent?: FileContent) =>
+export const sendMessage = (
+  mentorId: string,
+  content: string,
+  type?: 'text' | 'file',
+  fileContent?: FileContent,
+) =>
   http.post<ApiResponse>(`${BaseUrl}/v1/messages`, { mentorId, content, type: type ?? 'text', fileContent });
 
 export const checkService = (mentorId: string) =>

@@ -29,7 +29,9 @@ export const getConstraintEvaluate = () =>
   http.get<ApiResponse<PendingRating | null>>(`${BaseUrl}/v2/mentees/sessions/waitRating`);
 
 export async function getCourseComment(sessionId: string) {
-  return http.get<ApiResponse<SessionRating | null>>(`${BaseUrl}/v1.1/sessions/${segment(sessionId)}/ratings`);
+  return http.get<ApiResponse<SessionRating | null>>(
+    `${BaseUrl}/v1.1/sessions/${segment(sessionId)}/ratings`,
+  );
 }
 
 /** `data` is the text the result screen shows as its tips. */
@@ -37,9 +39,11 @@ export async function addCourseComment(sessionId: string, body: SessionRating) {
   return http.post<ApiResponse<string>>(`${BaseUrl}/v1.1/sessions/${segment(sessionId)}/ratings`, body);
 }
 
-export const getCommentList = () => http.get<ApiResponse<{ list?: CommentRow[] }>>(`${BaseUrl}/v2/mentee/commentList`);
+export const getCommentList = () =>
+  http.get<ApiResponse<{ list?: CommentRow[] }>>(`${BaseUrl}/v2/mentee/commentList`);
 
-export const getCommentUnreadCount = () => http.get<ApiResponse<number>>(`${BaseUrl}/v2/mentee/commentUnreadCount`);
+export const getCommentUnreadCount = () =>
+  http.get<ApiResponse<number>>(`${BaseUrl}/v2/mentee/commentUnreadCount`);
 
 export async function setCommentIsRead(id: string) {
   return http.post<ApiResponse>(`${BaseUrl}/v2/mentee/comment/isRead/${segment(id)}`);

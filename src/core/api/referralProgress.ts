@@ -25,11 +25,17 @@ export async function getReferralProgressDetail(id: string) {
 }
 
 export async function getReferFinished(id: string) {
-  return http.get<ApiResponse<ReferFinished>>(`${BaseUrl}/v1.1/mentees/referral/referralFinished/${segment(id)}`);
+  return http.get<ApiResponse<ReferFinished>>(
+    `${BaseUrl}/v1.1/mentees/referral/referralFinished/${segment(id)}`,
+  );
 }
 
 export const updateMenteeReferFinished = (_id: string, projectRating: number, mentorRating: number) =>
-  http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/referral/referralFinished`, { _id, projectRating, mentorRating });
+  http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/referral/referralFinished`, {
+    _id,
+    projectRating,
+    mentorRating,
+  });
 
 export async function getPracticeDetails(id: string) {
   return http.get<ApiResponse<PracticeDetail>>(`${BaseUrl}/v2/auditPTAPositions/${segment(id)}`);

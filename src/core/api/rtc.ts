@@ -36,7 +36,9 @@ export const getZegoToken = (roomId: string, uid: Uid) =>
   http.get<ApiResponse<ZegoCredentials>>(`${RtcUrl}/v1/zegoToken`, { roomId, uid });
 
 export async function getUids(roomId: string, cUserId: string) {
-  return http.get<ApiResponse<{ cameraUid?: Uid; screenUid?: Uid }>>(`${room}/${segment(roomId)}/uids`, { cUserId });
+  return http.get<ApiResponse<{ cameraUid?: Uid; screenUid?: Uid }>>(`${room}/${segment(roomId)}/uids`, {
+    cUserId,
+  });
 }
 
 export async function getRoomUsers(roomId: string) {

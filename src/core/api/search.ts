@@ -21,5 +21,9 @@ const search = `${WebSite_URL}/mentee/vip-app-bff/v1/search`;
 
 export const getTopSearchList = () => http.get<ApiResponse<{ list?: SearchHotWord[] }>>(`${search}/hotWord`);
 
-export const getSearchRequest = (action: SearchAction, searchString: string, page?: number, pageSize?: number) =>
-  http.get<ApiResponse<SearchResult>>(search, { action, searchString, page, pageSize });
+export const getSearchRequest = (
+  action: SearchAction,
+  searchString: string,
+  page?: number,
+  pageSize?: number,
+) => http.get<ApiResponse<SearchResult>>(search, { action, searchString, page, pageSize });

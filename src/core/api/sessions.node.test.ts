@@ -1,5 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Harness, settle, startApiHarness, Wire } from '../../../jest/apiHarness';
+import {
+  errorBodyOf,
+  expectSucceeded,
+  expectWire,
+  Harness,
+  settle,
+  startApiHarness,
+  Wire,
+} from '../../../jest/apiHarness';
 
 const load = () => ({
   ...(require('./sessions') as typeof import('./sessions')),
@@ -16,9 +24,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.takeRequests());
 
-const errorBody = (outcome: { ok: boolean; error?: unknown }) =>
-  JSON.parse((outcome.error as Error).message) as Record<string, unknown>;
-
 type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
 
 describe('what goes over the wire', () => {
@@ -27,7 +32,8 @@ describe('what goes over the wire', () => {
   const cases: Case[] = [
     [
       'getScheduleApi passes the query record as it is',
-      (a) => a.getScheduleApi({ status: ['upcoming', 'ongoing'], order: 'asc', pageSize: -1, classTime: [A, B] }),
+      (a) =>
+        a.getScheduleApi({ status: ['upcoming', 'ongoing'], order: 'asc', pageSize: -1, classTime: [A, B] }),
       {
         method: 'GET',
         path: '/v1/sessions/registrations',
@@ -55,7 +61,8 @@ describe('what goes over the wire', () => {
     ],
     [
       'getCourseSchedule for one service',
-      (a) => a.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v5', 'visible', 'desc', 'sv-1'),
+      (a) =>
+        a.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v5', 'visible', 'desc', 'sv-1'),
       {
         query: [
           ['status', '["finished"]'],
@@ -79,7 +86,13 @@ describe('what goes over the wire', () => {
     [
       'getSmallClassInfo with every argument',
       (a) => a.getSmallClassInfo('ss-101', ['mentorProfile'], 'Asia/Shanghai', 'bn-1'),
-      { query: [['timezone', 'Asia/Shanghai'], ['bannerId', 'bn-1'], ['_extend', '["mentorProfile"]']] },
+      {
+        query: [
+          ['timezone', 'Asia/Shanghai'],
+          ['bannerId', 'bn-1'],
+          ['_extend', '["mentorProfile"]'],
+        ],
+      },
     ],
     [
       'makeSmalClassRegistration: register',
@@ -104,7 +117,10 @@ describe('what goes over the wire', () => {
     [
       'getOneToOneCourseInfo sends extend',
       (a) => a.getOneToOneCourseInfo('oto-1', ['serviceProfile', 'mentorProfile', 'approachProfile']),
-      { path: '/v1.1/sessions/oneToOne/oto-1', query: [['extend', '["serviceProfile","mentorProfile","approachProfile"]']] },
+      {
+        path: '/v1.1/sessions/oneToOne/oto-1',
+        query: [['extend', '["serviceProfile","mentorProfile","approachProfile"]']],
+      },
     ],
     [
       'getOneToOneCourseInfoV1',
@@ -130,7 +146,11 @@ describe('what goes over the wire', () => {
     ],
     ['getCommentList', (a) => a.getCommentList(), { path: '/v2/mentee/commentList' }],
     ['getCommentUnreadCount', (a) => a.getCommentUnreadCount(), { path: '/v2/mentee/commentUnreadCount' }],
-    ['setCommentIsRead', (a) => a.setCommentIsRead('ss-104'), { method: 'POST', path: '/v2/mentee/comment/isRead/ss-104', body: {} }],
+    [
+      'setCommentIsRead',
+      (a) => a.setCommentIsRead('ss-104'),
+      { method: 'POST', path: '/v2/mentee/comment/isRead/ss-104', body: {} },
+    ],
     ['getmentorComment', (a) => a.getmentorComment('oto-3'), { path: '/v2/mentee/mentorComment/oto-3' }],
     ['npsDimension', (a) => a.npsDimension(), { path: '/v1.1/mentees/npsDimension' }],
     [
@@ -141,13 +161,17 @@ describe('what goes over the wire', () => {
     [
       'PostMenteesQuestionnaire',
       (a) => a.PostMenteesQuestionnaire({ type: '渠道', subType: '小红书', detail: '' }),
-      { method: 'POST', path: '/v1.1/mentees/questionnaire', body: { type: '渠道', subType: '小红书', detail: '' } },
+      {
+        method: 'POST',
+        path: '/v1.1/mentees/questionnaire',
+        body: { type: '渠道', subType: '小红书', detail: '' },
+      },
     ],
   ];
 
   it.each(cases)('%s', async (_name, call, expected) => {
-    expect(await settle(call(h.api))).toMatchObject({ ok: true, value: { success: true } });
-    expect(h.takeWire()).toMatchObject(expected);
+    expectSucceeded(await settle(call(h.api)));
+    expectWire(h.takeWire(), expected);
   });
 });
 
@@ -160,7 +184,13 @@ describe('answers', () => {
     expect(times.every((t) => t > Date.now())).toBe(true);
     expect([...times].sort((x, y) => x - y)).toEqual(times);
 
-    const replays = await h.api.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v1', 'visible', 'desc');
+    const replays = await h.api.getCourseSchedule(
+      { current: 1, pageSize: 10 },
+      ['finished'],
+      '1v1',
+      'visible',
+      'desc',
+    );
     expect(replays.data?.count).toBe(1);
     expect(replays.data?.list?.[0]).toMatchObject({ sessionId: 'oto-3', isShowPlayback: 'visible' });
     expect(replays.data?.list?.[0]?.mentorProfile?.nickname).toBe('林晓');
@@ -175,7 +205,9 @@ describe('answers', () => {
   });
 
   it('registering: a seat, a refusal the second time, a queue place when the class is full', async () => {
-    expect((await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).data).toMatchObject({
+    expect(
+      (await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).data,
+    ).toMatchObject({
       status: 'registered',
     });
     expect(await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).toMatchObject({
@@ -183,9 +215,13 @@ describe('answers', () => {
       errmessage: '您已报名该课程',
     });
     // ss-110 is full and the mentee already queues for it: leave the queue, then register again.
-    expect(await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1')).toMatchObject({ success: false });
+    expect(await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1')).toMatchObject({
+      success: false,
+    });
     expect((await h.api.cancelSmalClassRegistration('ss-110')).success).toBe(true);
-    expect((await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1', true, '排队推荐报名')).data).toMatchObject({
+    expect(
+      (await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1', true, '排队推荐报名')).data,
+    ).toMatchObject({
       status: 'queuing',
     });
     const missingService = await settle(h.api.makeSmalClassRegistration('ss-112', 'register'));
@@ -193,7 +229,10 @@ describe('answers', () => {
   });
 
   it('getSessionNext: an extra session for a full class, nothing for an open one', async () => {
-    expect((await h.api.getSessionNext('ss-101')).data).toMatchObject({ _id: 'ss-101-next', sessionType: 'smallClass' });
+    expect((await h.api.getSessionNext('ss-101')).data).toMatchObject({
+      _id: 'ss-101-next',
+      sessionType: 'smallClass',
+    });
     const open = await h.api.getSessionNext('ss-109');
     expect(open.success).toBe(true);
     expect(open.data).toBeUndefined();
@@ -202,7 +241,7 @@ describe('answers', () => {
   it('a one-to-one session is not cancelled without a reason; a second speed-up is refused', async () => {
     const noReason = await settle(h.api.cancelSmalClassRegistration('oto-1'));
     expect(noReason.ok).toBe(false);
-    expect(errorBody(noReason)).toMatchObject({ errcode: 400, errmessage: '请填写取消原因' });
+    expect(errorBodyOf(noReason)).toMatchObject({ errcode: 400, errmessage: '请填写取消原因' });
 
     expect((await h.api.canCancelOneToOneCourse({ sessionId: 'oto-1' })).data).toEqual({ canCancel: false });
     expect((await h.api.getOneToOneCourseInfoV1('oto-1', 'accelerate')).success).toBe(true);
@@ -224,12 +263,16 @@ describe('answers', () => {
     await h.api.setCommentIsRead('oto-3');
     expect((await h.api.getCommentUnreadCount()).data).toBe(0);
     const review = await h.api.getmentorComment('oto-3');
-    expect(review.data?.commentResult?.map((c) => c.subType)).toEqual(['communication', 'logic', 'suggestion']);
+    expect(review.data?.commentResult?.map((c) => c.subType)).toEqual([
+      'communication',
+      'logic',
+      'suggestion',
+    ]);
   });
 
   it('the questionnaire twice: the second is an error with the server message', async () => {
     const again = await settle(h.api.PostMenteesQuestionnaire({ type: '渠道', subType: '朋友推荐' }));
     expect(again.ok).toBe(false);
-    expect(errorBody(again)).toMatchObject({ message: '你已提交过表单，请勿重复提交' });
+    expect(errorBodyOf(again)).toMatchObject({ message: '你已提交过表单，请勿重复提交' });
   });
 });

@@ -43,7 +43,8 @@ export const SESSION_PROFILES = ['serviceProfile', 'mentorProfile', 'approachPro
 
 const registrations = `${BaseUrl}/v1/sessions/registrations`;
 
-export const getScheduleApi = (query: ScheduleQuery) => http.get<ApiResponse<ScheduleData>>(registrations, query);
+export const getScheduleApi = (query: ScheduleQuery) =>
+  http.get<ApiResponse<ScheduleData>>(registrations, query);
 
 export const getCourseSchedule = (
   page: Pagination,
@@ -96,7 +97,9 @@ export async function getSessionNext(id: string) {
 }
 
 export async function getOneToOneCourseInfo(id: string, extend?: string[]) {
-  return http.get<ApiResponse<OneToOneSession>>(`${BaseUrl}/v1.1/sessions/oneToOne/${segment(id)}`, { extend });
+  return http.get<ApiResponse<OneToOneSession>>(`${BaseUrl}/v1.1/sessions/oneToOne/${segment(id)}`, {
+    extend,
+  });
 }
 
 /** "accelerate": the mentee asks for the session to be brought forward. */
