@@ -13,6 +13,8 @@ export type PrivacyPolicyTextProps = {
 export function PrivacyPolicyText({ style }: PrivacyPolicyTextProps) {
   return (
     <ScrollView
+      // In a dialog the browser focuses this first; its focus ring would cut across the text.
+      style={{ outlineWidth: 0 }}
       contentContainerStyle={[authFormStyles.privacyBody, style]}
       scrollIndicatorInsets={{ right: 1 }}
     >

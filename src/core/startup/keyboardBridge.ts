@@ -13,6 +13,7 @@ export const keyboardBridge = {
     keyboardManager.setEnableAutoToolbar(flag);
   },
   async getIphoneType(): Promise<void> {
+    if (!keyboardManager.isAvailable()) return;
     try {
       const model = await keyboardManager.getIphoneType();
       log.info('iPhone model', model);

@@ -6,6 +6,8 @@ import type { KeyboardManager } from './types';
 export type { KeyboardManager } from './types';
 
 type Answers = {
+  /** Whether to act as the iOS app that has the module. */
+  available: boolean;
   /** A string resolves getIphoneType, an Error rejects it. */
   iphoneType: string | Error;
   /** What getIsPad passes to its callback; undefined means it never calls back. */
@@ -13,10 +15,14 @@ type Answers = {
 };
 
 function defaults(): Answers {
-  return { iphoneType: new Error('KeyboardManager is not available'), isPad: undefined };
+  return { available: false, iphoneType: new Error('KeyboardManager is not available'), isPad: undefined };
 }
 
 export const keyboardManager = {
+  isAvailable() {
+    fakeKeyboardManager.calls.push({ fn: 'isAvailable', args: [] });
+    return fakeKeyboardManager.answers.available;
+  },
   setEnable(flag: boolean) {
     fakeKeyboardManager.calls.push({ fn: 'setEnable', args: [flag] });
   },

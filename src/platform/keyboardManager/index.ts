@@ -27,6 +27,7 @@ function guarded(what: string, call: () => void): void {
 }
 
 export const keyboardManager: KeyboardManager = {
+  isAvailable: () => !!nativeModule(),
   setEnable(flag) {
     guarded('setEnable', () => nativeModule()?.setEnable?.(flag));
   },

@@ -4,6 +4,7 @@ export type { KeyboardManager } from './types';
 
 // An iOS-only native module: the browser gets the "not iOS" behaviour.
 export const keyboardManager: KeyboardManager = {
+  isAvailable: () => false,
   setEnable() {},
   setEnableAutoToolbar() {},
   getIphoneType() {
