@@ -1,0 +1,243 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  DEMO_USER,
+  errorBodyOf,
+  expectSucceeded,
+  expectWire,
+  Harness,
+  settle,
+  startApiHarness,
+  Wire,
+} from '../../../jest/apiHarness';
+
+const load = () => ({
+  ...(require('./rtc') as typeof import('./rtc')),
+  ...(require('./messages') as typeof import('./messages')),
+});
+type Api = ReturnType<typeof load>;
+
+let h: Harness<Api>;
+beforeAll(async () => {
+  h = await startApiHarness(load);
+  h.signIn();
+});
+afterAll(() => h.close());
+beforeEach(() => h.takeRequests());
+
+const RTC = '/rtcroom/zav-rtcroom-bff/v1';
+const ROOM = 'room-oto-1';
+const page = (current: number, pageSize = 10) => ({ current, pageSize });
+
+type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+
+describe('what goes over the wire', () => {
+  const cases: Case[] = [
+    [
+      'getRoomInfo',
+      (a) => a.getRoomInfo('oto-1', DEMO_USER),
+      {
+        method: 'GET',
+        path: `${RTC}/room`,
+        query: [
+          ['sessionId', 'oto-1'],
+          ['cUserId', DEMO_USER],
+        ],
+      },
+    ],
+    [
+      'joinRoom: uid, then cUserId',
+      (a) => a.joinRoom(ROOM, 100011, DEMO_USER),
+      { method: 'POST', path: `${RTC}/room/mobile/${ROOM}/join`, body: { uid: 100011, cUserId: DEMO_USER } },
+    ],
+    [
+      'getZegoAuth',
+      (a) => a.getZegoAuth(ROOM, DEMO_USER),
+      {
+        path: `${RTC}/zego`,
+        query: [
+          ['roomId', ROOM],
+          ['cUserId', DEMO_USER],
+        ],
+      },
+    ],
+    [
+      'getZegoToken',
+      (a) => a.getZegoToken(ROOM, 100011),
+      {
+        path: `${RTC}/zegoToken`,
+        query: [
+          ['roomId', ROOM],
+          ['uid', '100011'],
+        ],
+      },
+    ],
+    [
+      'getUids',
+      (a) => a.getUids(ROOM, DEMO_USER),
+      { path: `${RTC}/room/${ROOM}/uids`, query: [['cUserId', DEMO_USER]] },
+    ],
+    ['getRoomUsers', (a) => a.getRoomUsers(ROOM), { path: `${RTC}/room/${ROOM}/users`, query: [] }],
+    ['getRTMmessage', (a) => a.getRTMmessage(ROOM), { path: `${RTC}/room/${ROOM}/message`, query: [] }],
+    [
+      'saveMessage "Join" carries no text',
+      (a) => a.saveMessage(ROOM, 100011, 'Join', '进入了教室'),
+      { method: 'POST', path: `${RTC}/room/${ROOM}/message`, body: { uid: 100011, type: 'Join' } },
+    ],
+    [
+      'saveMessage "Text"',
+      (a) => a.saveMessage(ROOM, 100011, 'Text', '老师好'),
+      { method: 'POST', body: { uid: 100011, type: 'Text', text: '老师好' } },
+    ],
+    [
+      'leaveRoom: cUserId, then uid',
+      (a) => a.leaveRoom(ROOM, DEMO_USER, 100011),
+      { method: 'POST', path: `${RTC}/room/mobile/${ROOM}/leave`, body: { cUserId: DEMO_USER, uid: 100011 } },
+    ],
+    [
+      'overClass',
+      (a) => a.overClass('room-oto-3', DEMO_USER),
+      { method: 'POST', path: `${RTC}/room/room-oto-3/over`, body: { cUserId: DEMO_USER } },
+    ],
+    [
+      'getNotify asks for all rows by time',
+      (a) => a.getNotify(),
+      {
+        path: '/v1/notify/briefs',
+        query: [
+          ['pageSize', '-1'],
+          ['sortBy', 'lastModifiedAt'],
+        ],
+      },
+    ],
+    [
+      'getMessages: mentorId, pageSize, page',
+      (a) => a.getMessages(page(2, 2), 'mt-lin'),
+      {
+        path: '/v1/messages',
+        query: [
+          ['mentorId', 'mt-lin'],
+          ['pageSize', '2'],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
+      'sendMessage with a text alone',
+      (a) => a.sendMessage('mt-lin', '好的，谢谢老师'),
+      {
+        method: 'POST',
+        path: '/v1/messages',
+        body: { mentorId: 'mt-lin', content: '好的，谢谢老师', type: 'text' },
+      },
+    ],
+    [
+      'sendMessage with a picture',
+      (a) =>
+        a.sendMessage('mt-lin', '（图片）', 'file', {
+          fileName: 'a.png',
+          fileSize: '12.5',
+          fileUrl: 'https://x/a.png',
+          w: 640,
+          h: 480,
+        }),
+      {
+        body: {
+          mentorId: 'mt-lin',
+          content: '（图片）',
+          type: 'file',
+          fileContent: { fileName: 'a.png', fileSize: '12.5', fileUrl: 'https://x/a.png', w: 640, h: 480 },
+        },
+      },
+    ],
+    [
+      'checkService',
+      (a) => a.checkService('mt-zhou'),
+      { path: '/v1/services/status', query: [['mentorId', 'mt-zhou']] },
+    ],
+    [
+      'getNotifications: type, page, pageSize',
+      (a) => a.getNotifications(page(1, 2), 'session'),
+      {
+        path: '/v1/notifications',
+        query: [
+          ['type', 'session'],
+          ['page', '1'],
+          ['pageSize', '2'],
+        ],
+      },
+    ],
+    [
+      'deleteBriefs: the brief alone, DELETE with an empty record',
+      (a) => a.deleteBriefs({}, 'nb-3'),
+      { method: 'DELETE', path: '/v1/notify/briefs/nb-3', body: {} },
+    ],
+    [
+      'deleteBriefs: with the chat history',
+      (a) => a.deleteBriefs({ deleteMessage: '1' }, 'nb-4'),
+      { method: 'DELETE', path: '/v1/notify/briefs/nb-4', body: { deleteMessage: '1' } },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, expected) => {
+    expectSucceeded(await settle(call(h.api)));
+    expectWire(h.takeWire(), expected);
+  });
+});
+
+describe('answers', () => {
+  it('a room: members come and go, the chat log keeps the server form, credentials carry a numeric app id', async () => {
+    await h.api.joinRoom(ROOM, 100011, DEMO_USER);
+    expect((await h.api.getRoomUsers(ROOM)).data).toEqual([
+      expect.objectContaining({ uid: 100011, cUserId: DEMO_USER }),
+    ]);
+    await h.api.leaveRoom(ROOM, DEMO_USER, 100011);
+    expect((await h.api.getRoomUsers(ROOM)).data).toEqual([]);
+
+    const log = (await h.api.getRTMmessage(ROOM)).data ?? [];
+    expect(log.slice(-2)).toEqual([
+      { time: expect.any(Number), type: 'Join', uid: 100011 },
+      { time: expect.any(Number), type: 'Text', uid: 100011, text: '老师好' },
+    ]);
+    expect((await h.api.getZegoAuth(ROOM, DEMO_USER)).data).toMatchObject({
+      appid: expect.any(Number),
+      token: expect.any(String),
+    });
+    expect((await h.api.getUids(ROOM, DEMO_USER)).data).toEqual({ cameraUid: 100011, screenUid: 100012 });
+  });
+
+  it("another user's id is refused; an ended class cannot be joined", async () => {
+    expect(errorBodyOf(await settle(h.api.getZegoAuth(ROOM, 'cu-99999')))).toMatchObject({ errcode: 403 });
+    expect(await h.api.joinRoom('room-oto-3', 100031, DEMO_USER)).toMatchObject({ success: false });
+  });
+
+  it('messages: newest first and paged; sending updates the summary; an ended service refuses', async () => {
+    const first = await h.api.getMessages(page(1, 3), 'mt-lin');
+    const times = (first.data?.list ?? []).map((m) => Date.parse(m.createdAt ?? ''));
+    expect(first.data?.list).toHaveLength(3);
+    expect([...times].sort((x, y) => y - x)).toEqual(times);
+    expect(first.data?.list?.[0]?.content).toBe('（图片）');
+
+    const briefs = await h.api.getNotify();
+    const lin = briefs.data?.list?.find((b) => b.mentorId === 'mt-lin');
+    expect(lin).toMatchObject({ content: '（图片）', unread: 0 });
+    expect(briefs.data?.list?.[0]?.mentorId).toBe('mt-lin');
+
+    expect((await h.api.checkService('mt-zhou')).data).toEqual({ expired: true });
+    expect((await h.api.checkService('mt-lin')).data).toEqual({ expired: false });
+    expect(await h.api.sendMessage('mt-zhou', '老师还在吗')).toMatchObject({ success: false });
+  });
+
+  it('deleting a brief with its history removes the chat too', async () => {
+    // nb-4 (陈静怡) went with its history in the wire table above; nb-3 alone.
+    const ids = (await h.api.getNotify()).data?.list?.map((b) => b._id);
+    expect(ids).not.toContain('nb-3');
+    expect(ids).not.toContain('nb-4');
+    expect((await h.api.getMessages(page(1), 'mt-chen')).data).toEqual({ list: [], count: 0 });
+  });
+
+  it('notifications of one type, paged', async () => {
+    const res = await h.api.getNotifications(page(2, 2), 'session');
+    expect(res.data?.count).toBe(3);
+    expect(res.data?.list?.map((n) => n._id)).toEqual(['nt-3']);
+  });
+});
