@@ -105,3 +105,23 @@ export function errorBodyOf(outcome: { ok: boolean; error?: unknown }): Record<s
   if (outcome.ok) throw new Error('expected a rejection');
   return JSON.parse((outcome.error as Error).message) as Record<string, unknown>;
 }
+
+/**
+ * The usual set-up of an API test file: one demo server for the file, a signed-in client,
+ * and the recorded requests cleared before each test.
+ */
+export function signedInHarness<T>(load: () => T): Harness<T> {
+  let h: Harness<T> | undefined;
+  beforeAll(async () => {
+    h = await startApiHarness(load);
+    h.signIn();
+  });
+  afterAll(() => h?.close());
+  beforeEach(() => h?.takeRequests());
+  return new Proxy({} as Harness<T>, {
+    get(_target, key) {
+      if (!h) throw new Error('the harness starts in beforeAll');
+      return Reflect.get(h, key);
+    },
+  });
+}

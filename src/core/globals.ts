@@ -4,12 +4,18 @@
 export type ScreenParams = { ratio: number; w: number; h: number };
 export type RootType = 'TestBank' | 'ReferPositions' | undefined;
 
-const state: {
+export const globals: {
+  /** Set by the sign-in and sign-out steps. */
   isSignin: boolean;
+  /** The server's verdict on the token at the last check; unset before the first. */
   isLogin: boolean | number | undefined;
+  /** An iPad, as the iOS module reports once the navigation is ready. */
   isPad: boolean;
+  /** The window's ratio and size, measured once at load. */
   screenParams: ScreenParams;
+  /** The Android window height in device pixels, once the home tab has asked for it. */
   androidScreenH: number | undefined;
+  /** Which panel the study tab opens next; read and cleared by that tab. */
   rootType: RootType;
 } = {
   isSignin: false,
@@ -18,43 +24,4 @@ const state: {
   screenParams: { ratio: 0, w: 0, h: 0 },
   androidScreenH: undefined,
   rootType: undefined,
-};
-
-export const globals = {
-  get isSignin() {
-    return state.isSignin;
-  },
-  set isSignin(v: boolean) {
-    state.isSignin = v;
-  },
-  get isLogin() {
-    return state.isLogin;
-  },
-  set isLogin(v: boolean | number | undefined) {
-    state.isLogin = v;
-  },
-  get isPad() {
-    return state.isPad;
-  },
-  set isPad(v: boolean) {
-    state.isPad = v;
-  },
-  get screenParams() {
-    return state.screenParams;
-  },
-  set screenParams(v: ScreenParams) {
-    state.screenParams = v;
-  },
-  get androidScreenH() {
-    return state.androidScreenH;
-  },
-  set androidScreenH(v: number | undefined) {
-    state.androidScreenH = v;
-  },
-  get rootType() {
-    return state.rootType;
-  },
-  set rootType(v: RootType) {
-    state.rootType = v;
-  },
 };

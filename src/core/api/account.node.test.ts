@@ -1,16 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { expectWire, Harness, settle, startApiHarness, Wire } from '../../../jest/apiHarness';
+import { expectWire, settle, signedInHarness, Wire } from '../../../jest/apiHarness';
 
 const load = () => require('./account') as typeof import('./account');
 type Api = ReturnType<typeof load>;
 
-let h: Harness<Api>;
-beforeAll(async () => {
-  h = await startApiHarness(load);
-  h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.takeRequests());
+const h = signedInHarness(load);
 
 const phone = { countryCode: '86', number: '13800000000' };
 const L = '/login/user-c-bff';

@@ -3,9 +3,8 @@ import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
-  Harness,
   settle,
-  startApiHarness,
+  signedInHarness,
   Wire,
 } from '../../../jest/apiHarness';
 
@@ -21,13 +20,7 @@ const load = () => ({
 });
 type Api = ReturnType<typeof load>;
 
-let h: Harness<Api>;
-beforeAll(async () => {
-  h = await startApiHarness(load);
-  h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.takeRequests());
+const h = signedInHarness(load);
 
 const DAY = 24 * 3600 * 1000;
 const A = '2030-05-01T00:00:00.000Z';

@@ -3,9 +3,8 @@ import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
-  Harness,
   settle,
-  startApiHarness,
+  signedInHarness,
   Wire,
 } from '../../../jest/apiHarness';
 
@@ -19,13 +18,7 @@ const load = () => ({
 });
 type Api = ReturnType<typeof load>;
 
-let h: Harness<Api>;
-beforeAll(async () => {
-  h = await startApiHarness(load);
-  h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.takeRequests());
+const h = signedInHarness(load);
 
 const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const START = '2030-01-01T00:00:00.000Z';

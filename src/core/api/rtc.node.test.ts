@@ -4,9 +4,8 @@ import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
-  Harness,
   settle,
-  startApiHarness,
+  signedInHarness,
   Wire,
 } from '../../../jest/apiHarness';
 
@@ -16,13 +15,7 @@ const load = () => ({
 });
 type Api = ReturnType<typeof load>;
 
-let h: Harness<Api>;
-beforeAll(async () => {
-  h = await startApiHarness(load);
-  h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.takeRequests());
+const h = signedInHarness(load);
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ROOM = 'room-oto-1';

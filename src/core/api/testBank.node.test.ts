@@ -3,9 +3,8 @@ import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
-  Harness,
   settle,
-  startApiHarness,
+  signedInHarness,
   Wire,
 } from '../../../jest/apiHarness';
 
@@ -16,13 +15,7 @@ const load = () => ({
 });
 type Api = ReturnType<typeof load>;
 
-let h: Harness<Api>;
-beforeAll(async () => {
-  h = await startApiHarness(load);
-  h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.takeRequests());
+const h = signedInHarness(load);
 
 const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const BANK = '/test-bank/zav-test-bank-bff-pc';
