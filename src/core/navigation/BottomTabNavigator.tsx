@@ -19,10 +19,22 @@ import type { TabParamList } from './types';
 import { useUnreadCount } from './useUnreadCount';
 
 const icons = {
-  broadcast: [require('../../../assets/icons/broadcast-active.png'), require('../../../assets/icons/broadcast.png')],
-  academy: [require('../../../assets/icons/academy-active.png'), require('../../../assets/icons/academy.png')],
-  schedule: [require('../../../assets/icons/schedule-active.png'), require('../../../assets/icons/schedule.png')],
-  personal: [require('../../../assets/icons/personal-active.png'), require('../../../assets/icons/personal.png')],
+  broadcast: [
+    require('../../../assets/icons/broadcast-active.png'),
+    require('../../../assets/icons/broadcast.png'),
+  ],
+  academy: [
+    require('../../../assets/icons/academy-active.png'),
+    require('../../../assets/icons/academy.png'),
+  ],
+  schedule: [
+    require('../../../assets/icons/schedule-active.png'),
+    require('../../../assets/icons/schedule.png'),
+  ],
+  personal: [
+    require('../../../assets/icons/personal-active.png'),
+    require('../../../assets/icons/personal.png'),
+  ],
 } satisfies Record<string, [ImageSourcePropType, ImageSourcePropType]>;
 
 function tabIcon([active, inactive]: [ImageSourcePropType, ImageSourcePropType], shifted: boolean) {
@@ -88,10 +100,12 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors[scheme].tint,
-        tabBarLabelStyle: { fontSize: 10 },
+        // A fixed line and a smaller top margin keep icon, label and the bottom margin inside
+        // the bar's 49 points; otherwise the web squeezes the label away.
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 12 },
         // Wide and landscape windows would put the labels beside the icons.
         tabBarLabelPosition: 'below-icon',
-        tabBarItemStyle: { paddingBottom: getBottomSpace() === 0 ? 5 : 0 },
+        tabBarItemStyle: { paddingTop: 2, paddingBottom: getBottomSpace() === 0 ? 5 : 0 },
       }}
     >
       <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />

@@ -37,7 +37,12 @@ export function RootStack() {
       }}
     >
       {/* One id: navigating to the tabs returns to them instead of mounting a second set. */}
-      <Stack.Screen name="Root" component={BottomTabNavigator} getId={() => 'root'} />
+      <Stack.Screen
+        name="Root"
+        component={BottomTabNavigator}
+        getId={() => 'root'}
+        options={{ title: '首页' }}
+      />
       <Stack.Screen name="Academy" component={AcademyStack} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} />
       <Stack.Screen name="RtcRoom" component={RtcRoomStack} />

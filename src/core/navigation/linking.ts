@@ -16,16 +16,18 @@ import type { RootStackParamList } from './types';
 // Every other route gets a path under "nav/…" so that the browser's address bar, reload
 // and back/forward work for it too; none of them may start with a service root of the
 // back-ends (/login, /mentee, /academy, …), which share the origin in the demo.
-// Stack objects carry no path of their own: "/pages/course" alone must reach NotFound.
+// The nested stacks carry no path of their own: "/pages/course" alone must reach NotFound.
 
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  // Each tab holds a stack of exactly one screen, so the tab carries the path: the tab
+  // bar's links are built from the tab routes alone.
   Root: {
     screens: {
-      首页: { screens: { BroadcastIndex: 'pages/broadcast/broadcast' } },
-      课程: { screens: { AcademyIndex: 'nav/tabs/academy' } },
-      学习: { screens: { AppointmentIndex: 'pages/appointment/new-appointment' } },
-      消息: { screens: { MessageIndex: 'nav/tabs/message' } },
-      我的: { screens: { PersonalIndex: 'nav/tabs/personal' } },
+      首页: { path: 'pages/broadcast/broadcast', screens: { BroadcastIndex: '' } },
+      课程: { path: 'nav/tabs/academy', screens: { AcademyIndex: '' } },
+      学习: { path: 'pages/appointment/new-appointment', screens: { AppointmentIndex: '' } },
+      消息: { path: 'nav/tabs/message', screens: { MessageIndex: '' } },
+      我的: { path: 'nav/tabs/personal', screens: { PersonalIndex: '' } },
     },
   },
   Academy: {

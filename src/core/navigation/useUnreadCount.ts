@@ -2,6 +2,7 @@ import { useRequest } from 'ahooks';
 import { useState } from 'react';
 
 import { getNotify } from '../api/messages';
+import { log } from '../log';
 import { useAuth, useHasBind } from '../state';
 import { sumUnread } from './unreadCount';
 
@@ -16,6 +17,8 @@ export function useUnreadCount(): number {
   useRequest(() => getNotify(), {
     refreshDeps: [hasBind, authState.isSignedIn],
     onSuccess: (res) => setCount(sumUnread(res?.data)),
+    // Signed out the server refuses the summary; no message and no new count.
+    onError: (e) => log.info('unread count not loaded', e),
   });
   return count;
 }

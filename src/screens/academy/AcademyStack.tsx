@@ -7,7 +7,10 @@ export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
   { name: 'DetailCourse', options: titleFrom(['title']) },
   {
     name: 'DetailCourseSearch',
-    options: ({ route }) => ({ ...titleFrom(['title'])({ route }), headerShown: !!paramText(route.params?.title) }),
+    options: ({ route }) => ({
+      ...titleFrom(['title'])({ route }),
+      headerShown: !!paramText(route.params?.title),
+    }),
   },
   { name: 'ExcellentCourseDetail', options: { title: '精品课' } },
 ];

@@ -32,8 +32,11 @@ export default function MessageIndex({ navigation }: Props) {
     onSuccess: (res) => {
       const count = signedInAndBound ? sumUnread(res?.data) : 0;
       // The icon belongs to the tab, which is this one-screen stack's parent.
-      navigation.getParent()?.setOptions({ tabBarIcon: ({ focused }: { focused: boolean }) => messageTabIcon(focused, count) });
+      navigation
+        .getParent()
+        ?.setOptions({ tabBarIcon: ({ focused }: { focused: boolean }) => messageTabIcon(focused, count) });
     },
+    onError: (e) => log.info('message summary not loaded', e),
   });
 
   useFocusEffect(useCallback(() => run(), [run]));

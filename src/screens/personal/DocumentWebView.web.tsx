@@ -31,7 +31,12 @@ export default function DocumentWebView({ url, title }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  footer: { paddingVertical: 10, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
+  footer: {
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
 });
 
 const linkStyle = { fontSize: 14, color: '#0B56F8', textDecoration: 'none', fontFamily: 'inherit' };

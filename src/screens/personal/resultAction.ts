@@ -2,10 +2,7 @@ import { inAppHref } from '../../core/navigation/openInAppLink';
 import { paramBool, paramNumber } from '../../core/navigation/params';
 
 export type ResultAction =
-  | { kind: 'studyTab' }
-  | { kind: 'openLink'; href: string }
-  | { kind: 'back' }
-  | { kind: 'top' };
+  { kind: 'studyTab' } | { kind: 'openLink'; href: string } | { kind: 'back' } | { kind: 'top' };
 
 /**
  * Where the result screen's "确认" leads: the first rule that applies. Params from a link
