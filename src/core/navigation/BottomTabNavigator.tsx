@@ -100,12 +100,14 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors[scheme].tint,
-        // A fixed line and a smaller top margin keep icon, label and the bottom margin inside
-        // the bar's 49 points; otherwise the web squeezes the label away.
-        tabBarLabelStyle: { fontSize: 10, lineHeight: 12 },
+        // Icon and label just fill the bar's 49 points inside the tab's own 5-point margins;
+        // with the default line height the web squeezes the label away.
+        tabBarIconStyle: { height: 27 },
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 11 },
         // Wide and landscape windows would put the labels beside the icons.
         tabBarLabelPosition: 'below-icon',
-        tabBarItemStyle: { paddingTop: 2, paddingBottom: getBottomSpace() === 0 ? 5 : 0 },
+        // The tab keeps a 5-point bottom margin of its own; above a bottom inset it gives it up.
+        tabBarItemStyle: getBottomSpace() === 0 ? undefined : { marginBottom: -5 },
       }}
     >
       <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />

@@ -110,6 +110,16 @@ describe('RootNavigator', () => {
     await until(() => expect(visible("This screen doesn't exist.")).toHaveLength(1));
   });
 
+  it('returns to the one tab navigator for a link to a tab, closing the stacks above it', async () => {
+    openAt('/pages/course/course-detail-pub?sessionId=abc');
+    await renderApp();
+    act(() => fakePush.tap({ id: 't', data: { url: '/pages/appointment/new-appointment' } }));
+    await until(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
+    await until(() => expect(visible('课程详情')).toHaveLength(0));
+    expect(backButton()).toBeUndefined();
+    expect(fakePush.handlerCount).toBe(1);
+  });
+
   it('selects the study tab for its link', async () => {
     openAt('/pages/appointment/new-appointment');
     await renderApp();

@@ -1,4 +1,8 @@
-import { findFocusedRoute, getStateFromPath as rawGetStateFromPath } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getActionFromState,
+  getStateFromPath as rawGetStateFromPath,
+} from '@react-navigation/native';
 
 import { academyRoutes } from '../../screens/academy/AcademyStack';
 import { appointmentRoutes } from '../../screens/appointment/AppointmentStack';
@@ -253,7 +257,7 @@ describe('the link table', () => {
 
   it('returns to the one Root for a tab link instead of pushing another', () => {
     const state = linkingConfig.getStateFromPath!('/pages/broadcast/broadcast', linkingConfig.config)!;
-    const action = linkingConfig.getActionFromState!(state as never, linkingConfig.config) as {
+    const action = getActionFromState(state as never, linkingConfig.config) as {
       type: string;
       payload: { name: string; pop?: boolean };
     };

@@ -1,5 +1,4 @@
 import {
-  getActionFromState as defaultGetActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
@@ -189,28 +188,12 @@ const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathF
   options,
 ) => defaultGetPathFromState(urlSafeState(state as unknown as AnyState) as unknown as typeof state, options);
 
-/**
- * A link to the tabs goes back to the one `Root` under everything instead of pushing a
- * second tab navigator (with a second push handler and restore) on top.
- */
-const getActionFromState: NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']> = (
-  state,
-  options,
-) => {
-  const action = defaultGetActionFromState(state, options);
-  if (action && action.type === 'NAVIGATE' && action.payload && action.payload.name === 'Root') {
-    return { ...action, payload: { ...action.payload, pop: true } };
-  }
-  return action;
-};
-
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   // The web ignores prefixes and reads the location; the phone matches its URL scheme.
   prefixes: [Linking.createURL('/')],
   config,
   getStateFromPath,
   getPathFromState,
-  getActionFromState,
 };
 
 // Browser tab titles: a screen's own title, else the tab's name, else the app's.
