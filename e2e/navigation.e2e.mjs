@@ -87,6 +87,16 @@ test('links typed into the address bar open their screens; back returns to the p
   await eventually(async () => pathOf(page) === '/pages/broadcast/broadcast', 'the home tab’s address');
 });
 
+test('a link opened on the very first visit still opens once consent is given', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/pages/appointment/teacher-detail?id=m1`);
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await seen(agree, 'the consent dialog', 15_000);
+  await agree.click();
+  await seen(header(page, '导师详情'), 'the header 导师详情 of the linked mentor detail', 15_000);
+  assert.equal(pathOf(page), '/pages/appointment/teacher-detail');
+  assert.equal(new URL(page.url()).searchParams.get('id'), 'm1');
+});
+
 test('an unknown link shows the not-found page, whose link leads home', async ({ page, appUrl }) => {
   await startAfterConsent(page, appUrl);
   await page.goto(`${appUrl}/pages/personal/nope?x=1`);
