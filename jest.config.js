@@ -2,6 +2,8 @@
 // (*.web.test.*, jsdom with react-native-web) and plain Node for the demo server and
 // the HTTP client, which talk over real sockets.
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+// Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
+const moduleNameMapper = { '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js' };
 module.exports = {
   projects: [
     {
@@ -10,6 +12,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'web',
@@ -17,6 +20,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'node',

@@ -230,6 +230,33 @@ describe('ActionSheetProvider', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('closes from outside (a route change) without calling the handler', async () => {
+    const onPress = jest.fn();
+    function Closer() {
+      const { closeActionSheet } = useActionSheet();
+      return (
+        <Pressable accessibilityRole="button" onPress={closeActionSheet}>
+          <Text>收起</Text>
+        </Pressable>
+      );
+    }
+    const close = () => fireEvent.press(screen.getByRole('button', { name: '收起' }));
+    render(
+      <ActionSheetProvider>
+        <Opener config={MENTORS} action={{ onPress }} />
+        <Closer />
+      </ActionSheetProvider>,
+    );
+    // Closed already: nothing happens.
+    close();
+    open();
+    expect(screen.getByText('选择导师')).toBeTruthy();
+    close();
+    await wait(300);
+    expect(screen.queryByText('选择导师')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('with no options shows the title, description and texts over an empty list', () => {
     renderSheet({ title: '提示', desc: '说明', texts: ['第一行'] }, {});
     expect(screen.getByText('提示')).toBeOnTheScreen();

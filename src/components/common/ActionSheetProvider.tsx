@@ -26,9 +26,14 @@ export type ActionSheetConfig = {
 
 export type ActionSheetContextValue = {
   showActionSheet: (config: ActionSheetConfig, action: ActionSheetAction) => void;
+  /** Closes an open sheet without calling its handler (the screen that opened it has gone). */
+  closeActionSheet: () => void;
 };
 
-const ActionSheetContext = createContext<ActionSheetContextValue>({ showActionSheet: () => {} });
+const ActionSheetContext = createContext<ActionSheetContextValue>({
+  showActionSheet: () => {},
+  closeActionSheet: () => {},
+});
 
 /** Outside an ActionSheetProvider, showActionSheet does nothing. */
 export function useActionSheet(): ActionSheetContextValue {
@@ -115,7 +120,11 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     close();
   };
 
-  const value = useMemo(() => ({ showActionSheet }), [showActionSheet]);
+  const closeActionSheet = useCallback(() => {
+    if (show) close();
+  }, [show, close]);
+
+  const value = useMemo(() => ({ showActionSheet, closeActionSheet }), [showActionSheet, closeActionSheet]);
 
   return (
     <ActionSheetContext.Provider value={value}>

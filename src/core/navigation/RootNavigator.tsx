@@ -3,7 +3,7 @@ import './gestureHandler';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ActionSheetProvider } from '../../components/common/ActionSheetProvider';
+import { ActionSheetProvider, useActionSheet } from '../../components/common/ActionSheetProvider';
 import { LoadingProvider } from '../../components/common/LoadingProvider';
 import { AcademyStack } from '../../screens/academy/AcademyStack';
 import { AppointmentStack } from '../../screens/appointment/AppointmentStack';
@@ -58,6 +58,23 @@ export function RootStack() {
 
 type Props = { onReady?: () => void };
 
+/** The container. The app-wide sheet closes whenever the route changes (browser back included),
+ * so it never stays open over another screen with the handlers of the one it came from. */
+function Navigation({ onReady }: Props) {
+  const { closeActionSheet } = useActionSheet();
+  return (
+    <NavigationContainer
+      linking={linkingConfig}
+      theme={DefaultTheme}
+      onReady={onReady}
+      onStateChange={closeActionSheet}
+      documentTitle={documentTitle}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
 /** The app-wide state holders, the overlays and the navigation with its link table. */
 export default function RootNavigator({ onReady }: Props) {
   return (
@@ -68,14 +85,7 @@ export default function RootNavigator({ onReady }: Props) {
             <SignInRestoredProvider>
               <LoadingProvider>
                 <ActionSheetProvider>
-                  <NavigationContainer
-                    linking={linkingConfig}
-                    theme={DefaultTheme}
-                    onReady={onReady}
-                    documentTitle={documentTitle}
-                  >
-                    <RootStack />
-                  </NavigationContainer>
+                  <Navigation onReady={onReady} />
                 </ActionSheetProvider>
               </LoadingProvider>
             </SignInRestoredProvider>

@@ -7,9 +7,6 @@ import {
   type AttachmentEntry,
 } from './attachmentDraftStore';
 
-// Jest resolves immer's untranspiled React Native build; its CommonJS build is the same code.
-jest.mock('immer', () => jest.requireActual('../../../node_modules/immer/dist/cjs/index.js'));
-
 const entry = (id: number, fileName = `f${id}.pdf`): AttachmentEntry => ({
   _id: id,
   fileName,
