@@ -12,6 +12,4 @@ export const settings = {
   formHost: normaliseOrigin(process.env.EXPO_PUBLIC_FORM_HOST),
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
-  classroomHost: process.env.EXPO_PUBLIC_CLASSROOM_HOST ?? '',
-  rtcAppSign: process.env.EXPO_PUBLIC_RTC_APP_SIGN ?? '',
 };
