@@ -5,6 +5,8 @@ const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
 const moduleNameMapper = { '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js' };
 module.exports = {
+  // A cold cache on a busy machine (a fresh CI clone) makes the first render of a suite slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',
