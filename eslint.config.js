@@ -4,16 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*'] },
   {
     // Text and TextInput go through the app's wrappers, which switch off font scaling.
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/common/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            {
+              name: 'ahooks',
+              message: 'Import ahooks through src/core/hooks: the package root brings all of it into the bundle.',
+            },
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Alert'],

@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import { useDebounceFn } from '../../core/hooks';
 import { useState } from 'react';
 import {
   ActivityIndicator,

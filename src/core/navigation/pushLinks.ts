@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import { useLatest } from '../hooks';
 import { useEffect } from 'react';
 
 import { push, type PushNotification } from '../../platform/push';

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../hooks';
 import { useState } from 'react';
 
 import { getNotify } from '../api/messages';

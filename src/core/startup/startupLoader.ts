@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 
 import { loadFonts } from '../../platform/fonts';
@@ -13,10 +12,8 @@ export const STARTUP_PAUSE_MS = 2000;
 /** One run per start. A failing step is logged and ends the loader; the steps after it are skipped. */
 export async function runStartupLoader(): Promise<void> {
   try {
-    await loadFonts({
-      ...Ionicons.font,
-      'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf'),
-    });
+    // The app's icons are drawn pictures, not an icon font, so the monospace font is the only one.
+    await loadFonts({ 'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf') });
     const token = await secureStorage.getItem(StorageKeys.CUserToken);
     // Requests made before the sign-in is restored already carry the stored token.
     if (token && token.trim() && token !== ANONYMOUS_TOKEN) getHttpClient().setToken(token);

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../hooks';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { device } from '../../platform/device';

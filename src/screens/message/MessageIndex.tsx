@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRequest, useUpdateEffect } from 'ahooks';
+import { useRequest, useUpdateEffect } from '../../core/hooks';
 import { useCallback } from 'react';
 
 import { getMentee } from '../../core/api/account';
