@@ -319,7 +319,8 @@ describe('answers', () => {
       score: 4.92,
       connectionStatus: 'ongoing',
     });
-    expect(detail.data?.sessionServices?.map((s) => s._id)).toEqual(['sv-1']);
+    const one = Array.isArray(detail.data) ? undefined : detail.data;
+    expect(one?.sessionServices?.map((s) => s._id)).toEqual(['sv-1']);
     expect((await h.api.getMentor('mt-zhou')).data).toMatchObject({
       connectionStatus: 'closed',
       failReason: '服务已到期',

@@ -23,13 +23,14 @@ export function getServiceOfMentee(
   byIdOnly?: false,
   mentorId?: string,
 ): Promise<ApiResponse<MenteeService[]>>;
-/** An empty `serviceId` counts as none (the list), unless `byIdOnly` is set, which then rejects. */
+/** By id only: one service (an empty id rejects). */
 export function getServiceOfMentee(
   status: string | undefined,
   serviceId: string,
-  byIdOnly?: boolean,
+  byIdOnly: true,
   mentorId?: string,
 ): Promise<ApiResponse<MenteeService>>;
+/** An empty `serviceId` counts as none, so the answer may be the list. */
 export function getServiceOfMentee(
   status?: string,
   serviceId?: string,

@@ -12,7 +12,7 @@ export type ScoreRecord = { score?: number; createdAt?: string; [key: string]: u
  * mentee's mentors in the list form. errcode "getmentor001": the account is being adjusted.
  */
 export function getMentor(): Promise<ApiResponse<MentorListItem[]>>;
-export function getMentor(id: string): Promise<ApiResponse<MentorDetail>>;
+/** An id that may be empty may also answer with the list: callers tell them apart with Array.isArray. */
 export function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>>;
 export async function getMentor(id?: string): Promise<ApiResponse<MentorDetail | MentorListItem[]>> {
   if (id === undefined || id === '')

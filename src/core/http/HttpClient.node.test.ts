@@ -119,6 +119,17 @@ describe('query and body', () => {
     expect(last().url).toBe('/v1/__probe/echo?currentVersion=1.0.0&name=helper');
   });
 
+  it('rejects a body that cannot be written as JSON instead of throwing', async () => {
+    const http = new client.HttpClient();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = http.post(url('/v1/__probe/created'), cyclic);
+    }).not.toThrow();
+    expect(errors.parseApiError(await result?.catch((e: unknown) => e))).toEqual({ errmessage: '参数错误' });
+  });
+
   it('leaves top-level nulls and undefined out of a body but keeps nested nulls', async () => {
     const http = new client.HttpClient();
     await http.post(url('/v1/__probe/created'), { a: 1, b: undefined, c: null, d: { e: null } });

@@ -1,6 +1,13 @@
 import { BaseUrl } from '../api/bases';
 import { globals } from '../globals';
-import { ApiError, ApiErrorBody, MSG_BAD_ANSWER, MSG_NETWORK, MSG_TIMEOUT } from './ApiError';
+import {
+  ApiError,
+  ApiErrorBody,
+  MSG_BAD_ANSWER,
+  MSG_BAD_ARGUMENT,
+  MSG_NETWORK,
+  MSG_TIMEOUT,
+} from './ApiError';
 import { appendQuery, bodyText, QueryParams } from './query';
 import type { ApiResponse } from './types';
 
@@ -86,7 +93,14 @@ export class HttpClient {
       // Cookies tie the WeChat callback to the phone binding; on the web the browser keeps them.
       credentials: 'include',
     };
-    if (request.method !== 'GET') init.body = bodyText(request.body);
+    if (request.method !== 'GET') {
+      try {
+        init.body = bodyText(request.body);
+      } catch {
+        // A body that can't be written as JSON (a cycle, a BigInt) fails like any request.
+        return Promise.reject(new ApiError({ errmessage: MSG_BAD_ARGUMENT }));
+      }
+    }
 
     return new Promise<R>((resolve, reject) => {
       let settled = false;
