@@ -8,6 +8,7 @@ describe('path segments', () => {
     ['Chinese', '中文', '%E4%B8%AD%E6%96%87'],
     ['a number', 42, '42'],
     ['dots inside a name', 'a..b', 'a..b'],
+    ['half of a character pair', 'a\ud800', 'a%EF%BF%BD'],
   ])('%s is one encoded segment', (_name, value, expected) => {
     expect(segment(value)).toBe(expected);
   });
@@ -25,6 +26,11 @@ describe('path segments', () => {
 });
 
 describe('query values and bodies', () => {
+  it('never throws on text holding half of a character pair', () => {
+    expect(appendQuery('/a', { q: '\udc00x', [`k\ud800`]: 1 })).toBe('/a?q=%EF%BF%BDx&k%EF%BF%BD=1');
+    expect(queryValue('😀\ud83d')).toBe('%F0%9F%98%80%EF%BF%BD');
+  });
+
   it('encodes a value written into a fixed path', () => {
     expect(queryValue('1.0.0 beta&x')).toBe('1.0.0%20beta%26x');
     expect(queryValue(undefined)).toBe('');

@@ -4,6 +4,28 @@ export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParams = Record<string, QueryValue>;
 
+/**
+ * Replaces lone surrogates (half of a character pair, e.g. from a cut string) with U+FFFD,
+ * since encodeURIComponent throws on them.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else out += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) out += '\ufffd';
+    else out += text[i];
+  }
+  return out;
+}
+
+const encode = (text: string) => encodeURIComponent(wellFormed(text));
+
 function formatValue(value: Exclude<QueryValue, null | undefined>): string {
   if (Array.isArray(value)) {
     // Each element as a JSON string, so quotes and backslashes inside stay one element.
@@ -18,7 +40,7 @@ export function buildQuery(params: QueryParams): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(formatValue(value))}`);
+    pairs.push(`${encode(key)}=${encode(formatValue(value))}`);
   }
   return pairs.join('&');
 }
@@ -38,12 +60,12 @@ export function appendQuery(url: string, params?: QueryParams): string {
 export function segment(value: string | number | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (text === '' || text === '.' || text === '..') throw new ApiError({ errmessage: MSG_BAD_ARGUMENT });
-  return encodeURIComponent(text);
+  return encode(text);
 }
 
 /** A value written into a query that is part of a fixed path (e.g. "?currentVersion="). */
 export function queryValue(value: string | number | boolean | null | undefined): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return encode(value === null || value === undefined ? '' : String(value));
 }
 
 /** Request bodies: top-level fields without a value are left out (nested nulls stay: they may mean "clear"). */

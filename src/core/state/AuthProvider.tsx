@@ -44,11 +44,22 @@ export function applyAuthEffects(action: AuthAction): void {
   }
 }
 
+const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/** A sign-in needs a token and a user id; an answer missing either must not sign anyone in. */
+export function isCompleteSignin(action: AuthAction): boolean {
+  return action.type !== 'signin' || (filled(action.userToken) && filled(action.cUserId));
+}
+
 const AuthContext = createContext<AuthValue | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [authState, dispatch] = useReducer(authReducer, signedOutState);
   const authDispatch = useCallback((action: AuthAction) => {
+    if (!isCompleteSignin(action)) {
+      log.warn('a sign-in without a token or user id was ignored');
+      return;
+    }
     applyAuthEffects(action);
     dispatch(action);
   }, []);

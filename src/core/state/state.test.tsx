@@ -119,6 +119,27 @@ describe('authentication', () => {
     expect(globals.isSignin).toBe(false);
   });
 
+  it.each([
+    ['no token', { userToken: undefined, cUserId: 'u1' }],
+    ['a blank token', { userToken: ' ', cUserId: 'u1' }],
+    ['no user id', { userToken: 'tok', cUserId: undefined }],
+  ])('a sign-in answer with %s signs nobody in and stores nothing', async (_name, fields) => {
+    const h = mount();
+    await flush();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() =>
+      h
+        .current()
+        .auth.authDispatch({ type: 'signin', ...(fields as { userToken: string; cUserId: string }) }),
+    );
+    await flush();
+    warn.mockRestore();
+    expect(h.current().auth.authState.isSignedIn).toBe(false);
+    expect(fakeSecureStorage.snapshot()).toEqual({});
+    expect(fakeStorage.snapshot().CUserId).toBeUndefined();
+    expect(getHttpClient().getToken()).toBe('AppAnonymous');
+  });
+
   it('a failing storage write is logged, never unhandled, and the state still changes', async () => {
     const h = mount();
     await flush();
