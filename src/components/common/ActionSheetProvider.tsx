@@ -10,6 +10,7 @@ import {
   maxSelected,
   nextSelection,
   optionKey,
+  usableOptions,
   optionLabel,
 } from './actionSheetRules';
 import { AsyncButton } from './AsyncButton';
@@ -146,7 +147,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
                   {t}
                 </Text>
               ))}
-              {options?.map((o, i) => {
+              {usableOptions(options).map((o, i) => {
                 const key = optionKey(o);
                 const chosen = selected.includes(key);
                 return (

@@ -27,7 +27,7 @@ export function MultiSelectGrid({ value = [], onChange, options, parentWidth = 3
               return (
                 <View key={c} testID="multi-select-blank" style={[styles.cell, styles.blank, cellSize]} />
               );
-            const chosen = value.includes(cell.key);
+            const chosen = Array.isArray(value) && value.includes(cell.key);
             return (
               <Pressable
                 key={c}

@@ -5,6 +5,7 @@ import {
   nextSelection,
   optionKey,
   optionLabel,
+  usableOptions,
 } from './actionSheetRules';
 
 describe('nextSelection', () => {
@@ -56,5 +57,25 @@ describe('options', () => {
   ])('%j has key %j and label %j', (option, key, label) => {
     expect(optionKey(option)).toBe(key);
     expect(optionLabel(option)).toBe(label);
+  });
+});
+
+describe('options from server data', () => {
+  it('skips entries that are neither a text nor a keyed record', () => {
+    const raw: unknown[] = [
+      '上午',
+      null,
+      undefined,
+      3,
+      { label: '无键' },
+      { key: 'pm', label: '下午' },
+      { key: 7 },
+    ];
+    expect(usableOptions(raw).map((o) => [optionKey(o), optionLabel(o)])).toEqual([
+      ['上午', '上午'],
+      ['pm', '下午'],
+      [7, '7'],
+    ]);
+    expect(usableOptions(null)).toEqual([]);
   });
 });

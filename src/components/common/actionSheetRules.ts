@@ -11,12 +11,25 @@ export type ActionSheetAction = {
   numberOfMaxSelected?: number;
 };
 
+/** Options often come from server data: anything that is neither a text nor a keyed record is skipped. */
+export function usableOptions(options: readonly unknown[] | null | undefined): ActionSheetOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.filter(
+    (o): o is ActionSheetOption =>
+      typeof o === 'string' ||
+      (!!o &&
+        typeof o === 'object' &&
+        (typeof (o as { key?: unknown }).key === 'string' ||
+          typeof (o as { key?: unknown }).key === 'number')),
+  );
+}
+
 export function optionKey(option: ActionSheetOption): ActionSheetKey {
   return typeof option === 'string' ? option : option.key;
 }
 
 export function optionLabel(option: ActionSheetOption): string {
-  return typeof option === 'string' ? option : option.label;
+  return typeof option === 'string' ? option : String(option.label ?? option.key);
 }
 
 export function isMultipleChoice(action: ActionSheetAction | undefined): boolean {

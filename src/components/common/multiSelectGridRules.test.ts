@@ -1,4 +1,4 @@
-import { gridRows, toggleKey } from './multiSelectGridRules';
+import { type GridOption, gridRows, toggleKey } from './multiSelectGridRules';
 
 describe('gridRows', () => {
   it.each([
@@ -42,5 +42,14 @@ describe('toggleKey', () => {
     expect(toggleKey(value, 'b')).not.toBe(value);
     expect(toggleKey(value, 'a')).toEqual([]);
     expect(value).toEqual(['a']);
+  });
+});
+
+describe('options and values from server data', () => {
+  it('skips unusable entries and treats a missing value list as empty', () => {
+    const raw = ['A', null, { label: 'B', value: 'b' }, { label: 'C' }, 5] as unknown as GridOption[];
+    expect(gridRows(raw)).toEqual([[{ key: 'A', label: 'A' }, { key: 'b', label: 'B' }, null]]);
+    expect(gridRows(null)).toEqual([]);
+    expect(toggleKey(null, 'A')).toEqual(['A']);
   });
 });
