@@ -17,7 +17,7 @@ export function PendingScreenWithBar() {
   const navigation = useNavigation();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root', { screen: '首页', params: { screen: 'BroadcastIndex' } });
+    else navigation.navigate('Root', { screen: '首页', params: { screen: 'BroadcastIndex' } }, { pop: true });
   };
   return (
     <View style={styles.page} testID="pending-screen">

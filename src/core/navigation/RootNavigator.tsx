@@ -36,13 +36,9 @@ export function RootStack() {
         animation: 'slide_from_right',
       }}
     >
-      {/* One id: navigating to the tabs returns to them instead of mounting a second set. */}
-      <Stack.Screen
-        name="Root"
-        component={BottomTabNavigator}
-        getId={() => 'root'}
-        options={{ title: '首页' }}
-      />
+      {/* Going to the tabs must pop back to this one route (popTo, or navigate with pop: true):
+          a second tab navigator would run the restore and the push handler twice. */}
+      <Stack.Screen name="Root" component={BottomTabNavigator} options={{ title: '首页' }} />
       <Stack.Screen name="Academy" component={AcademyStack} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} />
       <Stack.Screen name="RtcRoom" component={RtcRoomStack} />

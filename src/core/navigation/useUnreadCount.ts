@@ -16,7 +16,10 @@ export function useUnreadCount(): number {
   const [count, setCount] = useState(0);
   useRequest(() => getNotify(), {
     refreshDeps: [hasBind, authState.isSignedIn],
-    onSuccess: (res) => setCount(sumUnread(res?.data)),
+    // An answer with success false is a failure too: it sets no new count.
+    onSuccess: (res) => {
+      if (res?.success !== false) setCount(sumUnread(res?.data));
+    },
     // Signed out the server refuses the summary; no message and no new count.
     onError: (e) => log.info('unread count not loaded', e),
   });

@@ -30,6 +30,7 @@ export default function MessageIndex({ navigation }: Props) {
   const { run } = useRequest(() => getNotify(), {
     manual: true,
     onSuccess: (res) => {
+      if (res?.success === false) return;
       const count = signedInAndBound ? sumUnread(res?.data) : 0;
       // The icon belongs to the tab, which is this one-screen stack's parent.
       navigation
