@@ -68,3 +68,12 @@ describe('nextAttachmentId', () => {
     expect(afterRemoval).toEqual([second]);
   });
 });
+
+it("leaves the caller's entries as they were: not frozen, still editable", () => {
+  const store = configureStore({ reducer: attachmentDraftReducer });
+  const mine = entry(1);
+  store.dispatch(change([mine]));
+  expect(Object.isFrozen(mine)).toBe(false);
+  mine.fileName = 'renamed.pdf';
+  expect(store.getState().data[0].fileName).toBe('renamed.pdf');
+});

@@ -1,4 +1,4 @@
-import { configureStore, createReducer, type Action } from '@reduxjs/toolkit';
+import { configureStore, type Action } from '@reduxjs/toolkit';
 
 import type { RequestAttachment } from '../api/records';
 
@@ -27,15 +27,26 @@ const initialState: AttachmentDraftState = { data: [] };
 
 const isChange = (action: Action): action is ChangeAction => action.type === CHANGE;
 
-export const attachmentDraftReducer = createReducer(initialState, (builder) => {
-  // Replaced, never merged; anything that is not a list empties it rather than breaking readers.
-  builder.addMatcher(isChange, (_state, action) => ({
-    data: Array.isArray(action.params) ? [...action.params] : [],
-  }));
-});
+/**
+ * Replaced, never merged; anything that is not a list empties it rather than breaking readers.
+ * A plain reducer rather than an Immer one: Immer would freeze the caller's own entry objects.
+ */
+export function attachmentDraftReducer(
+  state: AttachmentDraftState = initialState,
+  action: Action,
+): AttachmentDraftState {
+  if (!isChange(action)) return state;
+  return { data: Array.isArray(action.params) ? [...action.params] : [] };
+}
 
-/** The attachments of the booking request being written; in memory for the app's run. */
-export const attachmentDraftStore = configureStore({ reducer: attachmentDraftReducer });
+/**
+ * The attachments of the booking request being written; in memory for the app's run. The
+ * store checks nothing, so the development-time mutation and serialisation checks are off.
+ */
+export const attachmentDraftStore = configureStore({
+  reducer: attachmentDraftReducer,
+  middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+});
 
 /**
  * The `_id` for an attachment added now: the time in milliseconds, moved past any id already
