@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDisplayTimeZone } from '../../core/time/useDisplayTimeZone';
 import { Text } from './Text';
 import { groupTimelineByDay } from './timelineGroups';
 
@@ -18,7 +19,8 @@ export function DateGroupedTimeline<T extends { datetime?: unknown }>({
   renderItem,
 }: DateGroupedTimelineProps<T>) {
   // Worked out on every render: it is cheap, and the same data reads differently once the
-  // account's zone applies.
+  // account's zone applies (the hook draws again when it does).
+  useDisplayTimeZone();
   const days = groupTimelineByDay(data);
 
   return (

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { VipUser } from '../../core/api/records';
 import { HasBindProvider, useHasBind } from '../../core/state/HasBindProvider';
+import { useVipUser, VipUserProvider } from '../../core/state/VipUserProvider';
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '../../core/time/timeZone';
 import { MENTOR_LINE_MARGIN, SessionCard, type SessionCardProps } from './SessionCard';
 import { TagRow } from './TagRow';
@@ -13,21 +15,29 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+
 let bind: (value: boolean) => void = () => {};
+let setRecord: (value: VipUser | null) => void = () => {};
 function BindSwitch({ bound }: { bound: boolean }) {
   const { setHasBind } = useHasBind();
+  const { setVipUser } = useVipUser();
   useEffect(() => {
     bind = setHasBind;
+    setRecord = setVipUser;
     setHasBind(bound);
-  }, [bound, setHasBind]);
+  }, [bound, setHasBind, setVipUser]);
   return null;
 }
 
 function renderCard(props: SessionCardProps, bound = false) {
   const wrap = (children: ReactNode) => (
     <HasBindProvider>
-      <BindSwitch bound={bound} />
-      {children}
+      <VipUserProvider>
+        <BindSwitch bound={bound} />
+        {children}
+      </VipUserProvider>
     </HasBindProvider>
   );
   return render(wrap(<SessionCard id="s1" title="行为面试 | 如何讲好故事" {...props} />));
@@ -63,11 +73,10 @@ describe('SessionCard', () => {
     renderCard({ ...MENTOR, classTime: '2023-05-17T11:30:00.000Z' });
     expect(screen.getByText('导师：张三 分析师')).toBeOnTheScreen();
     expect(screen.getByText('2023.05.17 (周三) 19:30')).toBeOnTheScreen();
-    act(() => {
-      setDefaultTimeZone('America/New_York');
-      bind(true);
-    });
+    // As a sign-in does it: the bind flag first, the mentee record with its zone later.
+    act(() => bind(true));
     expect(screen.getByText('导师：张三 高盛 分析师')).toBeOnTheScreen();
+    act(() => setRecord({ _id: 'm1', timezone: { name: 'America/New_York' } }));
     expect(screen.getByText('2023.05.17 (周三) 07:30')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormateImgUrl_Small } from '../../core/layout';
 import { useHasBind } from '../../core/state/HasBindProvider';
+import { useDisplayTimeZone } from '../../core/time/useDisplayTimeZone';
 import { ClockIcon } from './icons/ClockIcon';
 import { LevelBadge } from './LevelBadge';
 import { formatClassTime, mentorLine, splitSessionTitle } from './sessionCard';
@@ -45,6 +46,7 @@ export function SessionCard({
 }: SessionCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasBind } = useHasBind();
+  useDisplayTimeZone();
   const heading = splitSessionTitle(title);
   const time = formatClassTime(classTime);
   const tags = Array.isArray(sessionTemplateTags) ? sessionTemplateTags : [];
