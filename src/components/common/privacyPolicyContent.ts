@@ -1,6 +1,8 @@
 // The privacy policy shipped with the app. Each block is one paragraph:
 // h1 a section heading, p a paragraph, p1 a line that runs on into the next one.
 
+import { settings } from '../../core/config/settings';
+
 export type PolicyBlockKind = 'h1' | 'p' | 'p1';
 export type PolicyBlock = { kind: PolicyBlockKind; text: string };
 
@@ -34,7 +36,7 @@ const MAKER_PUSH_COLLECTED = '设备标识符（如Android ID、OAID）、设备
 
 export const privacyPolicyContent: readonly PolicyBlock[] = [
   p(
-    '欢迎使用Zav！北京启程职业发展科技有限公司（以下简称“我们”）深知个人信息对您的重要性，并将尽全力保护您的个人信息安全。本隐私政策适用于我们通过Zav移动应用程序及相关网站向您提供的全部产品和服务，包括直播课、一对一导师预约辅导、录播课程、题库练习及内推职位等（以下统称“本服务”）。在您使用本服务前，请您务必仔细阅读并充分理解本政策的全部内容，在确认同意后再开始使用。您点击“同意”即表示您已阅读并同意本政策；如您对本政策有任何疑问，可通过本政策末尾的联系方式与我们联系。',
+    `欢迎使用Zav！${settings.companyName}（以下简称“我们”）深知个人信息对您的重要性，并将尽全力保护您的个人信息安全。本隐私政策适用于我们通过Zav移动应用程序及相关网站向您提供的全部产品和服务，包括直播课、一对一导师预约辅导、录播课程、题库练习及内推职位等（以下统称“本服务”）。在您使用本服务前，请您务必仔细阅读并充分理解本政策的全部内容，在确认同意后再开始使用。您点击“同意”即表示您已阅读并同意本政策；如您对本政策有任何疑问，可通过本政策末尾的联系方式与我们联系。`,
   ),
 
   h1('一、信息收集及保存'),
@@ -205,7 +207,7 @@ export const privacyPolicyContent: readonly PolicyBlock[] = [
   p(
     '我们可能适时修订本政策。政策修订后，我们会在应用内以弹窗或公告等显著方式通知您；若您在修订生效后继续使用本服务，即表示您同意接受修订后的政策。未经您的明确同意，我们不会削减您依据本政策所享有的权利。',
   ),
-  p1('公司名称：北京启程职业发展科技有限公司'),
+  p1(`公司名称：${settings.companyName}`),
   p1('注册地址：北京市海淀区示例路1号示例大厦101室'),
   p1('办公地址：北京市朝阳区示例街88号示例中心12层'),
   p1('个人信息保护负责人联系电话：010-0000-0000'),

@@ -6,10 +6,20 @@ export function normaliseOrigin(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
+/** A text setting, or its fallback when the build leaves it unset or blank. */
+function textOr(value: string | undefined, fallback: string): string {
+  return value?.trim() || fallback;
+}
+
 export const settings = {
   apiHost: normaliseOrigin(process.env.EXPO_PUBLIC_API_HOST),
   webHost: normaliseOrigin(process.env.EXPO_PUBLIC_WEB_HOST),
   formHost: normaliseOrigin(process.env.EXPO_PUBLIC_FORM_HOST),
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
+  /** The name the legal texts use for the service. */
+  serviceName: textOr(process.env.EXPO_PUBLIC_SERVICE_NAME, '岚途'),
+  /** The operating company's legal name, as the legal texts give it. */
+  companyName: textOr(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚途示例教育科技有限公司'),
+  contactEmail: textOr(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@example.com'),
 };

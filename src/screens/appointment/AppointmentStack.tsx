@@ -1,12 +1,13 @@
 import { createRouteStack, idFrom, type StackRoute, titleFrom } from '../../core/navigation/routeStack';
 import type { AppointmentStackParamList } from '../../core/navigation/types';
 import { PublicClassScreen } from './PublicClassScreen';
+import { UserAgreementScreen } from './UserAgreementScreen';
 
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'ReferPositionDetail', options: titleFrom(['title']), getId: idFrom('positionId') },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']) },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
-  { name: 'UserAgreement', options: { title: '用户协议' } },
+  { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
   { name: 'TestVip', options: { title: 'VIP' } },
   { name: 'TestDetail', options: { title: '' } },
