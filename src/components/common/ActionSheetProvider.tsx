@@ -15,6 +15,7 @@ import {
 } from './actionSheetRules';
 import { AsyncButton } from './AsyncButton';
 import { Text } from './Text';
+import { getCanvasWindow } from '../../core/layout/canvas';
 
 export type { ActionSheetAction, ActionSheetKey, ActionSheetOption };
 
@@ -138,7 +139,9 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
           />
-          <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+          <Animated.View
+            style={[styles.sheet, { width: getCanvasWindow().width, transform: [{ translateY: offset }] }]}
+          >
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {desc ? <Text style={styles.desc}>{desc}</Text> : null}
             <ScrollView style={styles.scroll}>
@@ -185,7 +188,9 @@ export default ActionSheetProvider;
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   above: { flex: 1 },
+  // The app's column on a wide browser window, the window elsewhere.
   sheet: {
+    alignSelf: 'center',
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { CloseIcon } from './icons/CloseIcon';
 import { Text } from './Text';
+import { getCanvasWindow } from '../../core/layout/canvas';
 
 /** How far below its resting place the sheet waits while hidden. */
 export const SHEET_HIDDEN_OFFSET = 1000;
@@ -55,7 +56,10 @@ export function BottomSheet({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.dim}>
         <Pressable style={styles.above} onPress={close} accessibilityLabel="关闭" testID="bottom-sheet-dim" />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="bottom-sheet">
+        <Animated.View
+          style={[styles.sheet, { width: getCanvasWindow().width, transform: [{ translateY: offset }] }]}
+          testID="bottom-sheet"
+        >
           {showClosePosition ? (
             <View style={styles.header}>
               <Text style={styles.title} numberOfLines={1}>
@@ -85,7 +89,14 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   above: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  // The app's column on a wide browser window, the window elsewhere.
+  sheet: {
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   header: { minHeight: 46, justifyContent: 'center', paddingHorizontal: 15 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#333', marginHorizontal: 30 },
   close: { position: 'absolute', top: 13, width: 20, height: 20 },
