@@ -181,6 +181,26 @@ function indexedDbFactory(): IDBFactory | undefined {
 
 let backendPromise: Promise<Backend> | null = null;
 
+// A database that never opens (a stuck browser, another tab holding an upgrade) must not
+// keep start-up waiting on the token for ever: memory only, for this run.
+const OPEN_TIMEOUT_MS = 3000;
+
+function withinTime<T>(p: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
 async function chooseBackend(): Promise<Backend> {
   const factory = indexedDbFactory();
   const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
@@ -188,7 +208,7 @@ async function chooseBackend(): Promise<Backend> {
     return memoryBackend(!subtle ? 'Web Crypto is unavailable' : 'IndexedDB is unavailable');
   }
   try {
-    const db = await openDatabase(factory);
+    const db = await withinTime(openDatabase(factory), OPEN_TIMEOUT_MS, 'IndexedDB did not open in time');
     // If the browser drops the connection (site data cleared), open anew next time.
     db.onclose = () => {
       backendPromise = null;

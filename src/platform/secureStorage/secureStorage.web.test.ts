@@ -216,3 +216,20 @@ it('falls back to memory when Web Crypto is missing', async () => {
     Object.defineProperty(globalThis, 'crypto', { value: realCrypto, configurable: true });
   }
 });
+
+it('falls back to memory when the database never opens', async () => {
+  jest.useFakeTimers();
+  try {
+    const stuck = { open: () => ({}) as IDBOpenDBRequest } as unknown as IDBFactory;
+    Object.defineProperty(globalThis, 'indexedDB', { value: stuck, configurable: true, writable: true });
+    const s = await load();
+    const read = s.getItem('CUserToken');
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(read).resolves.toBeNull();
+    await s.setItem('k', 'v');
+    await expect(s.getItem('k')).resolves.toBe('v');
+    expect(warn).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
