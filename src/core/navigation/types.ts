@@ -115,8 +115,8 @@ export type PersonalStackParamList = {
   BindCode: OpenParams;
   UserGuide: undefined;
   OrderDetail:
-    { id?: string; hasLive?: boolean; current?: number; title?: string; type?: string } | undefined;
-  OrderDetailLive: { id?: string; current?: number; type?: string } | undefined;
+    { id?: string; hasLive?: boolean; current?: string; title?: string; type?: string } | undefined;
+  OrderDetailLive: { id?: string; current?: string; type?: string } | undefined;
   PracticeDetail: { id?: string } | undefined;
   ScheduleComment: { id?: string } | undefined;
   EvaluationDetail: { id?: string } | undefined;

@@ -27,7 +27,8 @@ function guarded(what: string, call: () => void): void {
 }
 
 export const keyboardManager: KeyboardManager = {
-  isAvailable: () => !!nativeModule(),
+  // On iOS the module belongs to the app: its absence there is a failure, which the caller logs.
+  isAvailable: () => Platform.OS === 'ios',
   setEnable(flag) {
     guarded('setEnable', () => nativeModule()?.setEnable?.(flag));
   },
