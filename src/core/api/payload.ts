@@ -1,8 +1,5 @@
+import { isRecord } from '../guards';
 import { ApiError, ApiErrorBody, MSG_BAD_ANSWER } from '../http/ApiError';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 // A few endpoints answer with their payload alone. An envelope in their place is the
 // server's error form (or a 204), so it must not reach a caller that reads the payload.

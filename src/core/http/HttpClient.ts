@@ -1,4 +1,5 @@
 import { BaseUrl } from '../api/bases';
+import { isRecord } from '../guards';
 import { globals } from '../globals';
 import {
   ApiError,
@@ -14,13 +15,14 @@ import type { ApiResponse } from './types';
 export const ANONYMOUS_TOKEN = 'AppAnonymous';
 export const REQUEST_TIMEOUT_MS = 10000;
 
+/** A token that means someone is signed in: not empty or blank, and not the anonymous one. */
+export function isSignInToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '' && token !== ANONYMOUS_TOKEN;
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type RequestSpec = { method: Method; body?: unknown };
 export type OnTokenInvalid = () => void;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

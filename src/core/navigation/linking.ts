@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { isRecord } from '../guards';
 import { log } from '../log';
 import { parseBoolean as bool, parseNumber as num } from './params';
 import type { RootStackParamList } from './types';
@@ -150,8 +151,6 @@ const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getState
   }
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const isPlain = (v: unknown) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v);
 
 /**

@@ -3,14 +3,14 @@ import { createContext, ReactNode, useContext, useMemo, useState } from 'react';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { globals } from '../globals';
-import { ANONYMOUS_TOKEN } from '../http/HttpClient';
+import { isSignInToken } from '../http/HttpClient';
 import { log } from '../log';
 import type { AuthAction } from '../state';
 import { StorageKeys } from '../state';
 
 /** What the stored token and user id mean for the sign-in. An empty or blank token is no sign-in. */
 export function restoreAction(token: string | null, userId: string | null): AuthAction {
-  if (typeof token === 'string' && token.trim() !== '' && token !== ANONYMOUS_TOKEN) {
+  if (isSignInToken(token)) {
     return { type: 'signin', userToken: token, cUserId: userId ?? '' };
   }
   return { type: 'signout' };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadFonts } from '../../platform/fonts';
 import { waitForNetwork } from '../../platform/network';
 import { secureStorage } from '../../platform/secureStorage';
-import { ANONYMOUS_TOKEN, getHttpClient, sleep } from '../http/HttpClient';
+import { getHttpClient, isSignInToken, sleep } from '../http/HttpClient';
 import { log } from '../log';
 import { StorageKeys } from '../state/storageKeys';
 
@@ -16,7 +16,7 @@ export async function runStartupLoader(): Promise<void> {
     await loadFonts({ 'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf') });
     const token = await secureStorage.getItem(StorageKeys.CUserToken);
     // Requests made before the sign-in is restored already carry the stored token.
-    if (token && token.trim() && token !== ANONYMOUS_TOKEN) getHttpClient().setToken(token);
+    if (isSignInToken(token)) getHttpClient().setToken(token);
     await sleep(STARTUP_PAUSE_MS);
     await waitForNetwork();
   } catch (e) {

@@ -4,7 +4,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import type { StoredUserInfo } from '../api/records';
 import { globals } from '../globals';
-import { ANONYMOUS_TOKEN, getHttpClient } from '../http/HttpClient';
+import { ANONYMOUS_TOKEN, getHttpClient, isSignInToken } from '../http/HttpClient';
 import { log, noWait } from '../log';
 import { isRecord, parseStored, StorageKeys } from './storageKeys';
 
@@ -44,11 +44,12 @@ export function applyAuthEffects(action: AuthAction): void {
   }
 }
 
-const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-
-/** A sign-in needs a token and a user id; an answer missing either must not sign anyone in. */
+/**
+ * A sign-in needs a token and a user id text; an answer missing either must not sign anyone
+ * in. The restore may pass an empty id (an id that was never stored), which it keeps.
+ */
 export function isCompleteSignin(action: AuthAction): boolean {
-  return action.type !== 'signin' || (filled(action.userToken) && filled(action.cUserId));
+  return action.type !== 'signin' || (isSignInToken(action.userToken) && typeof action.cUserId === 'string');
 }
 
 const AuthContext = createContext<AuthValue | null>(null);

@@ -140,6 +140,13 @@ describe('authentication', () => {
     expect(getHttpClient().getToken()).toBe('AppAnonymous');
   });
 
+  it('the restore of a token whose user id was never stored still signs in', async () => {
+    const h = mount();
+    await flush();
+    act(() => h.current().auth.authDispatch({ type: 'signin', userToken: 'tok', cUserId: '' }));
+    expect(h.current().auth.authState).toEqual({ isSignedIn: true, userToken: 'tok', cUserId: '' });
+  });
+
   it('a failing storage write is logged, never unhandled, and the state still changes', async () => {
     const h = mount();
     await flush();

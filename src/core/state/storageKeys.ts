@@ -19,5 +19,4 @@ export function parseStored<T>(text: string | null | undefined, isValid: (v: unk
   }
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+export { isRecord } from '../guards';
