@@ -1,20 +1,13 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { Animated } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { Text } from './Text';
+import { draw, unmount } from '../../../jest/domHarness';
 
 // react-native-web puts a Modal in a react-dom portal, which the test renderer can't host,
 // so these tests draw into jsdom with react-dom.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let container: HTMLElement;
-
-function draw(ui: ReactNode) {
-  act(() => root.render(ui));
-}
 // jsdom runs no CSS animations, so the modal's fade never reports its end by itself.
 function endFades() {
   act(() => {
@@ -25,15 +18,8 @@ function endFades() {
 }
 const sheet = () => document.querySelector('[data-testid="bottom-sheet"]');
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  unmount();
   jest.restoreAllMocks();
 });
 

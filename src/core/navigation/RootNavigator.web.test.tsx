@@ -6,7 +6,7 @@ import { fakeStorage } from '../../platform/storage/fake';
 import { getNotify } from '../api/messages';
 import { globals } from '../globals';
 import RootNavigator from './RootNavigator';
-import { backButton, click, mount, openAt, settle, unmount, until, visible } from './webTestHarness';
+import { backButton, click, mount, openAt, settle, unmount, until, visible } from '../../../jest/domHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));

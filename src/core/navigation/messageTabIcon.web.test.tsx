@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '../state';
 import { messageTabIcon } from './messageTabIcon';
-import { byTestId, mount, unmount } from './webTestHarness';
+import { byTestId, mount, unmount } from '../../../jest/domHarness';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));

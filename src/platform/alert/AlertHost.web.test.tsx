@@ -1,24 +1,13 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { Modal, View } from 'react-native';
 
 import { Text } from '../../components/common/Text';
 import { AlertHost, showAlert } from './index.web';
+import { draw, unmount } from '../../../jest/domHarness';
 
 // react-native-web draws a Modal through a react-dom portal, which the test renderer
 // behind Testing Library cannot host, so these tests render into jsdom with react-dom
 // and look at the page the way assistive technology does: by role and accessible name.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-
-function mount(ui: ReactNode) {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(ui));
-}
 
 function dialogs(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
@@ -54,13 +43,12 @@ function show(...args: Parameters<typeof showAlert>) {
   act(() => showAlert(...args));
 }
 
-beforeEach(() => mount(<AlertHost />));
+beforeEach(() => draw(<AlertHost />));
 
 afterEach(() => {
   // Answer whatever a failed test left open, so the next one starts clean.
   for (let i = 0; i < 20 && dialogs().length > 0; i++) act(() => buttonsOf(dialogs()[0])[0]?.click());
-  act(() => root.unmount());
-  container.remove();
+  unmount();
 });
 
 it('shows title, message and one 确定 by default, and closes on it', () => {
@@ -139,17 +127,15 @@ it('is not dismissed by Escape', () => {
 });
 
 it('lies above a modal that was opened before it', () => {
-  act(() =>
-    root.render(
-      <>
-        <Modal transparent visible>
-          <View testID="sheet">
-            <Text>底部弹层</Text>
-          </View>
-        </Modal>
-        <AlertHost />
-      </>,
-    ),
+  draw(
+    <>
+      <Modal transparent visible>
+        <View testID="sheet">
+          <Text>底部弹层</Text>
+        </View>
+      </Modal>
+      <AlertHost />
+    </>,
   );
   show('提示');
   const sheet = document.querySelector('[data-testid="sheet"]')!;

@@ -1,38 +1,28 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Modal, View } from 'react-native';
 
 import { showToast, ToastHost } from './index.web';
+import { draw, unmount } from '../../../jest/domHarness';
 
 // The test renderer cannot host react-dom portals, so render into jsdom with react-dom.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  unmount();
   jest.useRealTimers();
 });
 
 it('draws the toast on a body-level layer above an open modal, letting clicks through', () => {
-  act(() =>
-    root.render(
-      <>
-        <ToastHost />
-        <Modal transparent visible>
-          <View testID="sheet" />
-        </Modal>
-      </>,
-    ),
+  draw(
+    <>
+      <ToastHost />
+      <Modal transparent visible>
+        <View testID="sheet" />
+      </Modal>
+    </>,
   );
   act(() => showToast('已复制到剪贴板'));
 
@@ -52,8 +42,8 @@ it('draws the toast on a body-level layer above an open modal, letting clicks th
 });
 
 it('takes its layer away when the host unmounts', () => {
-  act(() => root.render(<ToastHost />));
+  draw(<ToastHost />);
   expect(document.querySelectorAll('[data-toast-layer]')).toHaveLength(1);
-  act(() => root.render(<></>));
+  draw(<></>);
   expect(document.querySelectorAll('[data-toast-layer]')).toHaveLength(0);
 });

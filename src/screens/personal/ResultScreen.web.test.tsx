@@ -12,7 +12,7 @@ import {
   unmount,
   until,
   visible,
-} from '../../core/navigation/webTestHarness';
+} from '../../../jest/domHarness';
 import { cancelSmalClassRegistration } from '../../core/api/sessions';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakePush } from '../../platform/push/fake';

@@ -30,11 +30,20 @@ export async function settle(): Promise<void> {
   });
 }
 
+/** Draws into the page at once; a later call draws again into the same root. */
+export function draw(ui: ReactNode): void {
+  if (!root) {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  }
+  const r = root;
+  act(() => r.render(ui));
+}
+
+/** Draws, then lets the first effects and requests settle. */
 export async function mount(ui: ReactNode): Promise<void> {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root!.render(ui));
+  draw(ui);
   await settle();
   await settle();
 }
