@@ -14,7 +14,7 @@ export function PrivacyPolicyText({ style }: PrivacyPolicyTextProps) {
   return (
     <ScrollView
       // In a dialog the browser focuses this first; its focus ring would cut across the text.
-      style={{ outlineWidth: 0 }}
+      style={{ outlineStyle: 'solid', outlineWidth: 0 }}
       contentContainerStyle={[authFormStyles.privacyBody, style]}
       scrollIndicatorInsets={{ right: 1 }}
     >
