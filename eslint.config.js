@@ -8,7 +8,7 @@ module.exports = defineConfig([
   {
     // Text and TextInput go through the app's wrappers, which switch off font scaling.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/common/Text.tsx'],
+    ignores: ['src/base/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -16,12 +16,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'ahooks',
-              message: 'Import ahooks through src/core/hooks: the package root brings all of it into the bundle.',
+              message:
+                'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
             },
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Alert'],
-              message: 'Use Text/TextInput from src/components/common/Text and the alert facility of src/platform/alert.',
+              message: 'Use Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
             },
           ],
         },

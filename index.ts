@@ -1,6 +1,6 @@
-import './src/core/startup/bootstrap';
+import './src/app/bootstrap';
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/startup/App';
+import App from './src/app/App';
 
 registerRootComponent(App);

@@ -3,7 +3,10 @@
 // the HTTP client, which talk over real sockets.
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
-const moduleNameMapper = { '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js' };
+const moduleNameMapper = {
+  '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 module.exports = {
   // A cold cache on a busy machine (a fresh CI clone) makes the first render of a suite slow.
   testTimeout: 30000,
@@ -30,6 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       // @fastify/static pulls in an ESM-only dependency.
+      moduleNameMapper,
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|content-disposition))',
       ],

@@ -43,7 +43,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 function main() {
   let appDist = path.join(root, 'dist');
   if (reuseDist) {
-    if (!existsSync(path.join(appDist, 'index.html'))) throw new Error('dist/ holds no build; run npm run build:web');
+    if (!existsSync(path.join(appDist, 'index.html')))
+      throw new Error('dist/ holds no build; run npm run build:web');
   } else {
     appDist = path.join(resultsDir, 'app-dist');
     console.log('Building the app …');
@@ -56,8 +57,12 @@ function main() {
   const app = initialJs(appDist);
   const baseline = initialJs(baselineDist);
   console.log('\nInitial JS, gzip (raw):');
-  console.log(`  app       ${kb(app.gzip).padStart(10)}  (${kb(app.raw)}, ${app.files} file${app.files > 1 ? 's' : ''})`);
-  console.log(`  baseline  ${kb(baseline.gzip).padStart(10)}  (${kb(baseline.raw)}, ${baseline.files} file${baseline.files > 1 ? 's' : ''})`);
+  console.log(
+    `  app       ${kb(app.gzip).padStart(10)}  (${kb(app.raw)}, ${app.files} file${app.files > 1 ? 's' : ''})`,
+  );
+  console.log(
+    `  baseline  ${kb(baseline.gzip).padStart(10)}  (${kb(baseline.raw)}, ${baseline.files} file${baseline.files > 1 ? 's' : ''})`,
+  );
   console.log(`  ratio     ${(app.gzip / baseline.gzip).toFixed(2)}`);
 }
 

@@ -21,7 +21,13 @@ afterEach(async () => {
   await server.app.close();
 });
 
-type Call = { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; url: string; body?: unknown; token?: string; cookie?: string };
+type Call = {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  body?: unknown;
+  token?: string;
+  cookie?: string;
+};
 
 /** One request over a real socket, with the app's headers. */
 async function call({ method = 'GET', url, body, token, cookie }: Call) {
@@ -67,10 +73,16 @@ describe('SMS-code sign-in', () => {
     expect(typeof token).toBe('string');
 
     const self = await call({ url: `${LOGIN}/v2/user/self`, token: String(token) });
-    expect(self.body.data).toMatchObject({ nickname: '林小雨', phone: DEMO_PHONE, wechat: { hasBind: false } });
+    expect(self.body.data).toMatchObject({
+      nickname: '林小雨',
+      phone: DEMO_PHONE,
+      wechat: { hasBind: false },
+    });
     const mentee = await call({ url: '/v1.1/mentees/current', token: String(token) });
     expect(mentee.body.data).toMatchObject({ userId: 'cu-10001', timezone: { name: 'Asia/Shanghai' } });
-    expect((await call({ url: '/v2/loginToken/check', token: String(token) })).body.data).toEqual({ isVaild: true });
+    expect((await call({ url: '/v2/loginToken/check', token: String(token) })).body.data).toEqual({
+      isVaild: true,
+    });
 
     // A code is good for one sign-in.
     expect((await smsSignIn(DEMO_SMS_CODE)).status).toBe(400);
@@ -82,11 +94,20 @@ describe('SMS-code sign-in', () => {
   });
 
   it.each([
-    ['an unknown number', { phone: { countryCode: '86', number: '13900000000' }, ...captcha }, 400, { message: '用户不存在' }],
+    [
+      'an unknown number',
+      { phone: { countryCode: '86', number: '13900000000' }, ...captcha },
+      400,
+      { message: '用户不存在' },
+    ],
     ['no captcha result', { phone: DEMO_PHONE }, 200, { success: false, errmessage: '请先完成滑块验证' }],
     ['no number', { ...captcha }, 400, { errmessage: '请填写手机号' }],
   ])('refuses a code request with %s', async (_case, body, status, expected) => {
-    const res = await call({ method: 'POST', url: `${LOGIN}/v2/user/authCodeH5`, body: { type: 'login', ...body } });
+    const res = await call({
+      method: 'POST',
+      url: `${LOGIN}/v2/user/authCodeH5`,
+      body: { type: 'login', ...body },
+    });
     expect(res.status).toBe(status);
     expect(res.body).toMatchObject(expected);
   });
@@ -103,7 +124,13 @@ describe('password sign-in', () => {
     ['the right digest', sha256('demo1234'), DEMO_PHONE, 200, { success: true, data: { _id: 'cu-10001' } }],
     ['a wrong digest', sha256('wrong'), DEMO_PHONE, 400, { errmessage: '手机号或密码错误' }],
     ['the clear password', 'demo1234', DEMO_PHONE, 400, { errmessage: '手机号或密码错误' }],
-    ['an unknown number', sha256('demo1234'), { countryCode: '1', number: '2025550100' }, 400, { message: '用户不存在' }],
+    [
+      'an unknown number',
+      sha256('demo1234'),
+      { countryCode: '1', number: '2025550100' },
+      400,
+      { message: '用户不存在' },
+    ],
   ])('with %s', async (_case, password, phone, status, expected) => {
     const res = await passwordSignIn(password, phone);
     expect(res.status).toBe(status);
@@ -139,23 +166,27 @@ describe('signed-in endpoints', () => {
     { url: '/v1/advisors/current' },
   ];
 
-  it.each(guarded.flatMap((c) => [{ ...c, token: 'AppAnonymous' }, { ...c, token: 'demo-forged-token' }]))(
-    'answer 401 to $method $url with the token $token',
-    async (c) => {
-      const res = await call(c);
-      expect(res.status).toBe(401);
-      expect(res.body).toEqual({
-        success: false,
-        errcode: 401,
-        errmessage: expect.any(String),
-        message: expect.any(String),
-      });
-    },
-  );
+  it.each(
+    guarded.flatMap((c) => [
+      { ...c, token: 'AppAnonymous' },
+      { ...c, token: 'demo-forged-token' },
+    ]),
+  )('answer 401 to $method $url with the token $token', async (c) => {
+    const res = await call(c);
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual({
+      success: false,
+      errcode: 401,
+      errmessage: expect.any(String),
+      message: expect.any(String),
+    });
+  });
 
   it('report an unknown token as invalid', async () => {
     expect((await call({ url: '/v2/loginToken/check' })).body.data).toEqual({ isVaild: false });
-    expect((await call({ url: '/v2/loginToken/check', token: 'demo-forged' })).body.data).toEqual({ isVaild: false });
+    expect((await call({ url: '/v2/loginToken/check', token: 'demo-forged' })).body.data).toEqual({
+      isVaild: false,
+    });
   });
 
   it('end the session at logout, and delete the account at cancellation', async () => {
@@ -178,9 +209,19 @@ describe('signed-in endpoints', () => {
 
   it('change the time zone only to a listed one', async () => {
     const token = String((await passwordSignIn(sha256('demo1234'))).headers.get('login-authorization'));
-    const bad = await call({ method: 'PUT', url: '/v1/mentees/current', token, body: { timezoneId: 'nowhere' } });
+    const bad = await call({
+      method: 'PUT',
+      url: '/v1/mentees/current',
+      token,
+      body: { timezoneId: 'nowhere' },
+    });
     expect(bad.status).toBe(400);
-    await call({ method: 'PUT', url: '/v1/mentees/current', token, body: { timezoneId: 'tz-america-new-york' } });
+    await call({
+      method: 'PUT',
+      url: '/v1/mentees/current',
+      token,
+      body: { timezoneId: 'tz-america-new-york' },
+    });
     const mentee = await call({ url: '/v1.1/mentees/current', token });
     expect(mentee.body.data.timezone).toEqual({
       _id: 'tz-america-new-york',
@@ -259,9 +300,13 @@ describe('app settings', () => {
     const bind = (code: string) => call({ method: 'POST', url: '/v2/users/bind', token, body: { code } });
 
     expect((await bind('NOPE')).body).toMatchObject({ errmessage: '邀请码无效，请联系顾问确认' });
-    expect((await call({ url: '/mentee/vip-app-bff/v1/user/bind', token })).body.data).toEqual({ isBind: false });
+    expect((await call({ url: '/mentee/vip-app-bff/v1/user/bind', token })).body.data).toEqual({
+      isBind: false,
+    });
     expect((await bind(' orv2024 ')).body).toEqual({ success: true });
-    expect((await call({ url: '/mentee/vip-app-bff/v1/user/bind', token })).body.data).toEqual({ isBind: true });
+    expect((await call({ url: '/mentee/vip-app-bff/v1/user/bind', token })).body.data).toEqual({
+      isBind: true,
+    });
     expect((await bind('ORV2024')).body).toMatchObject({ errmessage: '您已绑定服务，无需重复绑定' });
   });
 });

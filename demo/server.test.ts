@@ -19,7 +19,10 @@ beforeAll(async () => {
   demo.app.post('/v1/__echo', async (req) => ({ success: true, data: req.body }));
   await demo.app.listen({ port: 0, host: '127.0.0.1' });
   const address = demo.app.server.address();
-  server = { ...demo, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
+  server = {
+    ...demo,
+    origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+  };
 });
 
 afterAll(async () => {
@@ -46,10 +49,14 @@ describe('cross-origin use', () => {
   });
 
   it('exposes the sign-in header on the answer itself', async () => {
-    const res = await fetch(`${server.origin}/mentee/vip-app-bff/v1/feature`, { headers: { Origin: APP_ORIGIN } });
+    const res = await fetch(`${server.origin}/mentee/vip-app-bff/v1/feature`, {
+      headers: { Origin: APP_ORIGIN },
+    });
     expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(res.headers.get('access-control-allow-credentials')).toBe('true');
-    expect((res.headers.get('access-control-expose-headers') ?? '').toLowerCase()).toContain('login-authorization');
+    expect((res.headers.get('access-control-expose-headers') ?? '').toLowerCase()).toContain(
+      'login-authorization',
+    );
   });
 
   it('sets the session cookie once and records what each request carried', async () => {

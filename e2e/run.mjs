@@ -153,7 +153,8 @@ async function runTest(browser, t, urls) {
     failure = error instanceof Error ? error.message : String(error);
   }
   // Any uncaught error in the page fails the test, whatever the test itself saw.
-  if (pageErrors.length) failure = [failure, `page errors:\n${pageErrors.join('\n')}`].filter(Boolean).join('\n');
+  if (pageErrors.length)
+    failure = [failure, `page errors:\n${pageErrors.join('\n')}`].filter(Boolean).join('\n');
 
   try {
     await page.screenshot({ path: path.join(resultsDir, `${fileName(t.name)}.png`), fullPage: true });

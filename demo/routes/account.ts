@@ -95,11 +95,21 @@ const account: RouteFamily = (app, state) => {
     return handler(req, reply, user);
   };
 
-  const authedMentee =
-    (handler: (req: FastifyRequest, reply: FastifyReply, mentee: NonNullable<ReturnType<typeof menteeOf>>) => unknown) =>
+  const authedMentee = (
+    handler: (
+      req: FastifyRequest,
+      reply: FastifyReply,
+      mentee: NonNullable<ReturnType<typeof menteeOf>>,
+    ) => unknown,
+  ) =>
     authed((req, reply, user) => {
       const mentee = menteeOf(user._id);
-      if (!mentee) return fail(reply, 404, { errcode: 40404, errmessage: '学员信息不存在', message: 'mentee not found' });
+      if (!mentee)
+        return fail(reply, 404, {
+          errcode: 40404,
+          errmessage: '学员信息不存在',
+          message: 'mentee not found',
+        });
       return handler(req, reply, mentee);
     });
 
@@ -149,7 +159,11 @@ const account: RouteFamily = (app, state) => {
     if (!user) return noAccount(reply);
     const digest = text(body.newPassword);
     if (!/^[0-9a-f]{64}$/.test(digest)) {
-      return fail(reply, 400, { errcode: 40012, errmessage: '密码格式错误', message: 'newPassword must be a digest' });
+      return fail(reply, 400, {
+        errcode: 40012,
+        errmessage: '密码格式错误',
+        message: 'newPassword must be a digest',
+      });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
     user.passwordDigest = digest;
@@ -163,7 +177,11 @@ const account: RouteFamily = (app, state) => {
       const phone = readPhone(body.phone);
       if (!phone) return noPhone(reply);
       if (!samePhone(phone, user.phone)) {
-        return fail(reply, 400, { errcode: 40013, errmessage: '手机号与当前账号不一致', message: 'phone mismatch' });
+        return fail(reply, 400, {
+          errcode: 40013,
+          errmessage: '手机号与当前账号不一致',
+          message: 'phone mismatch',
+        });
       }
       if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
       fixtures.accounts = fixtures.accounts.filter((a) => a._id !== user._id);
@@ -173,11 +191,18 @@ const account: RouteFamily = (app, state) => {
     }),
   );
 
-  app.get(`${LOGIN}/v2/countrycode`, async () => ok({ list: fixtures.countryCodes, count: fixtures.countryCodes.length }));
+  app.get(`${LOGIN}/v2/countrycode`, async () =>
+    ok({ list: fixtures.countryCodes, count: fixtures.countryCodes.length }),
+  );
 
   app.get(`${LOGIN}/v3/app/wechat/wechatOauthCallback`, async (req, reply) => {
     const code = text((req.query as Record<string, unknown>).code);
-    if (!code) return fail(reply, 400, { errcode: 40020, errmessage: '获取微信登录信息失败', message: 'code is required' });
+    if (!code)
+      return fail(reply, 400, {
+        errcode: 40020,
+        errmessage: '获取微信登录信息失败',
+        message: 'code is required',
+      });
     const openId = wechatOpenId(code);
     const user = fixtures.accounts.find((a) => a.wechatOpenId === openId);
     if (user) {
@@ -195,7 +220,11 @@ const account: RouteFamily = (app, state) => {
     const ticket = req.cookies[WECHAT_TICKET_COOKIE];
     const openId = ticket ? wechatTickets.get(ticket) : undefined;
     if (!ticket || !openId) {
-      return fail(reply, 400, { errcode: 40021, errmessage: '微信授权已失效，请重新登录', message: 'no wechat authorisation' });
+      return fail(reply, 400, {
+        errcode: 40021,
+        errmessage: '微信授权已失效，请重新登录',
+        message: 'no wechat authorisation',
+      });
     }
     const body = bodyOf(req);
     const phone = readPhone(body.phone);
@@ -203,7 +232,11 @@ const account: RouteFamily = (app, state) => {
     const user = findAccount(phone);
     if (!user) return noAccount(reply);
     if (user.wechatOpenId && user.wechatOpenId !== openId) {
-      return fail(reply, 400, { errcode: 40022, errmessage: '该手机号已绑定其他微信', message: 'phone bound to another wechat' });
+      return fail(reply, 400, {
+        errcode: 40022,
+        errmessage: '该手机号已绑定其他微信',
+        message: 'phone bound to another wechat',
+      });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
     user.wechatOpenId = openId;
@@ -214,7 +247,12 @@ const account: RouteFamily = (app, state) => {
 
   app.post(`${LOGIN}/v3/app/wechat/bind`, async (req, reply) => {
     const code = text((req.query as Record<string, unknown>).code);
-    if (!code) return fail(reply, 400, { errcode: 40020, errmessage: '获取微信登录信息失败', message: 'code is required' });
+    if (!code)
+      return fail(reply, 400, {
+        errcode: 40020,
+        errmessage: '获取微信登录信息失败',
+        message: 'code is required',
+      });
     const body = bodyOf(req);
     const phone = readPhone(body.phone);
     if (!phone) return noPhone(reply);
@@ -223,14 +261,21 @@ const account: RouteFamily = (app, state) => {
     const openId = wechatOpenId(code);
     const owner = fixtures.accounts.find((a) => a.wechatOpenId === openId);
     if (owner && owner._id !== user._id) {
-      return fail(reply, 400, { errcode: 40023, errmessage: '该微信已绑定其他账号', message: 'wechat bound to another account' });
+      return fail(reply, 400, {
+        errcode: 40023,
+        errmessage: '该微信已绑定其他账号',
+        message: 'wechat bound to another account',
+      });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
     user.wechatOpenId = openId;
     return signIn(reply, user._id);
   });
 
-  app.get(`${LOGIN}/v2/user/self`, authed(async (_req, _reply, user) => ok(profileOf(user))));
+  app.get(
+    `${LOGIN}/v2/user/self`,
+    authed(async (_req, _reply, user) => ok(profileOf(user))),
+  );
 
   app.post(`${LOGIN}/v2/user/logout`, async (req) => {
     const token = req.headers.cusertoken;
@@ -244,7 +289,8 @@ const account: RouteFamily = (app, state) => {
       const body = bodyOf(req);
       if (body.nickname !== undefined) {
         const nickname = text(body.nickname).trim();
-        if (!nickname) return fail(reply, 400, { errcode: 40030, errmessage: '昵称不能为空', message: 'empty nickname' });
+        if (!nickname)
+          return fail(reply, 400, { errcode: 40030, errmessage: '昵称不能为空', message: 'empty nickname' });
         user.nickname = nickname;
         const mentee = menteeOf(user._id);
         if (mentee) mentee.profile.nickname = nickname;
@@ -277,7 +323,11 @@ const account: RouteFamily = (app, state) => {
     authedMentee(async (req, reply, mentee) => {
       const { id } = req.params as { id: string };
       if (id !== 'current' && id !== mentee._id) {
-        return fail(reply, 404, { errcode: 40404, errmessage: '学员信息不存在', message: 'mentee not found' });
+        return fail(reply, 404, {
+          errcode: 40404,
+          errmessage: '学员信息不存在',
+          message: 'mentee not found',
+        });
       }
       return ok(mentee.detail);
     }),
@@ -287,22 +337,40 @@ const account: RouteFamily = (app, state) => {
     '/v1/users/current',
     authedMentee(async (req, reply, mentee) => {
       const content = text(bodyOf(req).content).trim();
-      if (!content) return fail(reply, 400, { errcode: 40031, errmessage: '请填写需要修改的信息', message: 'empty content' });
+      if (!content)
+        return fail(reply, 400, {
+          errcode: 40031,
+          errmessage: '请填写需要修改的信息',
+          message: 'empty content',
+        });
       mentee.changeRequests.push({ content, createdAt: new Date().toISOString() });
       return ok();
     }),
   );
 
-  app.get(`${APP}/v1/user/bind`, authed(async (_req, _reply, user) => ok({ isBind: !!menteeOf(user._id)?.isBind })));
+  app.get(
+    `${APP}/v1/user/bind`,
+    authed(async (_req, _reply, user) => ok({ isBind: !!menteeOf(user._id)?.isBind })),
+  );
 
   app.post(
     '/v2/users/bind',
     authedMentee(async (req, reply, mentee) => {
       const code = text(bodyOf(req).code).trim().toUpperCase();
-      if (!code) return fail(reply, 400, { errcode: 40040, errmessage: '请输入邀请码', message: 'empty code' });
-      if (mentee.isBind) return fail(reply, 400, { errcode: 40041, errmessage: '您已绑定服务，无需重复绑定', message: 'already bound' });
+      if (!code)
+        return fail(reply, 400, { errcode: 40040, errmessage: '请输入邀请码', message: 'empty code' });
+      if (mentee.isBind)
+        return fail(reply, 400, {
+          errcode: 40041,
+          errmessage: '您已绑定服务，无需重复绑定',
+          message: 'already bound',
+        });
       if (!fixtures.invitationCodes.includes(code)) {
-        return fail(reply, 400, { errcode: 40042, errmessage: '邀请码无效，请联系顾问确认', message: 'unknown code' });
+        return fail(reply, 400, {
+          errcode: 40042,
+          errmessage: '邀请码无效，请联系顾问确认',
+          message: 'unknown code',
+        });
       }
       mentee.isBind = true;
       return ok();
@@ -315,7 +383,8 @@ const account: RouteFamily = (app, state) => {
     '/v1/mentees/current',
     authedMentee(async (req, reply, mentee) => {
       const timezoneId = text(bodyOf(req).timezoneId);
-      if (!timezoneById(timezoneId)) return fail(reply, 400, { errcode: 40050, errmessage: '时区不存在', message: 'unknown timezone' });
+      if (!timezoneById(timezoneId))
+        return fail(reply, 400, { errcode: 40050, errmessage: '时区不存在', message: 'unknown timezone' });
       mentee.timezoneId = timezoneId;
       return ok();
     }),

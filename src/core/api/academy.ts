@@ -1,6 +1,6 @@
 // The recorded-course and web-site services, and the WeChat payment of the course pages.
-import { http, OnTokenInvalid } from '../http/HttpClient';
-import type { ApiResponse } from '../http/types';
+import { http, OnTokenInvalid } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/types';
 import { AcademyUrl, PaymentUrl, WebSiteUrl } from './bases';
 import type { BoutiqueCourse, RecordedCourse } from './records';
 

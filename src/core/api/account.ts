@@ -1,9 +1,9 @@
 // User and sign-in service, the mentee record and its binding, and the app's own settings.
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { AppUrl, BaseUrl, LoginUrl } from './bases';
-import { getHttpClient, OnTokenInvalid } from '../http/HttpClient';
-import { queryValue, segment } from '../http/query';
-import type { ApiResponse, Page } from '../http/types';
+import { getHttpClient, OnTokenInvalid } from '@/core/http/HttpClient';
+import { queryValue, segment } from '@/core/http/query';
+import type { ApiResponse, Page } from '@/core/http/types';
 import type {
   ActivityInfo,
   AppVersionInfo,

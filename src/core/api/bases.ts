@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 
 /** Joins a host and a fixed path with exactly one "/". */
 export function joinUrl(host: string, path: string): string {

@@ -16,7 +16,7 @@ const load = () => ({
   ...(require('./referralProgress') as typeof import('./referralProgress')),
   ...(require('./contracts') as typeof import('./contracts')),
   ...(require('./documents') as typeof import('./documents')),
-  ...(require('../http/ApiError') as typeof import('../http/ApiError')),
+  ...(require('@/core/http/ApiError') as typeof import('@/core/http/ApiError')),
 });
 type Api = ReturnType<typeof load>;
 

@@ -1,9 +1,9 @@
 // One-to-one booking requests: class modes, topics, open hours, creating, changing,
 // listing, reading, cancelling and reminding.
-import { ApiError, MSG_BAD_ARGUMENT } from '../http/ApiError';
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { ApiError, MSG_BAD_ARGUMENT } from '@/core/http/ApiError';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { AppointmentRequest, AppointmentSummary, RequestAttachment } from './records';
 

@@ -1,6 +1,6 @@
 // The two requests behind classroom entry.
-import { http } from '../http/HttpClient';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl, VipUrl } from './bases';
 
 export type UpcomingSession = {

@@ -1,6 +1,6 @@
 // The mentee's contracts.
-import { http } from '../http/HttpClient';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 
 /** `status` "待上传": waits to be signed online. */

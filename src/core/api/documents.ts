@@ -1,8 +1,8 @@
 // The mentee's documents, uploads and feedback. The document detail and the preview
 // answer without the envelope.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl, VipUrl } from './bases';
 import { bareRecord } from './payload';
 import type { MenteeDocument, UploadResult } from './records';

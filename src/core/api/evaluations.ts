@@ -1,7 +1,7 @@
 // The mentee's assessments: overall ranking, evaluations and their ability-model templates.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 
 export type Evaluation = {

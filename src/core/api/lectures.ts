@@ -1,7 +1,7 @@
 // Lectures: lists, the latest one, sign-up, the mentee's timetable and the detail.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse, Page } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse, Page } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { Session } from './records';
 

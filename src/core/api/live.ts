@@ -1,7 +1,7 @@
 // Live sessions of the home and course tabs and the live-class lists.
-import { http, OnTokenInvalid } from '../http/HttpClient';
-import type { QueryParams } from '../http/query';
-import type { ApiResponse, Page, Pagination } from '../http/types';
+import { http, OnTokenInvalid } from '@/core/http/HttpClient';
+import type { QueryParams } from '@/core/http/query';
+import type { ApiResponse, Page, Pagination } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { Mentor, LiveSessionsBundle, Session } from './records';
 

@@ -1,7 +1,7 @@
 // The mentee's purchased services (orders): lists, one service, its live classes and its end.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { MenteeService } from './records';
 import type { RegistrationStatus } from './sessions';

@@ -1,7 +1,7 @@
 // Mentors: the mentee's mentors, one mentor's detail and score history.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { MentorDetail, MentorListItem } from './records';
 

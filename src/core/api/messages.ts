@@ -1,7 +1,7 @@
 // The mentee's chats with mentors and the notifications.
-import { http, OnTokenInvalid } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse, Page, Pagination } from '../http/types';
+import { http, OnTokenInvalid } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse, Page, Pagination } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { NotifyBrief } from './records';
 

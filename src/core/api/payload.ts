@@ -1,5 +1,5 @@
-import { isRecord } from '../guards';
-import { ApiError, ApiErrorBody, MSG_BAD_ANSWER } from '../http/ApiError';
+import { isRecord } from '@/base/guards';
+import { ApiError, ApiErrorBody, MSG_BAD_ANSWER } from '@/core/http/ApiError';
 
 // A few endpoints answer with their payload alone. An envelope in their place is the
 // server's error form (or a 204), so it must not reach a caller that reads the payload.

@@ -1,7 +1,7 @@
 // Ratings of finished sessions and the mentors' reviews of the mentee.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { Mentor } from './records';
 

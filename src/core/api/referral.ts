@@ -1,7 +1,7 @@
 // Referral positions and their companies.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse, Page, Pagination } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse, Page, Pagination } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { ReferPosition } from './records';
 

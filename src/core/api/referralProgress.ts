@@ -1,7 +1,7 @@
 // Referral progress and internships. The two progress endpoints answer without the envelope.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import { bareList, bareRecord } from './payload';
 import type { ReferralProgress } from './records';

@@ -1,7 +1,7 @@
 // The real-time room service: rooms, members, engine credentials and the room's chat log.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { RtcUrl } from './bases';
 
 type Uid = string | number;

@@ -1,6 +1,6 @@
 // The global search. It reaches the app service through the web host's root.
-import { http } from '../http/HttpClient';
-import type { ApiResponse, Page } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import type { ApiResponse, Page } from '@/core/http/types';
 import { WebSite_URL } from './bases';
 import type { BoutiqueCourse, RecordedCourse, Session, TestSet } from './records';
 

@@ -1,7 +1,7 @@
 // Booked class sessions: registration lists, group classes and one-to-one sessions.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse, Page, Pagination } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse, Page, Pagination } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { MentorProfile, ServiceProfile, SessionRegistration } from './records';
 

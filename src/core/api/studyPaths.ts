@@ -1,7 +1,7 @@
 // Study paths: published curricula with their plates and modules.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse } from '@/core/http/types';
 import { VipUrl } from './bases';
 import type { RecordedCourse, Session } from './records';
 

@@ -1,6 +1,6 @@
 // The service-satisfaction survey and the first-contact questionnaire.
-import { http } from '../http/HttpClient';
-import type { ApiResponse } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 
 /** Which kinds of service the mentee has; they decide which parts of the survey show. */

@@ -1,7 +1,7 @@
 // The question-bank service: sets, filters, questions, answer sheets and hot words.
-import { http } from '../http/HttpClient';
-import { segment } from '../http/query';
-import type { ApiResponse, Pagination } from '../http/types';
+import { http } from '@/core/http/HttpClient';
+import { segment } from '@/core/http/query';
+import type { ApiResponse, Pagination } from '@/core/http/types';
 import { TEST_URL } from './bases';
 import type { TestSet } from './records';
 

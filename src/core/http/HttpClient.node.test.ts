@@ -4,7 +4,7 @@ import type { DemoServer } from '../../../demo/server';
 // The bases read the hosts when first imported, so the server starts before the client is loaded.
 let server: DemoServer & { origin: string };
 let client: typeof import('./HttpClient');
-let globalsModule: typeof import('../globals');
+let globalsModule: typeof import('@/core/globals');
 let errors: typeof import('./ApiError');
 
 beforeAll(async () => {
@@ -50,7 +50,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = origin;
   process.env.EXPO_PUBLIC_WEB_HOST = origin;
   client = require('./HttpClient');
-  globalsModule = require('../globals');
+  globalsModule = require('@/core/globals');
   errors = require('./ApiError');
 });
 

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../api/bases';
-import { isRecord } from '../guards';
-import { globals } from '../globals';
+import { BaseUrl } from '@/core/api/bases';
+import { isRecord } from '@/base/guards';
+import { globals } from '@/core/globals';
 import {
   ApiError,
   ApiErrorBody,

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/common/Text';
-import { device, fakeDevice } from '../../platform/device/fake';
-import { globals } from '../globals';
+import { Text } from '@/base/Text';
+import { device, fakeDevice } from '@/platform/device/fake';
+import { globals } from '@/core/globals';
 import { designMetrics } from './canvas';
 import { FixWidthView, modelAllowance, pageHeight, type PageHeightInput } from './FixWidthView';
 
-jest.mock('../log');
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
+jest.mock('@/base/log');
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 const base: PageHeightInput = {
   os: 'ios',

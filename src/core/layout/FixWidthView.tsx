@@ -9,8 +9,8 @@ import {
   type Rect,
 } from 'react-native-safe-area-context';
 
-import { device } from '../../platform/device';
-import { globals } from '../globals';
+import { device } from '@/platform/device';
+import { globals } from '@/core/globals';
 import { DESIGN_WIDTH, designMetrics, TAB_BAR_HEIGHT } from './canvas';
 
 export type FixWidthViewProps = ViewProps & {

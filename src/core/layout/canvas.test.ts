@@ -1,9 +1,9 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
-import { globals } from '../globals';
+import { globals } from '@/core/globals';
 import { designMetrics, FormateDesignSize, getCanvasWindow } from './canvas';
 
-jest.mock('../log');
+jest.mock('@/base/log');
 
 function windowOf(width: number, height: number, ratio: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
-import { globals } from '../globals';
-import { log } from '../log';
+import { globals } from '@/core/globals';
+import { log } from '@/base/log';
 
 /** Width of the design canvas, in design units. */
 export const DESIGN_WIDTH = 375;

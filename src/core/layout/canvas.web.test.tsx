@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { fakeDevice } from '../../platform/device/fake';
-import { globals } from '../globals';
+import { fakeDevice } from '@/platform/device/fake';
+import { globals } from '@/core/globals';
 import { CANVAS_MAX_WIDTH, designMetrics, FormateDesignSize, getCanvasWindow } from './canvas';
 import { FixWidthView } from './FixWidthView';
 import { getBottomSpace, getStatusBarHeight } from './safeArea';
 
-jest.mock('../log');
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
+jest.mock('@/base/log');
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 function windowOf(width: number, height: number, ratio: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });

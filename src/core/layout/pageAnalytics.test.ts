@@ -1,9 +1,9 @@
-import { analytics, fakeAnalytics } from '../../platform/analytics/fake';
-import { log } from '../log';
+import { analytics, fakeAnalytics } from '@/platform/analytics/fake';
+import { log } from '@/base/log';
 import { um_onEventWithMap, um_onPageBegin, um_onPageEnd } from './pageAnalytics';
 
-jest.mock('../log');
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/base/log');
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 beforeEach(() => {
   jest.clearAllMocks();

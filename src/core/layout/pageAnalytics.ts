@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics';
-import { log } from '../log';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/base/log';
 
 // Analytics must never break the screen that reports; a failing SDK call is only logged.
 function safely(what: string, call: () => void): void {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getStatusBarHeight } from '../layout';
+import { getStatusBarHeight } from '@/core/layout';
 import { HeaderBackImage } from './HeaderBackImage';
 
 /**

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { isRecord } from '../guards';
-import { log } from '../log';
+import { isRecord } from '@/base/guards';
+import { log } from '@/base/log';
 import { parseBoolean as bool, parseNumber as num } from './params';
 import type { RootStackParamList } from './types';
 

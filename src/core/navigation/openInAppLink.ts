@@ -1,7 +1,7 @@
 import { CommonActions, useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { log } from '../log';
+import { log } from '@/base/log';
 import { stripHash } from './linking';
 
 /**

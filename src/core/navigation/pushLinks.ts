@@ -1,8 +1,8 @@
-import { useLatest } from '../hooks';
+import { useLatest } from '@/core/request/hooks';
 import { useEffect } from 'react';
 
-import { push, type PushNotification } from '../../platform/push';
-import { log } from '../log';
+import { push, type PushNotification } from '@/platform/push';
+import { log } from '@/base/log';
 import { inAppHref } from './openInAppLink';
 
 export type TappedNotification = Partial<PushNotification> & { userInteraction?: boolean };

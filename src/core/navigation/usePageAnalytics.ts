@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { um_onPageBegin, um_onPageEnd } from '../layout';
+import { um_onPageBegin, um_onPageEnd } from '@/core/layout';
 
 /** Reports the page begin when the screen gains focus and the page end when it loses it. */
 export function usePageAnalytics(name: string): void {

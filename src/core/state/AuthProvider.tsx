@@ -1,11 +1,11 @@
 import { createContext, ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { storage } from '../../platform/storage';
-import type { StoredUserInfo } from '../api/records';
-import { globals } from '../globals';
-import { ANONYMOUS_TOKEN, getHttpClient, isSignInToken } from '../http/HttpClient';
-import { log, noWait } from '../log';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import type { StoredUserInfo } from '@/core/api/records';
+import { globals } from '@/core/globals';
+import { ANONYMOUS_TOKEN, getHttpClient, isSignInToken } from '@/core/http/HttpClient';
+import { log, noWait } from '@/base/log';
 import { isRecord, parseStored, StorageKeys } from './storageKeys';
 
 export type AuthState = { isSignedIn: boolean; userToken: string; cUserId: string | null };

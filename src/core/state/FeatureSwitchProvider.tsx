@@ -1,11 +1,11 @@
-import { useRequest } from '../hooks';
+import { useRequest } from '@/core/request/hooks';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { device } from '../../platform/device';
-import { storage } from '../../platform/storage';
-import { getAppFeature } from '../api/account';
-import type { Feature } from '../api/records';
-import { log, noWait } from '../log';
+import { device } from '@/platform/device';
+import { storage } from '@/platform/storage';
+import { getAppFeature } from '@/core/api/account';
+import type { Feature } from '@/core/api/records';
+import { log, noWait } from '@/base/log';
 import { parseStored, StorageKeys } from './storageKeys';
 
 export type FeatureSwitchValue = { isFeatureActive: (name: string) => boolean };

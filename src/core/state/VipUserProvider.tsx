@@ -10,11 +10,11 @@ import {
   useState,
 } from 'react';
 
-import { push } from '../../platform/push';
-import { storage } from '../../platform/storage';
-import type { VipUser } from '../api/records';
-import { log, noWait } from '../log';
-import { resetToDeviceTimeZone, setDefaultTimeZone } from '../time/timeZone';
+import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import type { VipUser } from '@/core/api/records';
+import { log, noWait } from '@/base/log';
+import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { useHasBind } from './HasBindProvider';
 import { isRecord, parseStored, StorageKeys } from './storageKeys';
 

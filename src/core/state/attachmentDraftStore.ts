@@ -1,6 +1,6 @@
 import { configureStore, type Action } from '@reduxjs/toolkit';
 
-import type { RequestAttachment } from '../api/records';
+import type { RequestAttachment } from '@/core/api/records';
 
 /** One attachment of the booking request being written. */
 export type AttachmentEntry = RequestAttachment & {

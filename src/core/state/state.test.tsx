@@ -1,26 +1,26 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 
-import { fakePush } from '../../platform/push/fake';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeStorage } from '../../platform/storage/fake';
-import { fakeToast } from '../../platform/toast/fake';
-import * as account from '../api/account';
-import type { VipUser } from '../api/records';
-import { globals } from '../globals';
-import { getHttpClient } from '../http/HttpClient';
-import { getDefaultTimeZone, setDefaultTimeZone } from '../time/timeZone';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeToast } from '@/platform/toast/fake';
+import * as account from '@/core/api/account';
+import type { VipUser } from '@/core/api/records';
+import { globals } from '@/core/globals';
+import { getHttpClient } from '@/core/http/HttpClient';
+import { getDefaultTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { FeatureSwitchProvider, useFeatureSwitch } from './FeatureSwitchProvider';
 import { HasBindProvider, useHasBind } from './HasBindProvider';
 import { useResetLogin } from './useResetLogin';
 import { VipUserProvider, useVipUser } from './VipUserProvider';
 
-jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
-jest.mock('../api/account', () => ({ getAppFeature: jest.fn() }));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/core/api/account', () => ({ getAppFeature: jest.fn() }));
 
 const getAppFeature = account.getAppFeature as jest.Mock;
 const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;

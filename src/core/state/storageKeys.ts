@@ -19,4 +19,4 @@ export function parseStored<T>(text: string | null | undefined, isValid: (v: unk
   }
 }
 
-export { isRecord } from '../guards';
+export { isRecord } from '@/base/guards';

@@ -1,7 +1,7 @@
-import { fakeStorage } from '../../platform/storage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 import { readStoredUserInfo } from './AuthProvider';
 
-jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 
 beforeEach(() => fakeStorage.reset());
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { showToast } from '../../platform/toast';
-import { globals } from '../globals';
+import { showToast } from '@/platform/toast';
+import { globals } from '@/core/globals';
 import { useAuth } from './AuthProvider';
 import { useHasBind } from './HasBindProvider';
 import { useVipUser } from './VipUserProvider';

@@ -3,8 +3,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/zh-cn';
 
-import { device } from '../../platform/device';
-import { log } from '../log';
+import { device } from '@/platform/device';
+import { log } from '@/base/log';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Modal, View } from 'react-native';
 
-import { Text } from '../../components/common/Text';
+import { Text } from '@/base/Text';
 import { AlertHost, showAlert } from './index.web';
 import { draw, unmount } from '../../../jest/domHarness';
 

@@ -1,7 +1,7 @@
 // Records alerts for tests of other code and lets a test answer them:
 //   jest.mock('<path>/platform/alert', () => jest.requireActual('<path>/platform/alert/fake'));
 //   fakeAlert.press('去同意');
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import { buttonsOrDefault, type AlertButton, type ShowAlert } from './types';
 
 export type { AlertButton, ShowAlert } from './types';

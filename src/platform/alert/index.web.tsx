@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/common/Text';
-import { log } from '../../core/log';
+import { Text } from '@/base/Text';
+import { log } from '@/base/log';
 import { buttonsOrDefault, type AlertButton, type ShowAlert } from './types';
 
 export type { AlertButton, ShowAlert } from './types';

@@ -1,6 +1,6 @@
 // Records analytics calls for tests of other code:
 //   jest.mock('<path>/platform/analytics', () => jest.requireActual('<path>/platform/analytics/fake'));
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';

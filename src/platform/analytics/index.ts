@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { QuitApp } from './types';
 
 export type { QuitApp } from './types';

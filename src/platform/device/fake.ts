@@ -1,7 +1,7 @@
 // A device whose answers a test sets:
 //   jest.mock('<path>/platform/device', () => jest.requireActual('<path>/platform/device/fake'));
 //   fakeDevice.answers.modelName = 'iPhone 12 Pro Max';
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { DeviceInfo, DevicePlatform } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';

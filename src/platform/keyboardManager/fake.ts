@@ -1,6 +1,6 @@
 // jest.mock('<path>/platform/keyboardManager', () => jest.requireActual('<path>/platform/keyboardManager/fake'));
 // By default it behaves as off iOS; set `answers` to act as an iPhone or an iPad.
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { KeyboardManager } from './types';
 
 export type { KeyboardManager } from './types';

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { KeyboardManager } from './types';
 
 export type { KeyboardManager } from './types';

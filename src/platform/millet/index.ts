@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { Millet } from './types';
 
 export type { Millet } from './types';

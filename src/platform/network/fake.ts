@@ -1,7 +1,7 @@
 // A network whose state a test sets:
 //   jest.mock('<path>/platform/network', () => jest.requireActual('<path>/platform/network/fake'));
 //   fakeNetwork.setState({ isConnected: false, isInternetReachable: false });
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { NetworkInfo, NetworkStatus } from './types';
 import { waitForNetworkOn } from './waitForNetwork';
 

@@ -2,7 +2,7 @@
 //   jest.mock('<path>/platform/push', () => jest.requireActual('<path>/platform/push/fake'));
 //   fakePush.setLaunchNotification({ id: '1', data: { url: '/pages/…' } });
 //   fakePush.tap({ id: '2', data: { url: '/pages/…' } });
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { Push, PushNotification } from './types';
 
 export type { Push, PushNotification } from './types';

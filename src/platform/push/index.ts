@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { NativeModules } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { Push, PushNotification } from './types';
 
 export type { Push, PushNotification } from './types';

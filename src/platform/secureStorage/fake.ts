@@ -1,7 +1,7 @@
 // In-memory secure storage for tests of other code:
 //   jest.mock('<path>/platform/secureStorage', () => jest.requireActual('<path>/platform/secureStorage/fake'));
-import type { CallOf } from '../fakeCalls';
-import { createMemoryStore } from '../memoryStore';
+import type { CallOf } from '@/platform/fakeCalls';
+import { createMemoryStore } from '@/platform/memoryStore';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';

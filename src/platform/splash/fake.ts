@@ -1,5 +1,5 @@
 // jest.mock('<path>/platform/splash', () => jest.requireActual('<path>/platform/splash/fake'));
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import type { Splash } from './types';
 
 export type { Splash } from './types';

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import type { Splash } from './types';
 
 export type { Splash } from './types';

@@ -1,8 +1,8 @@
 // In-memory storage for tests of other code:
 //   jest.mock('<path>/platform/storage', () => jest.requireActual('<path>/platform/storage/fake'));
 // then inspect or seed `fakeStorage`, and call `fakeStorage.reset()` in beforeEach.
-import type { CallOf } from '../fakeCalls';
-import { createMemoryStore } from '../memoryStore';
+import type { CallOf } from '@/platform/fakeCalls';
+import { createMemoryStore } from '@/platform/memoryStore';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';

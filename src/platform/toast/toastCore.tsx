@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Text } from '../../components/common/Text';
+import { Text } from '@/base/Text';
 
 // 300 points below the top edge, above whatever the screen shows there.
 export const TOAST_TOP_OFFSET = 300;

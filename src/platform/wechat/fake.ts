@@ -2,7 +2,7 @@
 //   jest.mock('<path>/platform/wechat', () => jest.requireActual('<path>/platform/wechat/fake'));
 //   fakeWeChat.answers.isInstalled = true;
 //   fakeWeChat.answers.sendAuthRequest = { code: 'abc', errCode: 0 };
-import type { CallOf } from '../fakeCalls';
+import type { CallOf } from '@/platform/fakeCalls';
 import {
   WECHAT_UNAVAILABLE,
   type WeChat,

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '@/base/log';
 import { WECHAT_UNAVAILABLE, type WeChat } from './types';
 
 export * from './types';

@@ -1,0 +1,19 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCanvasWindow } from '@/core/layout/DesignSize';
+
+/** On a wide browser window the app is drawn in a centred phone-width column. */
+export default function AppFrame({ children }: { children: ReactNode }) {
+  const { width } = getCanvasWindow();
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.column, { width }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#f2f3f5' },
+  column: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+});

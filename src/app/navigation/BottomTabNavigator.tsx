@@ -1,0 +1,131 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
+
+import { AcademyIndexScreen } from '@/features/courses/AcademyIndexScreen';
+import { AppointmentIndexScreen } from '@/features/study/AppointmentIndexScreen';
+import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
+import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
+import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
+import { getBottomSpace } from '@/core/layout';
+import { useAuth } from '@/core/state';
+import { Colors } from '@/base/theme';
+import { messageTabIcon } from './messageTabIcon';
+import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
+import { usePushLinks } from '@/core/navigation/pushLinks';
+import { restoreSignIn, useSetSignInRestored } from '@/core/state/signInRestore';
+import type { TabParamList } from '@/core/navigation/types';
+import { useUnreadCount } from '@/core/state/useUnreadCount';
+
+const icons = {
+  broadcast: [
+    require('../../../assets/icons/broadcast-active.png'),
+    require('../../../assets/icons/broadcast.png'),
+  ],
+  academy: [
+    require('../../../assets/icons/academy-active.png'),
+    require('../../../assets/icons/academy.png'),
+  ],
+  schedule: [
+    require('../../../assets/icons/schedule-active.png'),
+    require('../../../assets/icons/schedule.png'),
+  ],
+  personal: [
+    require('../../../assets/icons/personal-active.png'),
+    require('../../../assets/icons/personal.png'),
+  ],
+} satisfies Record<string, [ImageSourcePropType, ImageSourcePropType]>;
+
+function tabIcon([active, inactive]: [ImageSourcePropType, ImageSourcePropType], shifted: boolean) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? active : inactive} style={[styles.icon, shifted && styles.shifted]} />;
+  }
+  return TabIcon;
+}
+
+/** A tab's content: a stack of one screen, without header. */
+function oneScreenStack(name: string, screen: ComponentType<any>) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${name}Stack`;
+  return TabStack;
+}
+
+// Those of 首页, 课程 and 学习 sit 1 point to the left.
+const HomeIcon = tabIcon(icons.broadcast, true);
+const AcademyIcon = tabIcon(icons.academy, true);
+const StudyIcon = tabIcon(icons.schedule, true);
+const PersonalIcon = tabIcon(icons.personal, false);
+
+const HomeTab = oneScreenStack('BroadcastIndex', BroadcastIndexScreen);
+const AcademyTab = oneScreenStack('AcademyIndex', AcademyIndexScreen);
+const StudyTab = oneScreenStack('AppointmentIndex', AppointmentIndexScreen);
+const MessageTab = oneScreenStack('MessageIndex', MessageIndexScreen);
+const PersonalTab = oneScreenStack('PersonalIndex', PersonalIndexScreen);
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The five tabs. Mounting them starts the push links, the sign-in restore and the unread count. */
+export function BottomTabNavigator() {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const { authDispatch } = useAuth();
+  const setRestored = useSetSignInRestored();
+  const openInAppLink = useOpenInAppLink();
+  usePushLinks(openInAppLink);
+
+  useEffect(() => {
+    let live = true;
+    void restoreSignIn(authDispatch).finally(() => {
+      if (live) setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per mount, as the restore must not run again when the auth value changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unread = useUnreadCount();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="首页"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors[scheme].tint,
+        // Icon and label just fill the bar's 49 points inside the tab's own 5-point margins;
+        // with the default line height the web squeezes the label away.
+        tabBarIconStyle: { height: 27 },
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 11 },
+        // Wide and landscape windows would put the labels beside the icons.
+        tabBarLabelPosition: 'below-icon',
+        // The tab keeps a 5-point bottom margin of its own; above a bottom inset it gives it up.
+        tabBarItemStyle: getBottomSpace() === 0 ? undefined : { marginBottom: -5 },
+      }}
+    >
+      <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />
+      <Tab.Screen name="课程" component={AcademyTab} options={{ tabBarIcon: AcademyIcon }} />
+      <Tab.Screen name="学习" component={StudyTab} options={{ tabBarIcon: StudyIcon }} />
+      <Tab.Screen
+        name="消息"
+        component={MessageTab}
+        options={{ tabBarIcon: ({ focused }) => messageTabIcon(focused, unread) }}
+      />
+      <Tab.Screen name="我的" component={PersonalTab} options={{ tabBarIcon: PersonalIcon }} />
+    </Tab.Navigator>
+  );
+}
+
+export default BottomTabNavigator;
+
+const styles = StyleSheet.create({
+  icon: { width: 27, height: 27 },
+  shifted: { transform: [{ translateX: -1 }] },
+});

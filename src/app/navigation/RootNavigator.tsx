@@ -1,0 +1,93 @@
+import './gestureHandler';
+
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ActionSheetProvider, useActionSheet } from '@/components/ActionSheet/ActionSheetProvider';
+import { LoadingProvider } from '@/components/Loading/LoadingProvider';
+import { AcademyStack } from './stacks/AcademyStack';
+import { AppointmentStack } from './stacks/AppointmentStack';
+import { BroadcastStack } from './stacks/BroadcastStack';
+import { CourseStack } from './stacks/CourseStack';
+import { LoginStack } from './stacks/LoginStack';
+import { MessageStack } from './stacks/MessageStack';
+import { PersonalStack } from './stacks/PersonalStack';
+import { RtcRoomStack } from './stacks/RtcRoomStack';
+import { AuthProvider, FeatureSwitchProvider, HasBindProvider, VipUserProvider } from '@/core/state';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
+import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
+import { SignInRestoredProvider } from '@/core/state/signInRestore';
+import type { RootStackParamList } from '@/core/navigation/types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: documentTitleFormatter };
+
+/** The root stack: the tabs first, then the nested stacks of the subsystems. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenOptions={{
+        headerShown: false,
+        headerBackButtonDisplayMode: 'minimal',
+        // The stack draws no transition on the web unless asked to.
+        animation: 'slide_from_right',
+      }}
+    >
+      {/* Going to the tabs must pop back to this one route (popTo, or navigate with pop: true):
+          a second tab navigator would run the restore and the push handler twice. */}
+      <Stack.Screen name="Root" component={BottomTabNavigator} options={{ title: '首页' }} />
+      <Stack.Screen name="Academy" component={AcademyStack} />
+      <Stack.Screen name="NotFound" component={NotFoundScreen} />
+      <Stack.Screen name="RtcRoom" component={RtcRoomStack} />
+      <Stack.Screen name="Login" component={LoginStack} />
+      <Stack.Screen name="Course" component={CourseStack} />
+      <Stack.Screen name="Personal" component={PersonalStack} />
+      <Stack.Screen name="Appointment" component={AppointmentStack} />
+      <Stack.Screen name="Message" component={MessageStack} />
+      <Stack.Screen name="Broadcast" component={BroadcastStack} />
+    </Stack.Navigator>
+  );
+}
+
+type Props = { onReady?: () => void };
+
+/** The container. The app-wide sheet closes whenever the route changes (browser back included),
+ * so it never stays open over another screen with the handlers of the one it came from. */
+function Navigation({ onReady }: Props) {
+  const { closeActionSheet } = useActionSheet();
+  return (
+    <NavigationContainer
+      linking={linkingConfig}
+      theme={DefaultTheme}
+      onReady={onReady}
+      onStateChange={closeActionSheet}
+      documentTitle={documentTitle}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+/** The app-wide state holders, the overlays and the navigation with its link table. */
+export default function RootNavigator({ onReady }: Props) {
+  return (
+    <FeatureSwitchProvider>
+      <HasBindProvider>
+        <VipUserProvider>
+          <AuthProvider>
+            <SignInRestoredProvider>
+              <LoadingProvider>
+                <ActionSheetProvider>
+                  <Navigation onReady={onReady} />
+                </ActionSheetProvider>
+              </LoadingProvider>
+            </SignInRestoredProvider>
+          </AuthProvider>
+        </VipUserProvider>
+      </HasBindProvider>
+    </FeatureSwitchProvider>
+  );
+}

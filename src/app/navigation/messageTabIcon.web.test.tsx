@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '@/core/state';
+import { messageTabIcon } from './messageTabIcon';
+import { byTestId, mount, unmount } from '../../../jest/domHarness';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+
+function Session({ signedIn, bound, count }: { signedIn: boolean; bound: boolean; count?: number }) {
+  const { authDispatch } = useAuth();
+  const { setHasBind } = useHasBind();
+  useEffect(() => {
+    if (signedIn) authDispatch({ type: 'signin', userToken: 't', cUserId: 'u' });
+    setHasBind(bound);
+  }, [authDispatch, setHasBind, signedIn, bound]);
+  return messageTabIcon(false, count);
+}
+
+const show = (props: { signedIn: boolean; bound: boolean; count?: number }) =>
+  mount(
+    <HasBindProvider>
+      <AuthProvider>
+        <Session {...props} />
+      </AuthProvider>
+    </HasBindProvider>,
+  );
+
+afterEach(unmount);
+
+describe('messageTabIcon', () => {
+  it('shows every digit of a large count, without limit or abbreviation', async () => {
+    await show({ signedIn: true, bound: true, count: 120 });
+    expect(byTestId('message-badge')?.textContent).toBe('120');
+  });
+
+  it.each([
+    ['signed in, bound, nothing unread', { signedIn: true, bound: true, count: 0 }],
+    ['signed in, not bound', { signedIn: true, bound: false, count: 5 }],
+    ['signed out', { signedIn: false, bound: true, count: 99 }],
+    ['no count', { signedIn: true, bound: true }],
+  ])('shows no badge %s', async (_what, props) => {
+    await show(props);
+    expect(byTestId('message-badge')).toBeUndefined();
+  });
+});

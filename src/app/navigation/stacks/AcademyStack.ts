@@ -1,0 +1,19 @@
+import { paramText } from '@/core/navigation/params';
+import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import type { AcademyStackParamList } from '@/core/navigation/types';
+
+export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
+  { name: 'Academy' },
+  { name: 'DetailCourse', options: titleFrom(['title']) },
+  {
+    name: 'DetailCourseSearch',
+    options: ({ route }) => ({
+      ...titleFrom(['title'])({ route }),
+      headerShown: !!paramText(route.params?.title),
+    }),
+  },
+  { name: 'ExcellentCourseDetail', options: { title: '精品课' } },
+];
+
+export const AcademyStack = createRouteStack(academyRoutes, 'AcademyStack');
+export default AcademyStack;

@@ -1,0 +1,18 @@
+import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import type { AppointmentStackParamList } from '@/core/navigation/types';
+import { PublicClassScreen } from '@/features/shared/PublicClassScreen';
+import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
+
+export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
+  { name: 'ReferPositionDetail', options: titleFrom(['title']), getId: idFrom('positionId') },
+  { name: 'TearcherReviewDetail', options: titleFrom(['title']) },
+  { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
+  { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
+  { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
+  { name: 'TestVip', options: { title: 'VIP' } },
+  { name: 'TestDetail', options: { title: '' } },
+  { name: 'TestAnalyzing', options: { title: '' } },
+];
+
+export const AppointmentStack = createRouteStack(appointmentRoutes, 'AppointmentStack');
+export default AppointmentStack;

@@ -1,0 +1,17 @@
+import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import type { BroadcastStackParamList } from '@/core/navigation/types';
+
+export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
+  { name: 'AllCourse', options: titleFrom(['name'], '全部课程') },
+  { name: 'PersonalRecommend', options: { title: '个性化推荐' } },
+  { name: 'MonthCourse', options: { title: '本月新课课表' } },
+  { name: 'RequireCourse', options: { title: '必修课' } },
+  { name: 'StarMentor', options: { title: '明星导师' } },
+  { name: 'Searching', options: { headerShown: false } },
+  { name: 'CathedraList', options: { title: '直播讲座' } },
+  { name: 'AdsDetailView', options: titleFrom(['detailTitle']) },
+  { name: 'StudyPathDetailView', options: titleFrom(['detailTitle']) },
+];
+
+export const BroadcastStack = createRouteStack(broadcastRoutes, 'BroadcastStack');
+export default BroadcastStack;

@@ -1,0 +1,33 @@
+import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import type { PersonalStackParamList } from '@/core/navigation/types';
+import {
+  DOCUMENT_TITLE_FALLBACK,
+  ContractDetailWebviewScreen,
+} from '@/features/shared/ContractDetailWebviewScreen';
+import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
+
+export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
+  { name: 'EvaluationDetail', options: { title: '我的评估' }, getId: idFrom('id') },
+  { name: 'BindCode', options: { title: '邀请码' } },
+  { name: 'Timezone', options: { title: '选择时区' } },
+  { name: 'Feedback', component: FeedbackScreen, options: titleFrom(['title']) },
+  { name: 'OrderDetail', options: titleFrom(['title', 'type'], '订单'), getId: idFrom('id') },
+  { name: 'OrderDetailLive', options: titleFrom(['type'], '订单'), getId: idFrom('id') },
+  { name: 'UserGuide', options: { title: '使用指南' } },
+  {
+    name: 'ContractDetailWebview',
+    component: ContractDetailWebviewScreen,
+    options: titleFrom(['type'], DOCUMENT_TITLE_FALLBACK),
+  },
+  { name: 'PracticeDetail', options: { title: '实习详情' }, getId: idFrom('id') },
+  { name: 'ScheduleComment', options: { title: '课程评价' } },
+  { name: 'Setting', options: { headerShown: false } },
+  { name: 'ChangePwd', options: { headerShown: false } },
+  { name: 'AboutUs', options: { headerShown: false } },
+  { name: 'Account', options: { headerShown: false } },
+  { name: 'Logout', options: { headerShown: false } },
+  { name: 'Verify', options: { headerShown: false } },
+];
+
+export const PersonalStack = createRouteStack(personalRoutes, 'PersonalStack');
+export default PersonalStack;

@@ -1,0 +1,10 @@
+import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
+import type { RtcRoomStackParamList } from '@/core/navigation/types';
+
+export const rtcRoomRoutes: StackRoute<RtcRoomStackParamList>[] = [
+  { name: 'Testing', options: { title: '设备检测' } },
+  { name: 'Room', options: { title: '直播教室' } },
+];
+
+export const RtcRoomStack = createRouteStack(rtcRoomRoutes, 'RtcRoomStack');
+export default RtcRoomStack;

@@ -1,0 +1,51 @@
+import { analytics } from '@/platform/analytics';
+import { um_onEventWithMap, um_onPageBegin } from '@/core/layout/pageAnalytics';
+import { device } from '@/platform/device';
+import { wechat } from '@/platform/wechat';
+import { settings } from '@/core/config/settings';
+import { globals } from '@/core/globals';
+import { log } from '@/base/log';
+
+export const WECHAT_REGISTER_WAIT_MS = 3000;
+
+function guarded(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (e) {
+    log.warn(`${what} failed`, e);
+  }
+}
+
+/** "model(ratio)" with the window ratio written with exactly four decimals. */
+export function nameRatio(model: string, ratio: number): string {
+  return `${model}(${Number.isFinite(ratio) ? ratio.toFixed(4) : '0.0000'})`;
+}
+
+/**
+ * What needs consent. Every step is guarded and WeChat gets a bounded wait, so a failing
+ * SDK can never keep the first launch from reaching the navigation.
+ */
+export async function initAfterConsent(showNavigation: () => void): Promise<void> {
+  guarded('analytics start', () => analytics.initUM());
+  guarded('page begin', () => um_onPageBegin('vudoviz'));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const answer = await Promise.race([
+      wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink),
+      new Promise<string>((resolve) => {
+        timer = setTimeout(() => resolve('no answer'), WECHAT_REGISTER_WAIT_MS);
+      }),
+    ]);
+    log.info('WeChat registration', answer);
+  } catch (e) {
+    log.info('WeChat registration failed', e);
+  } finally {
+    clearTimeout(timer);
+  }
+  showNavigation();
+  guarded('start-up event', () =>
+    um_onEventWithMap('init-calc-screen', {
+      name_ratio: nameRatio(device.modelName(), globals.screenParams.ratio),
+    }),
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { loadFonts } from '@/platform/fonts';
+import { waitForNetwork } from '@/platform/network';
+import { secureStorage } from '@/platform/secureStorage';
+import { getHttpClient, isSignInToken, sleep } from '@/core/http/HttpClient';
+import { log } from '@/base/log';
+import { StorageKeys } from '@/core/state/storageKeys';
+
+export const STARTUP_PAUSE_MS = 2000;
+
+/** One run per start. A failing step is logged and ends the loader; the steps after it are skipped. */
+export async function runStartupLoader(): Promise<void> {
+  try {
+    // The app's icons are drawn pictures, not an icon font, so the monospace font is the only one.
+    await loadFonts({ 'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf') });
+    const token = await secureStorage.getItem(StorageKeys.CUserToken);
+    // Requests made before the sign-in is restored already carry the stored token.
+    if (isSignInToken(token)) getHttpClient().setToken(token);
+    await sleep(STARTUP_PAUSE_MS);
+    await waitForNetwork();
+  } catch (e) {
+    log.warn('start-up step failed', e);
+  }
+}
+
+/** `isLoadingComplete` of the root component. */
+export function useStartupLoader(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void runStartupLoader().finally(() => live && setDone(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return done;
+}

@@ -1,0 +1,61 @@
+import { act } from 'react';
+import { Animated } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+import { Text } from '@/base/Text';
+import { draw, unmount } from '../../../jest/domHarness';
+
+// react-native-web puts a Modal in a react-dom portal, which the test renderer can't host,
+// so these tests draw into jsdom with react-dom.
+
+// jsdom runs no CSS animations, so the modal's fade never reports its end by itself.
+function endFades() {
+  act(() => {
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      el.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+  });
+}
+const sheet = () => document.querySelector('[data-testid="bottom-sheet"]');
+
+afterEach(() => {
+  unmount();
+  jest.restoreAllMocks();
+});
+
+function Sheet(props: { show: boolean; onClose?: () => void }) {
+  return (
+    <BottomSheet title="筛选" {...props}>
+      <Text>内容</Text>
+    </BottomSheet>
+  );
+}
+
+describe('BottomSheet in the browser', () => {
+  it('slides in JavaScript, since the browser has no native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    draw(<Sheet show />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ useNativeDriver: false }),
+    );
+  });
+
+  it('asks the caller to close on Escape and stays until told', () => {
+    const onClose = jest.fn();
+    draw(<Sheet show={false} onClose={onClose} />);
+    expect(sheet()).toBeNull();
+    draw(<Sheet show onClose={onClose} />);
+    endFades();
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    endFades();
+    expect(sheet()).not.toBeNull();
+
+    draw(<Sheet show={false} onClose={onClose} />);
+    endFades();
+    expect(sheet()).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/base/Text';
+
+export type LoadingModalProps = {
+  show: boolean;
+  title: string;
+};
+
+// The user cannot dismiss it (back button, Escape): only its caller ends it.
+const stayOpen = () => {};
+
+export function LoadingModal({ show, title }: LoadingModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={show} onRequestClose={stayOpen} statusBarTranslucent>
+      <View style={styles.dim}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#2d2d2d" testID="loading-spinner" />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default LoadingModal;
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    padding: 25,
+    alignItems: 'center',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
+  title: { marginTop: 20, fontSize: 14, color: '#2d2d2d' },
+});

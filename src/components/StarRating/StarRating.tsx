@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { StarIcon } from './StarGlyph';
+import { dragScore, ratingWord, starPicture, tapScore } from './starRatingRules';
+import { measureStarRow } from './starRowWidth';
+import { Text } from '@/base/Text';
+
+export type StarRatingProps = {
+  /** 0 to 5 in steps of 0.5. */
+  value?: number;
+  onChange?: (value: number) => void;
+  /** Read-only and small. */
+  disabled?: boolean;
+};
+
+const STARS = [0, 1, 2, 3, 4];
+
+export function StarRating({ value = 0, onChange, disabled = false }: StarRatingProps) {
+  const rowRef = useRef<View>(null);
+  const layoutWidth = useRef(0);
+  const interactive = !disabled && onChange != null;
+  const size = disabled ? 14 : 30;
+  const gap = disabled ? 5 : 20;
+  const word = ratingWord(value);
+
+  const report = (e: GestureResponderEvent, score: (x: number, w: number) => number | null) => {
+    const s = score(e.nativeEvent.locationX, measureStarRow(rowRef.current, layoutWidth.current));
+    if (s != null) onChange?.(s);
+  };
+
+  return (
+    <View style={styles.root}>
+      {/* The row is the only responder (the stars let touches through), so locationX is
+          always measured from the row's left edge and never from a star's. */}
+      <View
+        ref={rowRef}
+        testID="star-rating-row"
+        style={styles.stars}
+        onLayout={(e) => {
+          layoutWidth.current = e.nativeEvent.layout.width;
+        }}
+        onStartShouldSetResponder={() => interactive}
+        onMoveShouldSetResponder={() => interactive}
+        onResponderGrant={(e) => report(e, tapScore)}
+        onResponderMove={(e) => report(e, dragScore)}
+      >
+        {STARS.map((i) => (
+          <View key={i} style={[styles.star, i < 4 && { marginRight: gap }]}>
+            <StarIcon name={starPicture(value, i)} size={size} />
+          </View>
+        ))}
+      </View>
+      {word ? <Text style={styles.word}>{word}</Text> : null}
+    </View>
+  );
+}
+
+export default StarRating;
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'row', alignItems: 'center' },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+  star: { pointerEvents: 'none' },
+  word: { marginLeft: 20, fontSize: 12, color: '#666' },
+});

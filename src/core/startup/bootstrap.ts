@@ -1,8 +1,0 @@
-// Process-wide defaults, set while the code loads, before the root component is registered.
-// Texts and inputs don't scale with the system font size: the app's Text wrappers see to that.
-import { splash } from '../../platform/splash';
-import { FormateDesignSize } from '../layout/DesignSize';
-import '../time/timeZone';
-
-FormateDesignSize();
-splash.preventAutoHide();

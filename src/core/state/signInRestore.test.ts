@@ -1,0 +1,63 @@
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { globals } from '@/core/globals';
+import type { AuthAction } from '@/core/state';
+import { restoreAction, restoreSignIn } from './signInRestore';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+
+describe('restoreAction', () => {
+  it.each<[string | null, string | null, AuthAction]>([
+    ['tok-1', 'u-1', { type: 'signin', userToken: 'tok-1', cUserId: 'u-1' }],
+    ['tok-1', null, { type: 'signin', userToken: 'tok-1', cUserId: '' }],
+    ['AppAnonymous', 'u-1', { type: 'signout' }],
+    [null, 'u-1', { type: 'signout' }],
+    // An empty token would show the mentee as signed in while every request goes out anonymous.
+    ['', 'u-1', { type: 'signout' }],
+    ['   ', 'u-1', { type: 'signout' }],
+  ])('token %j with id %j gives %j', (token, id, action) => {
+    expect(restoreAction(token, id)).toEqual(action);
+  });
+});
+
+describe('restoreSignIn', () => {
+  beforeEach(() => {
+    fakeSecureStorage.reset();
+    fakeStorage.reset();
+    globals.isSignin = false;
+  });
+
+  it('signs in with the stored token and id, without user information', async () => {
+    fakeSecureStorage.seed({ CUserToken: 'tok-1' });
+    fakeStorage.seed({ CUserId: 'u-1' });
+    const dispatch = jest.fn();
+    await expect(restoreSignIn(dispatch)).resolves.toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'signin', userToken: 'tok-1', cUserId: 'u-1' });
+    expect(globals.isSignin).toBe(true);
+  });
+
+  it('signs out when nothing is stored', async () => {
+    globals.isSignin = false;
+    const dispatch = jest.fn();
+    await restoreSignIn(dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'signout' });
+    expect(globals.isSignin).toBe(false);
+  });
+
+  it('does nothing when the storage cannot be read', async () => {
+    fakeSecureStorage.seed({ CUserToken: 'tok-1' });
+    fakeSecureStorage.failWith(new Error('locked'));
+    const dispatch = jest.fn();
+    await expect(restoreSignIn(dispatch)).resolves.toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('leaves a sign-in made while storage was read in place', async () => {
+    const dispatch = jest.fn();
+    const restoring = restoreSignIn(dispatch);
+    globals.isSignin = true;
+    await restoring;
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

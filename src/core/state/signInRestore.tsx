@@ -1,0 +1,61 @@
+import { createContext, ReactNode, useContext, useMemo, useState } from 'react';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { globals } from '@/core/globals';
+import { isSignInToken } from '@/core/http/HttpClient';
+import { log } from '@/base/log';
+import type { AuthAction } from '@/core/state';
+import { StorageKeys } from '@/core/state';
+
+/** What the stored token and user id mean for the sign-in. An empty or blank token is no sign-in. */
+export function restoreAction(token: string | null, userId: string | null): AuthAction {
+  if (isSignInToken(token)) {
+    return { type: 'signin', userToken: token, cUserId: userId ?? '' };
+  }
+  return { type: 'signout' };
+}
+
+/**
+ * Restores the sign-in from storage. Reads the token and the id together; if either read
+ * fails nothing is applied and the mentee stays signed out. A sign-in that happened while
+ * storage was being read wins over what was stored.
+ */
+export async function restoreSignIn(dispatch: (action: AuthAction) => void): Promise<boolean> {
+  let token: string | null;
+  let userId: string | null;
+  try {
+    [token, userId] = await Promise.all([
+      secureStorage.getItem(StorageKeys.CUserToken),
+      storage.getItem(StorageKeys.CUserId),
+    ]);
+  } catch (e) {
+    log.warn('reading the stored sign-in failed', e);
+    return false;
+  }
+  if (globals.isSignin) return true;
+  const action = restoreAction(token, userId);
+  globals.isSignin = action.type === 'signin';
+  dispatch(action);
+  return true;
+}
+
+// Until the restore has answered, every screen sees the mentee signed out. Screens that
+// would send a signed-out mentee to Login wait for this flag first.
+type RestoredValue = { restored: boolean; setRestored: (v: boolean) => void };
+const RestoredContext = createContext<RestoredValue>({ restored: false, setRestored: () => {} });
+
+export function SignInRestoredProvider({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(false);
+  const value = useMemo(() => ({ restored, setRestored }), [restored]);
+  return <RestoredContext.Provider value={value}>{children}</RestoredContext.Provider>;
+}
+
+/** True once the stored sign-in has been read and applied (or found unreadable). */
+export function useSignInRestored(): boolean {
+  return useContext(RestoredContext).restored;
+}
+
+export function useSetSignInRestored(): (v: boolean) => void {
+  return useContext(RestoredContext).setRestored;
+}

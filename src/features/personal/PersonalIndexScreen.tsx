@@ -1,0 +1,8 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
+
+/** The personal tab. */
+export function PersonalIndexScreen() {
+  usePageAnalytics('personal');
+  return <PendingScreen />;
+}

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppointmentScreenProps } from '@/core/navigation/types';
+
+/** The old public-class link: it leads to the home tab, back to the one tab navigator. */
+export function PublicClassScreen({ navigation }: AppointmentScreenProps<'PublicClass'>) {
+  useEffect(() => {
+    navigation.popTo('Root', { screen: '首页', params: { screen: 'BroadcastIndex' } });
+  }, [navigation]);
+  return <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { authFormStyles } from '@/components/authFormStyles';
+import { Text } from '@/base/Text';
+import { settings } from '@/core/config/settings';
+import { userAgreementContent } from './userAgreementContent';
+
+const blocks = userAgreementContent(settings);
+
+// Fixed text only: nothing on the page takes taps, the e-mail addresses included.
+export function UserAgreementScreen() {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollIndicatorInsets={{ right: 1 }}
+    >
+      {blocks.map((block, i) => (
+        <Text key={i} style={blockStyles[block.kind]}>
+          {block.text}
+        </Text>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  title: { textAlign: 'center' },
+  end: { height: 20 },
+});
+
+// Same type as the privacy policy, so the two legal texts read alike.
+const blockStyles = {
+  title: [authFormStyles.h1, styles.title],
+  h1: authFormStyles.h1,
+  p: authFormStyles.p,
+};

@@ -1,0 +1,36 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextTabBar } from '@/components/TextTabBar';
+import { globals } from '@/core/globals';
+import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
+import { panelForRootType, STUDY_PANELS } from './studyPanels';
+
+/** The study tab: its text tabs, and the panel the home tab asked for. */
+export function AppointmentIndexScreen() {
+  const [panel, setPanel] = useState(0);
+  usePageAnalytics('xuexi');
+
+  useFocusEffect(
+    useCallback(() => {
+      const asked = panelForRootType(globals.rootType);
+      if (asked !== null) setPanel(asked);
+      return () => {
+        globals.rootType = undefined;
+      };
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      <TextTabBar tabs={STUDY_PANELS} tabIndex={panel} onChange={setPanel} />
+      <View style={styles.panel} testID={`study-panel-${panel}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1 },
+});
