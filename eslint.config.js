@@ -1,32 +1,78 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The floors of src/, top to bottom. A file imports only from its own floor and those below it.
+const FLOORS = ['app', 'features', 'components', 'core', 'platform', 'base'];
+
+// ahooks through its per-hook modules; texts and alerts through the app's wrappers.
+const wrapperPaths = [
+  {
+    name: 'ahooks',
+    message: 'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Alert'],
+    message: 'Use Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
+  },
+];
+
+/** Matches `@/x/…` and any relative spelling that climbs to the floor `x`. */
+const floorRegex = (floors) => `^(@/|(\\.\\./)+)(${floors.join('|')})(/|$)`;
+
+function restrictions(floor, { wrappers = true, extra = [] } = {}) {
+  const above = FLOORS.slice(0, FLOORS.indexOf(floor));
+  const patterns = [...extra];
+  if (floor === 'base') {
+    patterns.push({ regex: '^(@/|\\.\\./)', message: 'src/base imports nothing of the app.' });
+  } else if (above.length) {
+    patterns.push({
+      regex: floorRegex(above),
+      message: `src/${floor} imports only from its own floor and those below it (${FLOORS.slice(FLOORS.indexOf(floor)).join(', ')}).`,
+    });
+  }
+  return ['error', { paths: wrappers ? wrapperPaths : [], patterns }];
+}
+
+const floorBlocks = FLOORS.map((floor) => ({
+  files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
+  ignores: floor === 'base' ? ['src/base/Text.tsx'] : [],
+  rules: {
+    'no-restricted-imports': restrictions(floor),
+  },
+}));
+
+// A feature is reached from another only through its index.ts.
+const featuresDir = path.join(path.dirname(require.resolve('./package.json')), 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
+  : [];
+const featureBlocks = features.map((feature) => {
+  const others = features.filter((f) => f !== feature);
+  const deep = {
+    regex: others.length
+      ? `^(@/features/(?!${feature}/)[^/]+/.|(\\.\\./)+(${others.join('|')})/)`
+      : `^@/features/(?!${feature}/)[^/]+/.`,
+    message: "Reach another feature only through its index.ts ('@/features/<name>').",
+  };
+  return {
+    files: [`src/features/${feature}/**/*.ts`, `src/features/${feature}/**/*.tsx`],
+    rules: { 'no-restricted-imports': restrictions('features', { extra: [deep] }) },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*'] },
   {
-    // Text and TextInput go through the app's wrappers, which switch off font scaling.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/base/Text.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'ahooks',
-              message:
-                'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Alert'],
-              message: 'Use Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*'],
+  },
+  ...floorBlocks,
+  ...featureBlocks,
+  {
+    files: ['src/base/Text.tsx'],
+    rules: { 'no-restricted-imports': restrictions('base', { wrappers: false }) },
   },
 ]);

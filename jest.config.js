@@ -16,7 +16,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper,
     },
     {
@@ -24,7 +24,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper,
     },
     {

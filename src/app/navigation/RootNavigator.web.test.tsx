@@ -8,13 +8,6 @@ import { globals } from '@/core/globals';
 import RootNavigator from './RootNavigator';
 import { backButton, click, mount, openAt, settle, unmount, until, visible } from '../../../jest/domHarness';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/core/api/messages', () => ({ getNotify: jest.fn() }));
 jest.mock('@/core/api/account', () => ({
   getAppFeature: jest.fn(async () => ({ success: true, data: [] })),
@@ -24,9 +17,6 @@ jest.mock('@/core/api/account', () => ({
 const TABS = ['首页', '课程', '学习', '消息', '我的'];
 
 beforeEach(() => {
-  fakePush.reset();
-  fakeSecureStorage.reset();
-  fakeStorage.reset();
   globals.isSignin = false;
   jest.mocked(getNotify).mockResolvedValue({ success: true, data: { list: [] } });
   jest.spyOn(console, 'warn').mockImplementation(() => {});

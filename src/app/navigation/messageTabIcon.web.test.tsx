@@ -4,9 +4,6 @@ import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '@/core/state
 import { messageTabIcon } from './messageTabIcon';
 import { byTestId, mount, unmount } from '../../../jest/domHarness';
 
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-
 function Session({ signedIn, bound, count }: { signedIn: boolean; bound: boolean; count?: number }) {
   const { authDispatch } = useAuth();
   const { setHasBind } = useHasBind();

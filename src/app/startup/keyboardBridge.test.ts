@@ -3,12 +3,7 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { globals } from '@/core/globals';
 import { keyboardBridge } from './keyboardBridge';
 
-jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-
 beforeEach(() => {
-  fakeKeyboardManager.reset();
-  fakeStorage.reset();
   globals.isPad = false;
 });
 

@@ -13,17 +13,6 @@ import { getHttpClient } from '@/core/http/HttpClient';
 import App from '@/app/App';
 import { initAfterConsent, nameRatio } from './initAfterConsent';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/appControl', () => jest.requireActual('@/platform/appControl/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
-jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/wechat', () => jest.requireActual('@/platform/wechat/fake'));
 jest.mock('@/app/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
@@ -37,9 +26,6 @@ const analyticsNames = () => fakeAnalytics.calls.map((c) => c.fn);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const fake of [fakeAlert, fakeAnalytics, fakeAppControl, fakeFonts, fakeNetwork, fakeSecureStorage])
-    fake.reset();
-  for (const fake of [fakeSplash, fakeStorage, fakeWeChat]) fake.reset();
   getHttpClient().setToken('AppAnonymous');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

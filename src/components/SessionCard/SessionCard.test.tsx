@@ -15,9 +15,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-
 let bind: (value: boolean) => void = () => {};
 let setRecord: (value: VipUser | null) => void = () => {};
 function BindSwitch({ bound }: { bound: boolean }) {

@@ -9,7 +9,6 @@ import { designMetrics } from './canvas';
 import { FixWidthView, modelAllowance, pageHeight, type PageHeightInput } from './FixWidthView';
 
 jest.mock('@/base/log');
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 const base: PageHeightInput = {
   os: 'ios',
@@ -77,7 +76,6 @@ describe('FixWidthView', () => {
 
   beforeEach(() => {
     globals.androidScreenH = undefined;
-    fakeDevice.reset();
     fakeDevice.answers.modelName = 'iPhone 12 Pro Max';
   });
   afterEach(() => jest.restoreAllMocks());

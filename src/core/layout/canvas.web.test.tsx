@@ -8,7 +8,6 @@ import { FixWidthView } from './FixWidthView';
 import { getBottomSpace, getStatusBarHeight } from './safeArea';
 
 jest.mock('@/base/log');
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 function windowOf(width: number, height: number, ratio: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });

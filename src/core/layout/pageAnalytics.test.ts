@@ -3,11 +3,9 @@ import { log } from '@/base/log';
 import { um_onEventWithMap, um_onPageBegin, um_onPageEnd } from './pageAnalytics';
 
 jest.mock('@/base/log');
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeAnalytics.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,9 +4,6 @@ import { globals } from '@/core/globals';
 import type { AuthAction } from '@/core/state';
 import { restoreAction, restoreSignIn } from './signInRestore';
 
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-
 describe('restoreAction', () => {
   it.each<[string | null, string | null, AuthAction]>([
     ['tok-1', 'u-1', { type: 'signin', userToken: 'tok-1', cUserId: 'u-1' }],
@@ -23,8 +20,6 @@ describe('restoreAction', () => {
 
 describe('restoreSignIn', () => {
   beforeEach(() => {
-    fakeSecureStorage.reset();
-    fakeStorage.reset();
     globals.isSignin = false;
   });
 

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 
 import { fakePush } from '@/platform/push/fake';
+import { fakeDevice } from '@/platform/device/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -16,14 +17,11 @@ import { HasBindProvider, useHasBind } from './HasBindProvider';
 import { useResetLogin } from './useResetLogin';
 import { VipUserProvider, useVipUser } from './VipUserProvider';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/core/api/account', () => ({ getAppFeature: jest.fn() }));
 
 const getAppFeature = account.getAppFeature as jest.Mock;
-const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+// The zone the fake device reports.
+const DEVICE_ZONE = fakeDevice.answers.timeZone;
 
 type Hooks = {
   auth: ReturnType<typeof useAuth>;
@@ -66,10 +64,6 @@ function mount(): { current: () => Hooks } {
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeSecureStorage.reset();
-  fakePush.reset();
-  fakeToast.reset();
   getAppFeature.mockReset().mockResolvedValue({ success: true, data: [] });
   globals.isSignin = false;
   globals.isLogin = undefined;

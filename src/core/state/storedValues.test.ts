@@ -1,10 +1,6 @@
 import { fakeStorage } from '@/platform/storage/fake';
 import { readStoredUserInfo } from './AuthProvider';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-
-beforeEach(() => fakeStorage.reset());
-
 describe('stored user info', () => {
   it.each([
     ['a record we wrote', JSON.stringify({ country: 'CN', iphone: '86', val: '13800000000' }), true],

@@ -1,30 +1,22 @@
 import { act } from 'react';
 
-import RootNavigator from '@/app/navigation/RootNavigator';
 import {
   backButton,
   byLabel,
   byTestId,
   click,
-  mount,
   openAt,
   settle,
   unmount,
   until,
   visible,
 } from '../../../jest/domHarness';
+import { mountApp } from '../../../jest/appHarness';
 import { cancelSmalClassRegistration } from '@/core/api/sessions';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/core/api/messages', () => ({
   getNotify: jest.fn(async () => ({ success: true, data: { list: [] } })),
 }));
@@ -46,9 +38,6 @@ const confirm = () => byLabel('确认');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakePush.reset();
-  fakeAlert.reset();
-  fakeToast.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -60,7 +49,7 @@ afterEach(() => {
 describe('FeedbackScreen', () => {
   it('with otherTop shows the success picture and its title, and leads to the study tab', async () => {
     openAt('/pages/course/course-detail-pub?sessionId=1');
-    await mount(<RootNavigator />);
+    await mountApp();
     await openLink(
       result('title=%E9%A2%84%E7%BA%A6%E6%88%90%E5%8A%9F&type=success&otherTop=true&directBack=1'),
     );
@@ -78,7 +67,7 @@ describe('FeedbackScreen', () => {
 
   it('with directBack goes back to the screen that opened it, once for a double tap', async () => {
     openAt('/pages/course/course-detail-pub?sessionId=1');
-    await mount(<RootNavigator />);
+    await mountApp();
     await openLink(result('title=%E5%B7%B2%E5%8F%96%E6%B6%88&type=cancel&directBack=1'));
     expect(byTestId('result-warning')).toBeDefined();
 
@@ -91,7 +80,7 @@ describe('FeedbackScreen', () => {
 
   it('alone in its stack, returns to the tabs', async () => {
     openAt(result('title=%E5%AE%8C%E6%88%90&type=success'));
-    await mount(<RootNavigator />);
+    await mountApp();
     expect(visible('完成')).toHaveLength(2);
     await click(confirm());
     await until(() => expect(visible('完成')).toHaveLength(0));
@@ -100,7 +89,7 @@ describe('FeedbackScreen', () => {
 
   it('above another screen of its stack, pops to that stack’s first screen', async () => {
     openAt('/pages/personal/user-guide');
-    await mount(<RootNavigator />);
+    await mountApp();
     await openLink(result('title=%E5%AE%8C%E6%88%90'));
     await click(confirm());
     await until(() => expect(visible('使用指南')).toHaveLength(1));
@@ -109,7 +98,7 @@ describe('FeedbackScreen', () => {
 
   it('with backUrl leaves the result screen and opens the link', async () => {
     openAt(result('title=x&backUrl=%2Fpages%2Fcourse%2Fmy-appointment'));
-    await mount(<RootNavigator />);
+    await mountApp();
     await click(confirm());
     await until(() => expect(visible('我的预约')).toHaveLength(1));
     await until(() => expect(window.location.pathname).toBe('/pages/course/my-appointment'));
@@ -123,7 +112,7 @@ describe('FeedbackScreen', () => {
   it('with a queued class offers to cancel the queue place, after asking', async () => {
     jest.mocked(cancelSmalClassRegistration).mockResolvedValue({ success: true });
     openAt('/pages/course/course-detail-pub?sessionId=s9');
-    await mount(<RootNavigator />);
+    await mountApp();
     await openLink(result('title=%E5%B7%B2%E6%8A%A5%E5%90%8D&type=success&directBack=1&sessionId=s9'));
 
     await click(byLabel('取消排队中的相同课程'));
@@ -138,7 +127,7 @@ describe('FeedbackScreen', () => {
 
   it('keeps the queue place when the mentee answers 取消', async () => {
     openAt(result('title=t&sessionId=s9'));
-    await mount(<RootNavigator />);
+    await mountApp();
     await click(byLabel('取消排队中的相同课程'));
     act(() => fakeAlert.press('取消'));
     await settle();
@@ -151,7 +140,7 @@ describe('FeedbackScreen', () => {
       .mocked(cancelSmalClassRegistration)
       .mockRejectedValue(new Error(JSON.stringify({ errmessage: '课程已开始' })));
     openAt(result('title=t&sessionId=s9'));
-    await mount(<RootNavigator />);
+    await mountApp();
     await click(byLabel('取消排队中的相同课程'));
     act(() => fakeAlert.press('确认'));
     await until(() => expect(fakeToast.texts).toEqual(['课程已开始']));

@@ -5,6 +5,9 @@ import { Text } from '@/base/Text';
 import { AlertHost, showAlert } from './index.web';
 import { draw, unmount } from '../../../jest/domHarness';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/alert');
+
 // react-native-web draws a Modal through a react-dom portal, which the test renderer
 // behind Testing Library cannot host, so these tests render into jsdom with react-dom
 // and look at the page the way assistive technology does: by role and accessible name.

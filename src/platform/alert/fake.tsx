@@ -1,5 +1,5 @@
 // Records alerts for tests of other code and lets a test answer them:
-//   jest.mock('<path>/platform/alert', () => jest.requireActual('<path>/platform/alert/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   fakeAlert.press('去同意');
 import type { CallOf } from '@/platform/fakeCalls';
 import { buttonsOrDefault, type AlertButton, type ShowAlert } from './types';

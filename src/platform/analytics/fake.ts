@@ -1,5 +1,5 @@
 // Records analytics calls for tests of other code:
-//   jest.mock('<path>/platform/analytics', () => jest.requireActual('<path>/platform/analytics/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 import type { CallOf } from '@/platform/fakeCalls';
 import type { Analytics } from './types';
 

@@ -1,4 +1,5 @@
-// jest.mock('<path>/platform/appControl', () => jest.requireActual('<path>/platform/appControl/fake'));
+// A recording fake; the test set-up (jest/platformFakes.ts) puts it in place of the facility
+// and resets it before each test.
 import type { QuitApp } from './types';
 
 export type { QuitApp } from './types';

@@ -1,6 +1,9 @@
 import { appVersionFrom } from './common';
 import { device } from './index';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/device');
+
 let mockExpoConfig: { version?: unknown } | null = null;
 
 jest.mock('expo-constants', () => ({

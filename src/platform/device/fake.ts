@@ -1,5 +1,5 @@
 // A device whose answers a test sets:
-//   jest.mock('<path>/platform/device', () => jest.requireActual('<path>/platform/device/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   fakeDevice.answers.modelName = 'iPhone 12 Pro Max';
 import type { CallOf } from '@/platform/fakeCalls';
 import type { DeviceInfo, DevicePlatform } from './types';

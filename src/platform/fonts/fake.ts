@@ -1,4 +1,5 @@
-// jest.mock('<path>/platform/fonts', () => jest.requireActual('<path>/platform/fonts/fake'));
+// A recording fake; the test set-up (jest/platformFakes.ts) puts it in place of the facility
+// and resets it before each test.
 import type { FontSource, LoadFonts } from './types';
 
 export type { FontSource, LoadFonts } from './types';

@@ -1,4 +1,5 @@
-// jest.mock('<path>/platform/keyboardManager', () => jest.requireActual('<path>/platform/keyboardManager/fake'));
+// A recording fake; the test set-up (jest/platformFakes.ts) puts it in place of the facility
+// and resets it before each test.
 // By default it behaves as off iOS; set `answers` to act as an iPhone or an iPad.
 import type { CallOf } from '@/platform/fakeCalls';
 import type { KeyboardManager } from './types';

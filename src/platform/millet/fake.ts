@@ -1,4 +1,5 @@
-// jest.mock('<path>/platform/millet', () => jest.requireActual('<path>/platform/millet/fake'));
+// A recording fake; the test set-up (jest/platformFakes.ts) puts it in place of the facility
+// and resets it before each test.
 import type { Millet } from './types';
 
 export type { Millet } from './types';

@@ -1,5 +1,5 @@
 // A network whose state a test sets:
-//   jest.mock('<path>/platform/network', () => jest.requireActual('<path>/platform/network/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   fakeNetwork.setState({ isConnected: false, isInternetReachable: false });
 import type { CallOf } from '@/platform/fakeCalls';
 import type { NetworkInfo, NetworkStatus } from './types';

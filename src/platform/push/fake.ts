@@ -1,5 +1,5 @@
 // A push service a test drives:
-//   jest.mock('<path>/platform/push', () => jest.requireActual('<path>/platform/push/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   fakePush.setLaunchNotification({ id: '1', data: { url: '/pages/…' } });
 //   fakePush.tap({ id: '2', data: { url: '/pages/…' } });
 import type { CallOf } from '@/platform/fakeCalls';

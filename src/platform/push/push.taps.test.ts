@@ -2,6 +2,9 @@ import * as Notifications from 'expo-notifications';
 
 import { push } from './index';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/push');
+
 let mockListeners: ((r: Notifications.NotificationResponse) => void)[] = [];
 let mockLast: unknown = null;
 

@@ -2,6 +2,9 @@ import { NativeModules } from 'react-native';
 
 import { push } from './index';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/push');
+
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 // In-memory secure storage for tests of other code:
-//   jest.mock('<path>/platform/secureStorage', () => jest.requireActual('<path>/platform/secureStorage/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 import type { CallOf } from '@/platform/fakeCalls';
 import { createMemoryStore } from '@/platform/memoryStore';
 import type { SecureStorage } from './types';

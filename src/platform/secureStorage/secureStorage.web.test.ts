@@ -3,6 +3,9 @@ import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
 import type { SecureStorage } from './types';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/secureStorage');
+
 // jsdom has no structuredClone and the shared setup stands in a JSON copy, which turns
 // a CryptoKey into {}; clone the way browsers do, through a message port.
 function realStructuredClone<T>(value: T): T {

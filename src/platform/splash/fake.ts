@@ -1,4 +1,5 @@
-// jest.mock('<path>/platform/splash', () => jest.requireActual('<path>/platform/splash/fake'));
+// A recording fake; the test set-up (jest/platformFakes.ts) puts it in place of the facility
+// and resets it before each test.
 import type { CallOf } from '@/platform/fakeCalls';
 import type { Splash } from './types';
 

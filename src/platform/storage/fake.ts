@@ -1,6 +1,5 @@
 // In-memory storage for tests of other code:
-//   jest.mock('<path>/platform/storage', () => jest.requireActual('<path>/platform/storage/fake'));
-// then inspect or seed `fakeStorage`, and call `fakeStorage.reset()` in beforeEach.
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 import type { CallOf } from '@/platform/fakeCalls';
 import { createMemoryStore } from '@/platform/memoryStore';
 import type { KeyValueStorage } from './types';

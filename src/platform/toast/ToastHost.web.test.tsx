@@ -4,6 +4,9 @@ import { Modal, View } from 'react-native';
 import { showToast, ToastHost } from './index.web';
 import { draw, unmount } from '../../../jest/domHarness';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/toast');
+
 // The test renderer cannot host react-dom portals, so render into jsdom with react-dom.
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // Records toasts for tests of other code:
-//   jest.mock('<path>/platform/toast', () => jest.requireActual('<path>/platform/toast/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakeToast.texts).toEqual(['登录成功']);
 import type { ShowToast } from './types';
 

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showToast, ToastHost } from './index';
 
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/toast');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 // A WeChat whose answers a test sets:
-//   jest.mock('<path>/platform/wechat', () => jest.requireActual('<path>/platform/wechat/fake'));
+//   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   fakeWeChat.answers.isInstalled = true;
 //   fakeWeChat.answers.sendAuthRequest = { code: 'abc', errCode: 0 };
 import type { CallOf } from '@/platform/fakeCalls';

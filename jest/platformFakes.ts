@@ -1,0 +1,53 @@
+// Every platform facility is replaced by its recording fake in the phone and web test
+// projects, and every fake starts each test empty. A facility's own tests call
+// `jest.unmock('@/platform/<name>')` to reach the real implementation.
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppControl } from '@/platform/appControl/fake';
+import { fakeDevice } from '@/platform/device/fake';
+import { fakeFonts } from '@/platform/fonts/fake';
+import { fakeKeyboardManager } from '@/platform/keyboardManager/fake';
+import { fakeMillet } from '@/platform/millet/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeSplash } from '@/platform/splash/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeToast } from '@/platform/toast/fake';
+import { fakeWeChat } from '@/platform/wechat/fake';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/appControl', () => jest.requireActual('@/platform/appControl/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
+jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/wechat', () => jest.requireActual('@/platform/wechat/fake'));
+
+const fakes = [
+  fakeAlert,
+  fakeAnalytics,
+  fakeAppControl,
+  fakeDevice,
+  fakeFonts,
+  fakeKeyboardManager,
+  fakeMillet,
+  fakeNetwork,
+  fakePush,
+  fakeSecureStorage,
+  fakeSplash,
+  fakeStorage,
+  fakeToast,
+  fakeWeChat,
+];
+
+beforeEach(() => {
+  for (const fake of fakes) fake.reset();
+});
