@@ -6,17 +6,17 @@ import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'rea
 import { AcademyIndexScreen } from '@/features/courses/AcademyIndexScreen';
 import { AppointmentIndexScreen } from '@/features/study/AppointmentIndexScreen';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
+import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
 import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
 import { getBottomSpace } from '@/core/layout';
 import { useAuth } from '@/core/state';
 import { Colors } from '@/base/theme';
-import { messageTabIcon } from './messageTabIcon';
+import { MessageTabBarIcon } from './messageTabIcon';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { usePushLinks } from '@/core/navigation/pushLinks';
 import { restoreSignIn, useSetSignInRestored } from '@/core/state/signInRestore';
 import type { TabParamList } from '@/core/navigation/types';
-import { useUnreadCount } from '@/core/state/useUnreadCount';
 
 const icons = {
   broadcast: [
@@ -92,7 +92,7 @@ export function BottomTabNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const unread = useUnreadCount();
+  useUnreadCountLoader();
 
   return (
     <Tab.Navigator
@@ -113,11 +113,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />
       <Tab.Screen name="课程" component={AcademyTab} options={{ tabBarIcon: AcademyIcon }} />
       <Tab.Screen name="学习" component={StudyTab} options={{ tabBarIcon: StudyIcon }} />
-      <Tab.Screen
-        name="消息"
-        component={MessageTab}
-        options={{ tabBarIcon: ({ focused }) => messageTabIcon(focused, unread) }}
-      />
+      <Tab.Screen name="消息" component={MessageTab} options={{ tabBarIcon: MessageTabBarIcon }} />
       <Tab.Screen name="我的" component={PersonalTab} options={{ tabBarIcon: PersonalIcon }} />
     </Tab.Navigator>
   );

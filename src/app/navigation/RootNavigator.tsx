@@ -13,7 +13,13 @@ import { LoginStack } from './stacks/LoginStack';
 import { MessageStack } from './stacks/MessageStack';
 import { PersonalStack } from './stacks/PersonalStack';
 import { RtcRoomStack } from './stacks/RtcRoomStack';
-import { AuthProvider, FeatureSwitchProvider, HasBindProvider, VipUserProvider } from '@/core/state';
+import {
+  AuthProvider,
+  FeatureSwitchProvider,
+  HasBindProvider,
+  UnreadCountProvider,
+  VipUserProvider,
+} from '@/core/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
@@ -79,11 +85,13 @@ export default function RootNavigator({ onReady }: Props) {
         <VipUserProvider>
           <AuthProvider>
             <SignInRestoredProvider>
-              <LoadingProvider>
-                <ActionSheetProvider>
-                  <Navigation onReady={onReady} />
-                </ActionSheetProvider>
-              </LoadingProvider>
+              <UnreadCountProvider>
+                <LoadingProvider>
+                  <ActionSheetProvider>
+                    <Navigation onReady={onReady} />
+                  </ActionSheetProvider>
+                </LoadingProvider>
+              </UnreadCountProvider>
             </SignInRestoredProvider>
           </AuthProvider>
         </VipUserProvider>

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
-import { useAuth, useHasBind } from '@/core/state';
-import { showsBadge } from '@/core/state/unreadCount';
+import { showsBadge, useAuth, useHasBind, useUnreadCount } from '@/core/state';
 
 const messageIcon = require('../../../assets/icons/message.png');
 const messageIconActive = require('../../../assets/icons/message-active.png');
@@ -26,9 +25,15 @@ function MessageTabIcon({ focused, count }: Props) {
   );
 }
 
-/** The message tab's icon with its unread badge; the tab bar and the message tab both call it. */
+/** The message tab's icon with the given count's badge. */
 export function messageTabIcon(focused: boolean, count?: number) {
   return <MessageTabIcon focused={focused} count={count} />;
+}
+
+/** The tab bar's message icon, badged with the unread count the holder has now. */
+export function MessageTabBarIcon({ focused }: { focused: boolean }) {
+  const { unreadCount } = useUnreadCount();
+  return <MessageTabIcon focused={focused} count={unreadCount} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,3 +5,5 @@ export { VipUserProvider, useVipUser } from './VipUserProvider';
 export { FeatureSwitchProvider, useFeatureSwitch } from './FeatureSwitchProvider';
 export { useResetLogin } from './useResetLogin';
 export { StorageKeys } from './storageKeys';
+export { UnreadCountProvider, useUnreadCount } from './UnreadCountProvider';
+export { showsBadge, sumUnread } from './unreadCount';

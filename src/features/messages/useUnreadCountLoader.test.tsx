@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getNotify } from '@/core/api/messages';
-import { HasBindProvider, useHasBind } from '@/core/state';
-import { useUnreadCount } from './useUnreadCount';
+import { HasBindProvider, UnreadCountProvider, useHasBind, useUnreadCount } from '@/core/state';
+import { useUnreadCountLoader } from './useUnreadCountLoader';
 
 jest.mock('@/core/api/messages', () => ({ getNotify: jest.fn() }));
 
@@ -17,13 +17,16 @@ describe('the tab bar unread count', () => {
     let count = -1;
     let setBind: (v: boolean) => void = () => {};
     function Probe() {
-      count = useUnreadCount();
+      useUnreadCountLoader();
+      count = useUnreadCount().unreadCount;
       setBind = useHasBind().setHasBind;
       return null;
     }
     render(
       <HasBindProvider>
-        <Probe />
+        <UnreadCountProvider>
+          <Probe />
+        </UnreadCountProvider>
       </HasBindProvider>,
     );
     await waitFor(() => expect(count).toBe(3));
