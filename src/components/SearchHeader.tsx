@@ -1,5 +1,6 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootNavigation } from '@/core/navigation/types';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globals } from '@/core/globals';
@@ -16,7 +17,7 @@ export type SearchHeaderProps = {
 
 /** The search bar of the home and course tabs. It is not an input: a tap opens the search screen. */
 export function SearchHeader({ navigation }: SearchHeaderProps) {
-  const own = useNavigation<StackNavigationProp<ParamListBase>>();
+  const own = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const statusBar = getStatusBarHeight();
   const pillWidth = (globals.isPad ? width : DESIGN_WIDTH) - 40;

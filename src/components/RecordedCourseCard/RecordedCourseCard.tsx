@@ -1,4 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootNavigation } from '@/core/navigation/types';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EyeIcon } from '@/components/icons/EyeIcon';
@@ -33,7 +35,7 @@ export function RecordedCourseCard({
   tagIds = [],
   fromSearch = false,
 }: RecordedCourseCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const figure = ratingFigure(ratingAvg);
   const tagNames = (Array.isArray(tagIds) ? tagIds.slice(0, 3) : []).map((t) =>
     t && typeof t.name === 'string' ? t.name : '',

@@ -1,4 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootNavigation } from '@/core/navigation/types';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormateImgUrl_Small } from '@/core/layout';
@@ -44,7 +46,7 @@ export function SessionCard({
   sessionTemplateTags,
   isRecommend,
 }: SessionCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { hasBind } = useHasBind();
   useDisplayTimeZone();
   const heading = splitSessionTitle(title);

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 // Route parameters as callers pass them. A link or a reload gives texts instead
 // (see params.ts), so screens normalise what they read at their boundary.
@@ -185,16 +185,56 @@ export type NestedScreenProps<
   Parent extends keyof RootStackParamList,
 > = CompositeScreenProps<StackScreenProps<ParamList, T>, RootStackScreenProps<Parent>>;
 
-export type PersonalScreenProps<T extends keyof PersonalStackParamList> = NestedScreenProps<
-  PersonalStackParamList,
+export type AcademyScreenProps<T extends keyof AcademyStackParamList> = NestedScreenProps<
+  AcademyStackParamList,
   T,
-  'Personal'
+  'Academy'
+>;
+export type CourseScreenProps<T extends keyof CourseStackParamList> = NestedScreenProps<
+  CourseStackParamList,
+  T,
+  'Course'
 >;
 export type AppointmentScreenProps<T extends keyof AppointmentStackParamList> = NestedScreenProps<
   AppointmentStackParamList,
   T,
   'Appointment'
 >;
+export type RtcRoomScreenProps<T extends keyof RtcRoomStackParamList> = NestedScreenProps<
+  RtcRoomStackParamList,
+  T,
+  'RtcRoom'
+>;
+export type MessageScreenProps<T extends keyof MessageStackParamList> = NestedScreenProps<
+  MessageStackParamList,
+  T,
+  'Message'
+>;
+export type PersonalScreenProps<T extends keyof PersonalStackParamList> = NestedScreenProps<
+  PersonalStackParamList,
+  T,
+  'Personal'
+>;
+export type LoginScreenProps<T extends keyof LoginStackParamList> = NestedScreenProps<
+  LoginStackParamList,
+  T,
+  'Login'
+>;
+export type BroadcastScreenProps<T extends keyof BroadcastStackParamList> = NestedScreenProps<
+  BroadcastStackParamList,
+  T,
+  'Broadcast'
+>;
+
+/** Props of a tab's one screen: its own one-screen stack inside the tab inside the root stack. */
+export type TabStackScreenProps<
+  Tab extends keyof TabParamList,
+  ParamList extends Record<string, object | undefined>,
+  T extends keyof ParamList & string,
+> = CompositeScreenProps<StackScreenProps<ParamList, T>, TabScreenProps<Tab>>;
+
+/** What a widget gets from `useNavigation<RootNavigation>()`: the root stack's routes, typed. */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
 
 declare global {
   namespace ReactNavigation {
