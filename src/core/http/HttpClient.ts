@@ -1,5 +1,5 @@
-import { BaseUrl } from '@/core/api/bases';
 import { isRecord } from '@/base/guards';
+import { settings } from '@/core/config/settings';
 import { globals } from '@/core/globals';
 import {
   ApiError,
@@ -78,7 +78,7 @@ export class HttpClient {
   /** Asks the server whether the token is still accepted and records the verdict in `isLogin`. */
   async checkToken(onTokenInvalid?: OnTokenInvalid): Promise<void> {
     const res = await this.dofetch<ApiResponse<{ isVaild?: boolean | number }>>(
-      `${BaseUrl}/v2/loginToken/check`,
+      `${settings.apiHost}/v2/loginToken/check`,
       { method: 'GET' },
     );
     const isVaild = isRecord(res) && isRecord(res.data) ? res.data.isVaild : undefined;
