@@ -1,7 +1,7 @@
 // User and sign-in service, the mentee record and its binding, and the app's own settings.
 import { device } from '@/platform/device';
 import { AppUrl, BaseUrl, LoginUrl } from './bases';
-import { getHttpClient, OnTokenInvalid } from '@/core/http/HttpClient';
+import { http, OnTokenInvalid } from '@/core/http/HttpClient';
 import { queryValue, segment } from '@/core/http/query';
 import type { ApiResponse, Page } from '@/core/http/types';
 import type {
@@ -13,8 +13,6 @@ import type {
   TimezoneEntry,
   VipUser,
 } from './records';
-
-const client = () => getHttpClient();
 
 /** A sign-in answer: the token (also taken from the "login-authorization" header) and the user id. */
 export type SignInData = { token?: string; _id?: string };
@@ -52,52 +50,51 @@ export type SmsCodeBody = {
 
 // User and sign-in service.
 export const getVerifyApiAliyun = (body: SmsCodeBody) =>
-  client().post<ApiResponse>(`${LoginUrl}/v2/user/authCodeH5`, body);
+  http.post<ApiResponse>(`${LoginUrl}/v2/user/authCodeH5`, body);
 
 export const getLoginApi = (body: {
   authCode: string;
   phone: PhoneNumber;
   loginType: 'sms';
   referer: string;
-}) => client().post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/mobile-auth-code`, body);
+}) => http.post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/mobile-auth-code`, body);
 
 export const postLoginPwdApi = (body: { password: string; phone: PhoneNumber }) =>
-  client().post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/phoneWithPassword`, body);
+  http.post<ApiResponse<SignInData>>(`${LoginUrl}/v2/session/phoneWithPassword`, body);
 
 export const postChangePwdApi = (body: { authCode: string; phone: PhoneNumber; newPassword: string }) =>
-  client().post<ApiResponse>(`${LoginUrl}/v2/user/password/verification-update-by-phone`, body);
+  http.post<ApiResponse>(`${LoginUrl}/v2/user/password/verification-update-by-phone`, body);
 
 export const logOutApi = (authCode: string, countryCode: string, number: string) =>
-  client().put<ApiResponse>(`${LoginUrl}/v2/user/cancel`, { phone: { countryCode, number }, authCode });
+  http.put<ApiResponse>(`${LoginUrl}/v2/user/cancel`, { phone: { countryCode, number }, authCode });
 
 export const bindCUser = (authCode: string, countryCode: string, number: string, referer: string) =>
-  client().put<ApiResponse<SignInData>>(`${LoginUrl}/v3/app/wechat/bindPhone`, {
+  http.put<ApiResponse<SignInData>>(`${LoginUrl}/v3/app/wechat/bindPhone`, {
     authCode,
     phone: { countryCode, number },
     referer,
   });
 
-export const getInstance = () =>
-  client().get<ApiResponse<Page<CountryCodeRow>>>(`${LoginUrl}/v2/countrycode`);
+export const getInstance = () => http.get<ApiResponse<Page<CountryCodeRow>>>(`${LoginUrl}/v2/countrycode`);
 
 export const wechatOauthCallback = (code: string) =>
-  client().get<ApiResponse<WechatCallbackData>>(`${LoginUrl}/v3/app/wechat/wechatOauthCallback`, { code });
+  http.get<ApiResponse<WechatCallbackData>>(`${LoginUrl}/v3/app/wechat/wechatOauthCallback`, { code });
 
 export const postWechatCode = (code: string, body: { phone: PhoneNumber; authCode: string }) =>
-  client().post<ApiResponse<SignInData>>(`${LoginUrl}/v3/app/wechat/bind?code=${queryValue(code)}`, body);
+  http.post<ApiResponse<SignInData>>(`${LoginUrl}/v3/app/wechat/bind?code=${queryValue(code)}`, body);
 
 export const getCUserInfo = (onTokenInvalid?: OnTokenInvalid) =>
-  client().get<ApiResponse<CUserProfile>>(`${LoginUrl}/v2/user/self`, undefined, onTokenInvalid);
+  http.get<ApiResponse<CUserProfile>>(`${LoginUrl}/v2/user/self`, undefined, onTokenInvalid);
 
-export const getUserSelf = () => client().get<ApiResponse<CUserProfile>>(`${LoginUrl}/v2/user/self`);
+export const getUserSelf = () => http.get<ApiResponse<CUserProfile>>(`${LoginUrl}/v2/user/self`);
 
-export const logout = () => client().post<ApiResponse>(`${LoginUrl}/v2/user/logout`);
+export const logout = () => http.post<ApiResponse>(`${LoginUrl}/v2/user/logout`);
 
 export const putAvatarUpload = (headImgUrl?: string, nickname?: string) =>
-  client().put<ApiResponse>(`${LoginUrl}/v3/app/user/update`, { headImgUrl, nickname });
+  http.put<ApiResponse>(`${LoginUrl}/v3/app/user/update`, { headImgUrl, nickname });
 
 export const putDeviceInfo2Service = (deviceInfo: DeviceInfo) =>
-  client().put<ApiResponse>(`${LoginUrl}/v3/app/user/update`, {
+  http.put<ApiResponse>(`${LoginUrl}/v3/app/user/update`, {
     deviceInfo: {
       deviceId: deviceInfo.deviceId,
       deviceType: deviceInfo.deviceType,
@@ -112,38 +109,37 @@ export const putDeviceInfo2Service = (deviceInfo: DeviceInfo) =>
 
 // Mentee record, binding and account settings.
 export const getMentee = (onTokenInvalid?: OnTokenInvalid) =>
-  client().get<ApiResponse<VipUser>>(`${BaseUrl}/v1.1/mentees/current`, undefined, onTokenInvalid);
+  http.get<ApiResponse<VipUser>>(`${BaseUrl}/v1.1/mentees/current`, undefined, onTokenInvalid);
 
 export async function getMenteeDetail(id: string) {
-  return client().get<ApiResponse<MenteeDetail>>(`${BaseUrl}/v1.1/mentees/${segment(id)}`);
+  return http.get<ApiResponse<MenteeDetail>>(`${BaseUrl}/v1.1/mentees/${segment(id)}`);
 }
 
 export const PostalterUserInfo = (body: { content: string }) =>
-  client().post<ApiResponse>(`${BaseUrl}/v1/users/current`, body);
+  http.post<ApiResponse>(`${BaseUrl}/v1/users/current`, body);
 
-export const getHasBind = () => client().get<ApiResponse<{ isBind?: boolean }>>(`${AppUrl}/v1/user/bind`);
+export const getHasBind = () => http.get<ApiResponse<{ isBind?: boolean }>>(`${AppUrl}/v1/user/bind`);
 
-export const bindCode = (code: string) => client().post<ApiResponse>(`${BaseUrl}/v2/users/bind`, { code });
+export const bindCode = (code: string) => http.post<ApiResponse>(`${BaseUrl}/v2/users/bind`, { code });
 
-export const getTimezones = () => client().get<ApiResponse<TimezoneEntry[]>>(`${BaseUrl}/v1/timezone`);
+export const getTimezones = () => http.get<ApiResponse<TimezoneEntry[]>>(`${BaseUrl}/v1/timezone`);
 
 export const alterMenteeInfo = (timezoneId: string) =>
-  client().put<ApiResponse>(`${BaseUrl}/v1/mentees/current`, { timezoneId });
+  http.put<ApiResponse>(`${BaseUrl}/v1/mentees/current`, { timezoneId });
 
 export const putAvatarUploadVip = (cUserId: string, headImgUrl: string) =>
-  client().put<ApiResponse>(`${BaseUrl}/v2/users/updateAvatar`, { cUserId, headImgUrl });
+  http.put<ApiResponse>(`${BaseUrl}/v2/users/updateAvatar`, { cUserId, headImgUrl });
 
-export const getAssistants = () => client().get<ApiResponse<AssistantInfo>>(`${BaseUrl}/v1/advisors/current`);
+export const getAssistants = () => http.get<ApiResponse<AssistantInfo>>(`${BaseUrl}/v1/advisors/current`);
 
 // App settings.
 /** Asks about the installed version (the app's own version text). */
 export const getAppVersion = () =>
-  client().get<ApiResponse<AppVersionInfo>>(
+  http.get<ApiResponse<AppVersionInfo>>(
     `${AppUrl}/v1/version?currentVersion=${queryValue(device.appVersion())}`,
   );
 
 export const getAppFeature = (version?: string, name?: string) =>
-  client().get<ApiResponse<Feature[]>>(`${AppUrl}/v1/feature`, { name, version });
+  http.get<ApiResponse<Feature[]>>(`${AppUrl}/v1/feature`, { name, version });
 
-export const getAdsData = () =>
-  client().get<ApiResponse<ActivityInfo>>(`${BaseUrl}/v2/users/appActivityInfo`);
+export const getAdsData = () => http.get<ApiResponse<ActivityInfo>>(`${BaseUrl}/v2/users/appActivityInfo`);
