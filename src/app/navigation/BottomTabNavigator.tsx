@@ -10,12 +10,11 @@ import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
 import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
 import { getBottomSpace } from '@/core/layout';
-import { useAuth } from '@/core/state';
+import { restoreSignIn, useAuth, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { usePushLinks } from '@/core/navigation/pushLinks';
-import { restoreSignIn, useSetSignInRestored } from '@/core/state/signInRestore';
 import type { TabParamList } from '@/core/navigation/types';
 
 const icons = {

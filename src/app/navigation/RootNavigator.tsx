@@ -17,13 +17,13 @@ import {
   AuthProvider,
   FeatureSwitchProvider,
   HasBindProvider,
+  SignInRestoredProvider,
   UnreadCountProvider,
   VipUserProvider,
 } from '@/core/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
-import { SignInRestoredProvider } from '@/core/state/signInRestore';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();

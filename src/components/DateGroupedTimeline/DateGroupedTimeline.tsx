@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayTimeZone } from '@/core/state/useDisplayTimeZone';
+import { useDisplayTimeZone } from '@/core/state';
 import { Text } from '@/base/Text';
 import { groupTimelineByDay } from './timelineGroups';
 

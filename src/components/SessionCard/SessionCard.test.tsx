@@ -3,8 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VipUser } from '@/core/api/records';
-import { HasBindProvider, useHasBind } from '@/core/state/HasBindProvider';
-import { useVipUser, VipUserProvider } from '@/core/state/VipUserProvider';
+import { HasBindProvider, useHasBind, useVipUser, VipUserProvider } from '@/core/state';
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { MENTOR_LINE_MARGIN, SessionCard, type SessionCardProps } from './SessionCard';
 import { TagRow } from '@/components/TagRow/TagRow';

@@ -4,8 +4,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormateImgUrl_Small } from '@/core/layout';
-import { useHasBind } from '@/core/state/HasBindProvider';
-import { useDisplayTimeZone } from '@/core/state/useDisplayTimeZone';
+import { useDisplayTimeZone, useHasBind } from '@/core/state';
 import { ClockIcon } from '@/components/icons/ClockIcon';
 import { LevelBadge } from '@/components/LevelBadge';
 import { formatClassTime, mentorLine, splitSessionTitle } from './sessionCardText';

@@ -1,4 +1,7 @@
-// The API service: one module per endpoint family, over the one HTTP client.
+// The API service: one module per endpoint family, one function per endpoint, over the one
+// HTTP client (`http`). Every function that puts an id into a path through `segment()` is an
+// `async function`, so a refused id rejects like any failed request instead of throwing
+// before the caller has a promise; arrow constants are for functions without `segment()`.
 export * from './account';
 export * from './academy';
 export * from './banners';

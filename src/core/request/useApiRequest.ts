@@ -3,8 +3,7 @@ import { type DependencyList, useContext, useEffect } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
-import { useAuth } from '@/core/state/AuthProvider';
-import { useHasBind } from '@/core/state/HasBindProvider';
+import { useAuth, useHasBind } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import { useLatest, useRequest } from './hooks';
 
