@@ -7,5 +7,10 @@ export { useResetLogin } from './useResetLogin';
 export { StorageKeys } from './storageKeys';
 export { UnreadCountProvider, useUnreadCount } from './UnreadCountProvider';
 export { showsBadge, sumUnread } from './unreadCount';
-export { restoreSignIn, SignInRestoredProvider, useSetSignInRestored, useSignInRestored } from './signInRestore';
+export {
+  restoreSignIn,
+  SignInRestoredProvider,
+  useSetSignInRestored,
+  useSignInRestored,
+} from './signInRestore';
 export { useDisplayTimeZone } from './useDisplayTimeZone';
