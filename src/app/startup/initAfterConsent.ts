@@ -4,18 +4,11 @@ import { device } from '@/platform/device';
 import { wechat } from '@/platform/wechat';
 import { settings } from '@/core/config/settings';
 import { globals } from '@/core/globals';
+import { guarded } from '@/base/guarded';
 import { log } from '@/base/log';
 import { withTimeout } from '@/base/timeout';
 
 export const WECHAT_REGISTER_WAIT_MS = 3000;
-
-function guarded(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (e) {
-    log.warn(`${what} failed`, e);
-  }
-}
 
 /** "model(ratio)" with the window ratio written with exactly four decimals. */
 export function nameRatio(model: string, ratio: number): string {
