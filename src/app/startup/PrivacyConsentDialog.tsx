@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncButton } from '@/components/AsyncButton';
@@ -15,26 +15,9 @@ export const REFUSAL_MESSAGE = '您需要同意《隐私政策》，才能继续
 
 type Props = { onDismiss: () => void };
 
+/** Placed only once the consent check (useConsent) has found no consent stored. */
 export default function PrivacyConsentDialog({ onDismiss }: Props) {
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(StorageKeys.HasShowPrivacy)
-      .then((value) => {
-        if (!live) return;
-        if (value !== null) onDismiss();
-        else setVisible(true);
-      })
-      // Unreadable storage: ask, since agreeing only writes.
-      .catch(() => live && setVisible(true));
-    return () => {
-      live = false;
-    };
-    // Read once when the dialog mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [visible, setVisible] = useState(true);
 
   const refuse = () => {
     showAlert('', REFUSAL_MESSAGE, [
