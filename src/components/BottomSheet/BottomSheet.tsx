@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useEffect, useState } from 'react';
+import { Children, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
@@ -18,6 +18,8 @@ export type BottomSheetProps = {
   closePosition?: 'left' | 'right';
   /** False hides the whole header row, title and close icon. */
   showClosePosition?: boolean;
+  /** The closing slide has run to its end and the modal is gone. */
+  onHidden?: () => void;
 };
 
 /**
@@ -31,11 +33,13 @@ export function BottomSheet({
   children,
   closePosition = 'left',
   showClosePosition = true,
+  onHidden,
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(show);
   const [offset] = useState(() => new Animated.Value(SHEET_HIDDEN_OFFSET));
   // Opening shows the modal in the same render; closing hides it only after the slide.
   if (show && !visible) setVisible(true);
+  const hidden = useEffectEvent(() => onHidden?.());
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -45,7 +49,10 @@ export function BottomSheet({
       useNativeDriver: Platform.OS !== 'web',
     });
     slide.start(({ finished }) => {
-      if (finished && !show) setVisible(false);
+      if (finished && !show) {
+        setVisible(false);
+        hidden();
+      }
     });
     return () => slide.stop();
   }, [show, offset]);
@@ -53,9 +60,16 @@ export function BottomSheet({
   const close = () => onClose?.();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.dim}>
-        <Pressable style={styles.above} onPress={close} accessibilityLabel="关闭" testID="bottom-sheet-dim" />
+        {/* Without the close icon the dimmed area is the sheet's close button. */}
+        <Pressable
+          style={styles.above}
+          onPress={close}
+          accessibilityRole={showClosePosition ? undefined : 'button'}
+          accessibilityLabel="关闭"
+          testID="bottom-sheet-dim"
+        />
         <Animated.View
           style={[styles.sheet, { width: getCanvasWindow().width, transform: [{ translateY: offset }] }]}
           testID="bottom-sheet"
