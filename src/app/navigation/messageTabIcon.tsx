@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { useAuth, useHasBind } from '@/core/state';
 import { showsBadge } from '@/core/state/unreadCount';
+import { palette } from '@/base/theme';
 
 const messageIcon = require('../../../assets/icons/message.png');
 const messageIconActive = require('../../../assets/icons/message-active.png');
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FB3768',
+    backgroundColor: palette.badge,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: -20,
     right: -20,
-    color: '#fff',
+    color: palette.white,
     fontSize: 10,
     lineHeight: 14,
     textAlign: 'center',

@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import { getCanvasWindow } from '@/core/layout/DesignSize';
 import { noWait } from '@/base/log';
 import { StorageKeys } from '@/core/state/storageKeys';
+import { palette } from '@/base/theme';
 
 export const REFUSAL_MESSAGE = '您需要同意《隐私政策》，才能继续使用我们的服务哦。';
 
@@ -49,18 +50,18 @@ export default function PrivacyConsentDialog({ onDismiss }: Props) {
           <View style={styles.row}>
             <AsyncButton
               title="不同意"
-              color="#fff"
+              color={palette.white}
               onPress={refuse}
               style={styles.button}
-              textStyle={[styles.buttonText, { color: '#999' }]}
+              textStyle={[styles.buttonText, { color: palette.textMuted }]}
             />
             <View style={styles.rule} />
             <AsyncButton
               title="同意"
-              color="#fff"
+              color={palette.white}
               onPress={agree}
               style={styles.button}
-              textStyle={[styles.buttonText, { color: '#0B56F8' }]}
+              textStyle={[styles.buttonText, { color: palette.tint }]}
             />
           </View>
         </View>
@@ -70,12 +71,12 @@ export default function PrivacyConsentDialog({ onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { height: 300, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: palette.dim, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 300, backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#333',
+    color: palette.text,
     marginTop: 20,
     marginBottom: 10,
     textAlign: 'center',
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, height: 45, borderRadius: 0 },
   buttonText: { fontSize: 14 },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: palette.hairline },
 });

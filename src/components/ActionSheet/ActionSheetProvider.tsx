@@ -16,6 +16,7 @@ import {
 import { AsyncButton } from '@/components/AsyncButton';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type { ActionSheetAction, ActionSheetKey, ActionSheetOption };
 
@@ -135,7 +136,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
           {multiple && (
             <AsyncButton
               title={action?.text ?? ''}
-              color="#0B56F8"
+              color={palette.tint}
               style={styles.confirm}
               textStyle={styles.confirmText}
               disabled={!canConfirm(selected, max)}
@@ -152,19 +153,19 @@ export default ActionSheetProvider;
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  title: { fontSize: 16, fontWeight: '500', color: '#333', textAlign: 'center' },
-  desc: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 6 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  desc: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 6 },
   scroll: { height: 300, marginTop: 10 },
-  text: { fontSize: 14, color: '#666', lineHeight: 20, marginBottom: 8 },
+  text: { fontSize: 14, color: palette.textSecondary, lineHeight: 20, marginBottom: 8 },
   option: {
     width: '100%',
     paddingVertical: 15,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: palette.rule,
   },
-  label: { fontSize: 16, color: '#333' },
-  chosen: { color: '#0B56F8' },
+  label: { fontSize: 16, color: palette.text },
+  chosen: { color: palette.tint },
   confirm: { height: 49, marginTop: 10 },
   confirmText: { fontSize: 16 },
 });

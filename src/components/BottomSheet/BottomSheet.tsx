@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Text } from '@/base/Text';
 import { getCanvasWindow } from '@/core/layout/canvas';
+import { palette } from '@/base/theme';
 
 /** How far below its resting place the sheet waits while hidden. */
 export const SHEET_HIDDEN_OFFSET = 1000;
@@ -101,18 +102,18 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { flex: 1, backgroundColor: palette.dim },
   above: { flex: 1 },
   // The app's column on a wide browser window, the window elsewhere.
   sheet: {
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   header: { minHeight: 46, justifyContent: 'center', paddingHorizontal: 15 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#333', marginHorizontal: 30 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: palette.text, marginHorizontal: 30 },
   close: { position: 'absolute', top: 13, width: 20, height: 20 },
   left: { left: 15 },
   right: { right: 15 },

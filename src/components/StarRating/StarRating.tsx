@@ -4,6 +4,7 @@ import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules
 import { measureStarRow } from './starRowWidth';
 import { StarIcon } from '@/components/icons/StarIcon';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type StarRatingProps = {
   /** 0 to 5 in steps of 0.5. */
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   root: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row', alignItems: 'center' },
   star: { pointerEvents: 'none' },
-  word: { marginLeft: 20, fontSize: 12, color: '#666' },
+  word: { marginLeft: 20, fontSize: 12, color: palette.textSecondary },
 });
