@@ -14,7 +14,7 @@ import {
   optionLabel,
 } from './actionSheetRules';
 import { AsyncButton } from '@/components/AsyncButton';
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { SheetFrame } from '@/components/BottomSheet/SheetFrame';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 
@@ -107,7 +107,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={value}>
       {children}
-      <BottomSheet show={show} onClose={close} onHidden={forget} showClosePosition={false}>
+      <SheetFrame show={show} onClose={close} onHidden={forget} dimIsCloseButton>
         <View style={styles.body}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -144,7 +144,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
             />
           )}
         </View>
-      </BottomSheet>
+      </SheetFrame>
     </ActionSheetContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { SheetFrame } from './SheetFrame';
 import { Text } from '@/base/Text';
 
 // Animated runs every animation to its end at once under test, so the slides are driven by hand.
@@ -112,14 +113,14 @@ describe('BottomSheet', () => {
     expect(screen.getAllByRole('button', { name: '关闭' })).toEqual([screen.getByTestId('bottom-sheet-dim')]);
   });
 
-  it('tells the caller once the closing slide has ended, not when it is cut short', () => {
+  it('tells the caller of its frame once the closing slide has ended, not when it is cut short', () => {
     const onHidden = jest.fn();
-    const view = render(<BottomSheet show onHidden={onHidden} />);
+    const view = render(<SheetFrame show onHidden={onHidden} />);
     last().end();
-    view.rerender(<BottomSheet show={false} onHidden={onHidden} />);
-    view.rerender(<BottomSheet show onHidden={onHidden} />);
+    view.rerender(<SheetFrame show={false} onHidden={onHidden} />);
+    view.rerender(<SheetFrame show onHidden={onHidden} />);
     expect(onHidden).not.toHaveBeenCalled();
-    view.rerender(<BottomSheet show={false} onHidden={onHidden} />);
+    view.rerender(<SheetFrame show={false} onHidden={onHidden} />);
     last().end();
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
