@@ -10,6 +10,7 @@ import { useConsent } from './startup/consent';
 import { keyboardBridge } from './startup/keyboardBridge';
 import PrivacyConsentDialog from './startup/PrivacyConsentDialog';
 import { useStartupLoader } from './startup/startupLoader';
+import { palette } from '@/base/theme';
 
 /** Called once when the navigation has drawn its first screen. */
 function onNavigationReady() {
@@ -50,4 +51,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: palette.white } });

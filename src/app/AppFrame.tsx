@@ -1,9 +1,10 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/base/theme';
 
 /** On a phone the app fills the window. */
 export default function AppFrame({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.white } });

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCanvasWindow } from '@/core/layout/DesignSize';
+import { palette } from '@/base/theme';
 
 /** On a wide browser window the app is drawn in a centred phone-width column. */
 export default function AppFrame({ children }: { children: ReactNode }) {
@@ -15,5 +16,5 @@ export default function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#f2f3f5' },
-  column: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  column: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type AsyncButtonProps = {
   title: string;
@@ -70,7 +71,12 @@ export function AsyncButton({ title, color, onPress, disabled = false, style, te
       ]}
     >
       {busy && (
-        <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID="async-button-spinner" />
+        <ActivityIndicator
+          size="small"
+          color={palette.white}
+          style={styles.spinner}
+          testID="async-button-spinner"
+        />
       )}
       <Text style={[styles.title, textStyle, lineHeight]}>{title}</Text>
     </Pressable>
@@ -84,5 +90,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   inactive: { opacity: 0.2 },
   spinner: { marginRight: 6 },
-  title: { color: '#fff' },
+  title: { color: palette.white },
 });

@@ -1,9 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { palette } from '@/base/theme';
 
 export type DividerProps = { color?: string; style?: StyleProp<ViewStyle> };
 
 /** A hairline rule between rows. */
-export function Divider({ color = '#F1F1F1', style }: DividerProps) {
+export function Divider({ color = palette.divider, style }: DividerProps) {
   return <View style={[styles.line, { borderBottomColor: color }, style]} />;
 }
 

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { EmptyPicture } from './icons/EmptyPicture';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type EmptyStateProps = {
   /** The sentence, or a function drawing what stands in its place. */
@@ -26,7 +27,7 @@ export function EmptyState({
   imageWidth = 190,
   imageHeight = 152,
   renderButton,
-  backgroundColor = '#fff',
+  backgroundColor = palette.white,
   other = false,
   cathedraListHasBanner = false,
 }: EmptyStateProps) {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   underBanner: { height: '100%', alignItems: 'center' },
   group: { alignItems: 'center' },
   groupUnderBanner: { alignItems: 'center', marginTop: 50 },
-  text: { marginTop: 30, fontSize: 14, color: '#666', textAlign: 'center', lineHeight: 16 },
+  text: { marginTop: 30, fontSize: 14, color: palette.textSecondary, textAlign: 'center', lineHeight: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { levelBackground } from './SessionCard/sessionCardText';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type LevelBadgeProps = { level?: string; top?: number; left?: number };
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  text: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });

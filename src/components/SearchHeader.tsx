@@ -7,6 +7,7 @@ import { globals } from '@/core/globals';
 import { DESIGN_WIDTH, getStatusBarHeight } from '@/core/layout';
 import { SearchIcon } from './icons/SearchIcon';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type SearchHeaderNavigation = { push: (name: 'Broadcast', params: { screen: 'Searching' }) => void };
 
@@ -43,7 +44,12 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', justifyContent: 'flex-end', paddingBottom: 4, paddingHorizontal: 18 },
+  bar: {
+    backgroundColor: palette.white,
+    justifyContent: 'flex-end',
+    paddingBottom: 4,
+    paddingHorizontal: 18,
+  },
   pill: {
     height: 34,
     borderRadius: 16,
@@ -52,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  placeholder: { marginLeft: 6, fontSize: 12, color: '#B1B3BE' },
+  placeholder: { marginLeft: 6, fontSize: 12, color: palette.placeholder },
 });

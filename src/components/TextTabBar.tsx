@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBarHeight } from '@/core/layout';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type TextTabBarProps = {
   tabs: readonly string[];
@@ -43,12 +44,17 @@ export function TextTabBar({ tabs, tabIndex = 0, onChange, fromAcademy = false }
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    backgroundColor: palette.white,
+  },
   compact: { height: 44, marginBottom: 10 },
   tab: { paddingHorizontal: 20, alignItems: 'center' },
   stretch: { flex: 1 },
-  label: { fontSize: 16, color: '#999' },
-  activeLabel: { fontSize: 16, fontWeight: '500', color: '#333' },
+  label: { fontSize: 16, color: palette.textMuted },
+  activeLabel: { fontSize: 16, fontWeight: '500', color: palette.text },
   marker: {
     position: 'absolute',
     top: 25,
@@ -56,6 +62,6 @@ const styles = StyleSheet.create({
     width: 15,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#0B56F8',
+    backgroundColor: palette.tint,
   },
 });

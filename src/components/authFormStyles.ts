@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { getStatusBarHeight } from '@/core/layout/safeArea';
+import { palette } from '@/base/theme';
 
 /** Shared styles of the sign-in forms and of the privacy-policy text. */
 export const authFormStyles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff', flexDirection: 'column' },
+  body: { flex: 1, backgroundColor: palette.white, flexDirection: 'column' },
   topArea: {
     flexDirection: 'row',
     height: 44,
     marginTop: getStatusBarHeight(),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     justifyContent: 'space-between',
   },
   content: { marginTop: 30 },
   loginContent: { padding: 15, alignItems: 'center' },
-  loginText: { fontSize: 26, fontWeight: '500', color: '#333333' },
+  loginText: { fontSize: 26, fontWeight: '500', color: palette.text },
   h14: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: palette.hairline,
     marginHorizontal: 10,
   },
   iphoneL: { flexDirection: 'row', alignItems: 'center' },
@@ -35,10 +36,10 @@ export const authFormStyles = StyleSheet.create({
     borderTopWidth: 5,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#666666',
+    borderTopColor: palette.textSecondary,
     marginTop: 5,
   },
-  iphonelow: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#E3E3E3' },
+  iphonelow: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: palette.hairline },
   iphoneInput: {
     width: 200,
     paddingTop: 18,
@@ -53,7 +54,7 @@ export const authFormStyles = StyleSheet.create({
     paddingRight: 30,
     fontSize: 14,
     fontWeight: '400',
-    color: '#333333',
+    color: palette.text,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -66,7 +67,7 @@ export const authFormStyles = StyleSheet.create({
     width: '100%',
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#0B56F8',
+    backgroundColor: palette.tint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -79,12 +80,12 @@ export const authFormStyles = StyleSheet.create({
   },
   loginIconBody: { paddingRight: 16, paddingTop: 16, paddingBottom: 16 },
   loginIcon: { width: 12, height: 12 },
-  blue: { fontSize: 12, color: '#0B56F8' },
-  gray: { color: '#CCCCCC' },
-  exitFont: { fontSize: 16, color: '#fff' },
+  blue: { fontSize: 12, color: palette.tint },
+  gray: { color: palette.disabled },
+  exitFont: { fontSize: 16, color: palette.white },
   blod: {},
-  privacyBody: { padding: 15, backgroundColor: '#fff' },
-  h1: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: '#333', marginBottom: 15 },
-  p: { fontSize: 12, lineHeight: 18, color: '#666', marginBottom: 15 },
-  p1: { fontSize: 12, lineHeight: 18, color: '#666' },
+  privacyBody: { padding: 15, backgroundColor: palette.white },
+  h1: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: palette.text, marginBottom: 15 },
+  p: { fontSize: 12, lineHeight: 18, color: palette.textSecondary, marginBottom: 15 },
+  p1: { fontSize: 12, lineHeight: 18, color: palette.textSecondary },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { showsBadge, useAuth, useHasBind, useUnreadCount } from '@/core/state';
 
 const messageIcon = require('../../../assets/icons/message.png');
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FB3768',
+    backgroundColor: palette.badge,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: -20,
     right: -20,
-    color: '#fff',
+    color: palette.white,
     fontSize: 10,
     lineHeight: 14,
     textAlign: 'center',

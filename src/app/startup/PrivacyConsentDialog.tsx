@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncButton } from '@/components/AsyncButton';
@@ -10,31 +10,15 @@ import { storage } from '@/platform/storage';
 import { getCanvasWindow } from '@/core/layout/DesignSize';
 import { noWait } from '@/base/log';
 import { StorageKeys } from '@/core/state/storageKeys';
+import { palette } from '@/base/theme';
 
 export const REFUSAL_MESSAGE = '您需要同意《隐私政策》，才能继续使用我们的服务哦。';
 
 type Props = { onDismiss: () => void };
 
+/** Placed only once the consent check (useConsent) has found no consent stored. */
 export default function PrivacyConsentDialog({ onDismiss }: Props) {
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(StorageKeys.HasShowPrivacy)
-      .then((value) => {
-        if (!live) return;
-        if (value !== null) onDismiss();
-        else setVisible(true);
-      })
-      // Unreadable storage: ask, since agreeing only writes.
-      .catch(() => live && setVisible(true));
-    return () => {
-      live = false;
-    };
-    // Read once when the dialog mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [visible, setVisible] = useState(true);
 
   const refuse = () => {
     showAlert('', REFUSAL_MESSAGE, [
@@ -66,18 +50,18 @@ export default function PrivacyConsentDialog({ onDismiss }: Props) {
           <View style={styles.row}>
             <AsyncButton
               title="不同意"
-              color="#fff"
+              color={palette.white}
               onPress={refuse}
               style={styles.button}
-              textStyle={[styles.buttonText, { color: '#999' }]}
+              textStyle={[styles.buttonText, { color: palette.textMuted }]}
             />
             <View style={styles.rule} />
             <AsyncButton
               title="同意"
-              color="#fff"
+              color={palette.white}
               onPress={agree}
               style={styles.button}
-              textStyle={[styles.buttonText, { color: '#0B56F8' }]}
+              textStyle={[styles.buttonText, { color: palette.tint }]}
             />
           </View>
         </View>
@@ -87,12 +71,12 @@ export default function PrivacyConsentDialog({ onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { height: 300, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: palette.dim, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 300, backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#333',
+    color: palette.text,
     marginTop: 20,
     marginBottom: 10,
     textAlign: 'center',
@@ -102,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, height: 45, borderRadius: 0 },
   buttonText: { fontSize: 14 },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: palette.hairline },
 });

@@ -4,17 +4,11 @@ import { device } from '@/platform/device';
 import { wechat } from '@/platform/wechat';
 import { settings } from '@/core/config/settings';
 import { globals } from '@/core/globals';
+import { guarded } from '@/base/guarded';
 import { log } from '@/base/log';
+import { withTimeout } from '@/base/timeout';
 
 export const WECHAT_REGISTER_WAIT_MS = 3000;
-
-function guarded(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (e) {
-    log.warn(`${what} failed`, e);
-  }
-}
 
 /** "model(ratio)" with the window ratio written with exactly four decimals. */
 export function nameRatio(model: string, ratio: number): string {
@@ -28,19 +22,15 @@ export function nameRatio(model: string, ratio: number): string {
 export async function initAfterConsent(showNavigation: () => void): Promise<void> {
   guarded('analytics start', () => analytics.initUM());
   guarded('page begin', () => um_onPageBegin('vudoviz'));
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const answer = await Promise.race([
+    const answer = await withTimeout(
       wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink),
-      new Promise<string>((resolve) => {
-        timer = setTimeout(() => resolve('no answer'), WECHAT_REGISTER_WAIT_MS);
-      }),
-    ]);
+      WECHAT_REGISTER_WAIT_MS,
+      () => 'no answer',
+    );
     log.info('WeChat registration', answer);
   } catch (e) {
     log.info('WeChat registration failed', e);
-  } finally {
-    clearTimeout(timer);
   }
   showNavigation();
   guarded('start-up event', () =>

@@ -55,6 +55,8 @@ describe('first launch', () => {
     expect(screen.queryByText('navigation')).toBeNull();
     expect(fakeAnalytics.calls).toEqual([]);
     expect(fakeWeChat.calls).toEqual([]);
+    // The check's answer decides; the dialog doesn't read consent a second time.
+    expect(fakeStorage.calls).toEqual([{ fn: 'getItem', args: ['HasShowPrivacy'] }]);
 
     fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await advance(10);

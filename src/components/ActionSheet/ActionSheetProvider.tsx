@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log, noWait } from '@/base/log';
 import {
   type ActionSheetAction,
@@ -14,8 +14,9 @@ import {
   optionLabel,
 } from './actionSheetRules';
 import { AsyncButton } from '@/components/AsyncButton';
+import { SheetFrame } from '@/components/BottomSheet/SheetFrame';
 import { Text } from '@/base/Text';
-import { getCanvasWindow } from '@/core/layout/canvas';
+import { palette } from '@/base/theme';
 
 export type { ActionSheetAction, ActionSheetKey, ActionSheetOption };
 
@@ -42,56 +43,35 @@ export function useActionSheet(): ActionSheetContextValue {
   return useContext(ActionSheetContext);
 }
 
-const HIDDEN = 500;
-const SLIDE_MS = 300;
-
 type Sheet = ActionSheetConfig & { action?: ActionSheetAction };
 
 export function ActionSheetProvider({ children }: { children: ReactNode }) {
   const [show, setShow] = useState(false);
   const [sheet, setSheet] = useState<Sheet>({});
   const [selected, setSelected] = useState<ActionSheetKey[]>([]);
-  const [offset] = useState(() => new Animated.Value(HIDDEN));
   // Single choice has no button to lock, so a second option tap while the handler runs
   // would submit twice.
   const running = useRef(false);
 
-  const slide = useCallback(
-    (toValue: number, done?: Animated.EndCallback) => {
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(done);
-    },
-    [offset],
-  );
-
-  const showActionSheet = useCallback(
-    (config: ActionSheetConfig, action: ActionSheetAction) => {
-      // Chosen keys stay until the sheet has closed, even when it is shown again meanwhile.
-      setSheet({
-        title: config.title,
-        desc: config.desc,
-        texts: config.texts,
-        options: config.options,
-        action,
-      });
-      setShow(true);
-      slide(0);
-    },
-    [slide],
-  );
-
-  const close = useCallback(() => {
-    slide(HIDDEN, ({ finished }) => {
-      // A showActionSheet during the slide interrupts it and keeps the sheet.
-      if (!finished) return;
-      setShow(false);
-      setSheet({});
-      setSelected([]);
+  const showActionSheet = useCallback((config: ActionSheetConfig, action: ActionSheetAction) => {
+    // Chosen keys stay until the sheet has closed, even when it is shown again meanwhile.
+    setSheet({
+      title: config.title,
+      desc: config.desc,
+      texts: config.texts,
+      options: config.options,
+      action,
     });
-  }, [slide]);
+    setShow(true);
+  }, []);
+
+  const close = useCallback(() => setShow(false), []);
+
+  // Only once the slide down has ended: a showActionSheet during it keeps the sheet and its choice.
+  const forget = useCallback(() => {
+    setSheet({});
+    setSelected([]);
+  }, []);
 
   const { title, desc, texts, options, action } = sheet;
   const multiple = isMultipleChoice(action);
@@ -122,63 +102,49 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     close();
   };
 
-  const closeActionSheet = useCallback(() => {
-    if (show) close();
-  }, [show, close]);
-
-  const value = useMemo(() => ({ showActionSheet, closeActionSheet }), [showActionSheet, closeActionSheet]);
+  const value = useMemo(() => ({ showActionSheet, closeActionSheet: close }), [showActionSheet, close]);
 
   return (
     <ActionSheetContext.Provider value={value}>
       {children}
-      <Modal transparent animationType="fade" visible={show} onRequestClose={close} statusBarTranslucent>
-        <View style={styles.dim}>
-          <Pressable
-            style={styles.above}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          />
-          <Animated.View
-            style={[styles.sheet, { width: getCanvasWindow().width, transform: [{ translateY: offset }] }]}
-          >
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {desc ? <Text style={styles.desc}>{desc}</Text> : null}
-            <ScrollView style={styles.scroll}>
-              {texts?.map((t, i) => (
-                <Text key={`t${i}`} style={styles.text}>
-                  {t}
-                </Text>
-              ))}
-              {usableOptions(options).map((o, i) => {
-                const key = optionKey(o);
-                const chosen = selected.includes(key);
-                return (
-                  <Pressable
-                    key={`o${i}`}
-                    style={styles.option}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => noWait(choose(key), 'action sheet option')}
-                  >
-                    <Text style={[styles.label, chosen && styles.chosen]}>{optionLabel(o)}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            {multiple && (
-              <AsyncButton
-                title={action?.text ?? ''}
-                color="#0B56F8"
-                style={styles.confirm}
-                textStyle={styles.confirmText}
-                disabled={!canConfirm(selected, max)}
-                onPress={confirm}
-              />
-            )}
-          </Animated.View>
+      <SheetFrame show={show} onClose={close} onHidden={forget} dimIsCloseButton>
+        <View style={styles.body}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+          <ScrollView style={styles.scroll}>
+            {texts?.map((t, i) => (
+              <Text key={`t${i}`} style={styles.text}>
+                {t}
+              </Text>
+            ))}
+            {usableOptions(options).map((o, i) => {
+              const key = optionKey(o);
+              const chosen = selected.includes(key);
+              return (
+                <Pressable
+                  key={`o${i}`}
+                  style={styles.option}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => noWait(choose(key), 'action sheet option')}
+                >
+                  <Text style={[styles.label, chosen && styles.chosen]}>{optionLabel(o)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {multiple && (
+            <AsyncButton
+              title={action?.text ?? ''}
+              color={palette.tint}
+              style={styles.confirm}
+              textStyle={styles.confirmText}
+              disabled={!canConfirm(selected, max)}
+              onPress={confirm}
+            />
+          )}
         </View>
-      </Modal>
+      </SheetFrame>
     </ActionSheetContext.Provider>
   );
 }
@@ -186,29 +152,20 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
 export default ActionSheetProvider;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  above: { flex: 1 },
-  // The app's column on a wide browser window, the window elsewhere.
-  sheet: {
-    alignSelf: 'center',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 15,
-  },
-  title: { fontSize: 16, fontWeight: '500', color: '#333', textAlign: 'center' },
-  desc: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 6 },
+  body: { padding: 15 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  desc: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 6 },
   scroll: { height: 300, marginTop: 10 },
-  text: { fontSize: 14, color: '#666', lineHeight: 20, marginBottom: 8 },
+  text: { fontSize: 14, color: palette.textSecondary, lineHeight: 20, marginBottom: 8 },
   option: {
     width: '100%',
     paddingVertical: 15,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: palette.rule,
   },
-  label: { fontSize: 16, color: '#333' },
-  chosen: { color: '#0B56F8' },
+  label: { fontSize: 16, color: palette.text },
+  chosen: { color: palette.tint },
   confirm: { height: 49, marginTop: 10 },
   confirmText: { fontSize: 16 },
 });

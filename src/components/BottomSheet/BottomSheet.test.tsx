@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { SheetFrame } from './SheetFrame';
 import { Text } from '@/base/Text';
 
 // Animated runs every animation to its end at once under test, so the slides are driven by hand.
@@ -101,7 +102,7 @@ describe('BottomSheet', () => {
     expect(StyleSheet.flatten(screen.getByRole('button', { name: '关闭' }).props.style)).toMatchObject(side);
   });
 
-  it('hides title and close icon without the header row', () => {
+  it('hides title and close icon without the header row, leaving the dim as the way to close', () => {
     render(
       <BottomSheet show title="筛选" showClosePosition={false}>
         <Text>内容</Text>
@@ -109,7 +110,19 @@ describe('BottomSheet', () => {
     );
     expect(screen.getByText('内容')).toBeOnTheScreen();
     expect(screen.queryByText('筛选')).toBeNull();
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '关闭' })).toEqual([screen.getByTestId('bottom-sheet-dim')]);
+  });
+
+  it('tells the caller of its frame once the closing slide has ended, not when it is cut short', () => {
+    const onHidden = jest.fn();
+    const view = render(<SheetFrame show onHidden={onHidden} />);
+    last().end();
+    view.rerender(<SheetFrame show={false} onHidden={onHidden} />);
+    view.rerender(<SheetFrame show onHidden={onHidden} />);
+    expect(onHidden).not.toHaveBeenCalled();
+    view.rerender(<SheetFrame show={false} onHidden={onHidden} />);
+    last().end();
+    expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
   it.each([

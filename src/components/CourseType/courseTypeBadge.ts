@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 export type CourseTypeBadgeStyle = {
   label: string;
   color: string;
@@ -28,12 +29,12 @@ const BY_CODE: Record<string, CourseTypeBadgeStyle> = {
   liveClass: outline('项目实操', '#da4191'),
   lecture: outline('讲座', '#DA4191'),
   直播: outline('直播', '#D93B8E'),
-  进行中: filled('进行中', '#0B56F8', '#E5EFFB'),
+  进行中: filled('进行中', palette.tint, '#E5EFFB'),
   待结项: filled('待结项', '#ffffff', '#FF9099'),
-  已关闭: filled('已关闭', '#999', '#E8E8E8'),
-  已结项: filled('已结项', '#999', '#E8E8E8'),
+  已关闭: filled('已关闭', palette.textMuted, '#E8E8E8'),
+  已结项: filled('已结项', palette.textMuted, '#E8E8E8'),
   // An order still waiting for its scholarship decision is in progress, so it reads like one.
-  奖学金申请中: filled('奖学金申请中', '#0B56F8', '#E5EFFB'),
+  奖学金申请中: filled('奖学金申请中', palette.tint, '#E5EFFB'),
 };
 
 /** Label and colours of the class-kind badge; any code we don't know reads as a one-to-one class. */

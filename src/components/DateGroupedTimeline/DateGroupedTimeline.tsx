@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDisplayTimeZone } from '@/core/state';
 import { Text } from '@/base/Text';
 import { groupTimelineByDay } from './timelineGroups';
-
-const BLUE = '#0B56F8';
+import { palette } from '@/base/theme';
 
 export type DateGroupedTimelineProps<T extends { datetime?: unknown }> = {
   data?: readonly T[] | null;
@@ -48,7 +47,7 @@ export function DateGroupedTimeline<T extends { datetime?: unknown }>({
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 30, paddingRight: 15, paddingBottom: 15 },
-  joint: { width: 1, height: 30, marginLeft: 15, backgroundColor: BLUE },
+  joint: { width: 1, height: 30, marginLeft: 15, backgroundColor: palette.tint },
   pill: {
     alignSelf: 'flex-start',
     minHeight: 20,
@@ -56,17 +55,17 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 12,
     justifyContent: 'center',
-    backgroundColor: BLUE,
+    backgroundColor: palette.tint,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },
-  pillText: { color: '#fff', lineHeight: 20 },
+  pillText: { color: palette.white, lineHeight: 20 },
   timeRow: {
     height: 42,
     width: 200,
     marginLeft: 15,
     borderLeftWidth: 1,
-    borderLeftColor: BLUE,
+    borderLeftColor: palette.tint,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -77,13 +76,13 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: BLUE,
+    backgroundColor: palette.tint,
   },
-  time: { marginLeft: 10, color: BLUE, fontWeight: '500' },
+  time: { marginLeft: 10, color: palette.tint, fontWeight: '500' },
   contentRow: {
     marginLeft: 15,
     borderLeftWidth: 1,
-    borderLeftColor: BLUE,
+    borderLeftColor: palette.tint,
     paddingLeft: 30,
     alignItems: 'flex-end',
   },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type LoadingModalProps = {
   show: boolean;
@@ -25,9 +26,9 @@ export function LoadingModal({ show, title }: LoadingModalProps) {
 export default LoadingModal;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: palette.dim, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 5,
     padding: 25,
     alignItems: 'center',

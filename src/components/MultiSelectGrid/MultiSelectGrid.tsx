@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type GridKey, type GridOption, gridRows, toggleKey } from './multiSelectGridRules';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type { GridKey, GridOption };
 
@@ -54,8 +55,8 @@ export default MultiSelectGrid;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', height: 30, marginBottom: 15 },
   cell: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9FAFC' },
-  blank: { backgroundColor: '#fff' },
-  chosen: { backgroundColor: '#EAF4FF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#0B56F8' },
-  label: { fontSize: 14, color: '#666' },
-  chosenLabel: { color: '#0B56F8' },
+  blank: { backgroundColor: palette.white },
+  chosen: { backgroundColor: '#EAF4FF', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.tint },
+  label: { fontSize: 14, color: palette.textSecondary },
+  chosenLabel: { color: palette.tint },
 });

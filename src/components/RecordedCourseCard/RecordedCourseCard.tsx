@@ -8,6 +8,7 @@ import { formatViewCount, ratingFigure } from './recordedCourse';
 import { StarRow } from '@/components/StarRating/StarRow';
 import { TagRow } from '@/components/TagRow/TagRow';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type RecordedCourseCardProps = {
   id?: string;
@@ -89,11 +90,11 @@ export function RecordedCourseCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 16 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F1F1F1' },
+  row: { flexDirection: 'row', backgroundColor: palette.white, paddingVertical: 16 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   cover: { marginRight: 10 },
   coverImage: { width: 117, height: 78, borderRadius: 4 },
-  noImage: { backgroundColor: '#f3f3f3' },
+  noImage: { backgroundColor: palette.blankPicture },
   free: {
     position: 'absolute',
     top: 0,
@@ -106,14 +107,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  freeText: { color: '#fff', fontSize: 12 },
+  freeText: { color: palette.white, fontSize: 12 },
   column: { flex: 1, height: 78, justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#15161F' },
-  teacher: { fontSize: 12, color: '#6E727A' },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.textStrong },
+  teacher: { fontSize: 12, color: palette.meta },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center' },
   views: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: 12, color: '#6E727A' },
+  footerText: { fontSize: 12, color: palette.meta },
   figure: { marginLeft: 4 },
   viewCount: { marginLeft: 4 },
 });

@@ -1,5 +1,4 @@
 import { formatViewCount, ratingFigure } from './recordedCourse';
-import { starKinds } from '@/components/StarRating/starRowLayout';
 
 describe('formatViewCount', () => {
   it.each([
@@ -36,22 +35,5 @@ describe('ratingFigure', () => {
     ['not rated', null],
   ])('%p → %p', (rating, figure) => {
     expect(ratingFigure(rating)).toBe(figure);
-  });
-});
-
-describe('starKinds', () => {
-  it.each([
-    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
-    [4.3, ['full', 'full', 'full', 'full', 'half']],
-    [2.5, ['full', 'full', 'half', 'empty', 'empty']],
-    [3, ['full', 'full', 'full', 'empty', 'empty']],
-    [5, ['full', 'full', 'full', 'full', 'full']],
-    [7, ['full', 'full', 'full', 'full', 'full']],
-    [-1, ['empty', 'empty', 'empty', 'empty', 'empty']],
-    ['1.5', ['full', 'half', 'empty', 'empty', 'empty']],
-    ['x', ['empty', 'empty', 'empty', 'empty', 'empty']],
-    [undefined, ['empty', 'empty', 'empty', 'empty', 'empty']],
-  ])('%p → %p', (value, kinds) => {
-    expect(starKinds(value)).toEqual(kinds);
   });
 });

@@ -1,10 +1,4 @@
-/** A number, or a text that reads wholly as one; anything else counts as 0. */
-export function toFiniteNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+import { toFiniteNumber } from '@/base/guards';
 
 /** Views above 9999 read in units of ten thousand: 12345 → "1.23w", 99999 → "10w". */
 export function formatViewCount(viewCount: unknown): string {

@@ -10,6 +10,7 @@ import { LevelBadge } from '@/components/LevelBadge';
 import { formatClassTime, mentorLine, splitSessionTitle } from './sessionCardText';
 import { TagRow } from '@/components/TagRow/TagRow';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type SessionCardProps = {
   id?: string;
@@ -101,9 +102,9 @@ export function SessionCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 16 },
+  row: { flexDirection: 'row', backgroundColor: palette.white, paddingVertical: 16 },
   picture: { width: 117, height: 78, borderRadius: 4, marginRight: 10 },
-  noPicture: { backgroundColor: '#f3f3f3' },
+  noPicture: { backgroundColor: palette.blankPicture },
   column: { flex: 1, height: 78, justifyContent: 'space-between' },
   upper: { height: 60, overflow: 'hidden' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
@@ -112,17 +113,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     marginRight: 4,
     justifyContent: 'center',
-    backgroundColor: '#6E727A',
+    backgroundColor: palette.meta,
     borderTopLeftRadius: 0,
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     flexShrink: 0,
   },
-  chipText: { color: '#fff', fontSize: 10 },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#15161F' },
-  mentor: { fontSize: 12, color: '#6E727A', marginVertical: MENTOR_LINE_MARGIN },
+  chipText: { color: palette.white, fontSize: 10 },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.textStrong },
+  mentor: { fontSize: 12, color: palette.meta, marginVertical: MENTOR_LINE_MARGIN },
   footer: { height: 14, flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 4, fontSize: 12, color: '#6E727A' },
+  time: { marginLeft: 4, fontSize: 12, color: palette.meta },
   full: { marginLeft: 8, fontSize: 10, color: '#FF4646' },
 });

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import { StarIcon } from './StarGlyph';
-import { dragScore, ratingWord, starPicture, tapScore } from './starRatingRules';
+import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules';
 import { measureStarRow } from './starRowWidth';
+import { StarIcon } from '@/components/icons/StarIcon';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type StarRatingProps = {
   /** 0 to 5 in steps of 0.5. */
@@ -12,8 +13,6 @@ export type StarRatingProps = {
   /** Read-only and small. */
   disabled?: boolean;
 };
-
-const STARS = [0, 1, 2, 3, 4];
 
 export function StarRating({ value = 0, onChange, disabled = false }: StarRatingProps) {
   const rowRef = useRef<View>(null);
@@ -44,9 +43,9 @@ export function StarRating({ value = 0, onChange, disabled = false }: StarRating
         onResponderGrant={(e) => report(e, tapScore)}
         onResponderMove={(e) => report(e, dragScore)}
       >
-        {STARS.map((i) => (
+        {starPictures(value).map((name, i) => (
           <View key={i} style={[styles.star, i < 4 && { marginRight: gap }]}>
-            <StarIcon name={starPicture(value, i)} size={size} />
+            <StarIcon name={name} size={size} />
           </View>
         ))}
       </View>
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
   root: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row', alignItems: 'center' },
   star: { pointerEvents: 'none' },
-  word: { marginLeft: 20, fontSize: 12, color: '#666' },
+  word: { marginLeft: 20, fontSize: 12, color: palette.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '@/components/icons/StarIcon';
-import { starKinds } from './starRowLayout';
+import { starPictures } from './starRatingRules';
 
 export type StarRowProps = {
   /** Score from 0 to 5, a number or a numeric text. */
@@ -12,9 +12,9 @@ export type StarRowProps = {
 export function StarRow({ value = 0 }: StarRowProps) {
   return (
     <View style={styles.row}>
-      {starKinds(value).map((kind, i) => (
-        <View key={i} style={[styles.star, i > 0 && styles.gap]} testID={`star-${kind}`}>
-          <StarIcon kind={kind} />
+      {starPictures(value).map((name, i) => (
+        <View key={i} style={[styles.star, i > 0 && styles.gap]}>
+          <StarIcon name={name} />
         </View>
       ))}
     </View>

@@ -1,13 +1,24 @@
-import { dragScore, ratingWord, starPicture, tapScore } from './starRatingRules';
+import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules';
 
-describe('starPicture', () => {
+describe('starPictures', () => {
+  const full = 'star-full';
+  const half = 'star-half';
+  const empty = 'star-empty';
   it.each([
-    [3.5, ['star-full', 'star-full', 'star-full', 'star-half', 'star-empty']],
-    [0, ['star-empty', 'star-empty', 'star-empty', 'star-empty', 'star-empty']],
-    [5, ['star-full', 'star-full', 'star-full', 'star-full', 'star-full']],
-    [0.5, ['star-half', 'star-empty', 'star-empty', 'star-empty', 'star-empty']],
-  ])('for %d draws %j', (value, pictures) => {
-    expect([0, 1, 2, 3, 4].map((i) => starPicture(value, i))).toEqual(pictures);
+    [3.5, [full, full, full, half, empty]],
+    [0, [empty, empty, empty, empty, empty]],
+    [5, [full, full, full, full, full]],
+    [0.5, [half, empty, empty, empty, empty]],
+    [4.3, [full, full, full, full, half]],
+    [2.5, [full, full, half, empty, empty]],
+    [3, [full, full, full, empty, empty]],
+    [7, [full, full, full, full, full]],
+    [-1, [empty, empty, empty, empty, empty]],
+    ['1.5', [full, half, empty, empty, empty]],
+    ['x', [empty, empty, empty, empty, empty]],
+    [undefined, [empty, empty, empty, empty, empty]],
+  ])('for %p draws %j', (value, pictures) => {
+    expect(starPictures(value)).toEqual(pictures);
   });
 });
 

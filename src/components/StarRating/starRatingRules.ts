@@ -1,11 +1,19 @@
+import { toFiniteNumber } from '@/base/guards';
+
 export type StarPicture = 'star-full' | 'star-half' | 'star-empty';
 
-/** The picture of star `index` (0 to 4) for a score. */
-export function starPicture(value: number, index: number): StarPicture {
-  const rest = value - index;
-  if (rest >= 1) return 'star-full';
-  if (rest > 0) return 'star-half';
-  return 'star-empty';
+/**
+ * The pictures of the five stars for a 0–5 score, a number or a numeric text: star i is
+ * full when score − i ≥ 1 and half when it lies between 0 and 1. Anything else reads as 0.
+ */
+export function starPictures(value: unknown): StarPicture[] {
+  const score = toFiniteNumber(value);
+  return [0, 1, 2, 3, 4].map((i) => {
+    const rest = score - i;
+    if (rest >= 1) return 'star-full';
+    if (rest > 0) return 'star-half';
+    return 'star-empty';
+  });
 }
 
 const WORDS: Record<string, string> = {

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '@/base/theme';
 
-export function ClockIcon({ size = 12, color = '#6E727A' }: { size?: number; color?: string }) {
+export function ClockIcon({ size = 12, color = palette.meta }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Circle cx={6} cy={6} r={5.2} stroke={color} strokeWidth={1} fill="none" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '@/base/theme';
 
-export function SearchIcon({ size = 12, color = '#B1B3BE' }: { size?: number; color?: string }) {
+export function SearchIcon({ size = 12, color = palette.placeholder }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Circle cx={5.2} cy={5.2} r={4.2} stroke={color} strokeWidth={1.2} fill="none" />

@@ -1,25 +1,36 @@
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { Polygon } from 'react-native-svg';
 
-import type { StarKind } from '@/components/StarRating/starRowLayout';
+import type { StarPicture } from '@/components/StarRating/starRatingRules';
 
-const STAR = 'M6 0.6l1.6 3.4 3.8 0.5-2.8 2.6 0.7 3.7L6 9l-3.3 1.8 0.7-3.7L0.6 4.5l3.8-0.5z';
-const LIT = '#FCA14D';
-const DIM = '#E1E2E6';
+const FILLED = '#FFB21E';
+const EMPTY = '#E3E3E3';
 
-export function StarIcon({ kind, size = 12 }: { kind: StarKind; size?: number }) {
+// A five-pointed star in a 24 × 24 box, its vertices listed clockwise from the top point.
+// The star is symmetric about x = 12 and vertex 5 (an inner one) sits on that line at the
+// bottom, so vertices 0–5 and 5–9 + 0 are its two exact halves.
+const VERTICES = Array.from({ length: 10 }, (_, k) => {
+  const r = k % 2 === 0 ? 11.5 : 4.8;
+  const a = ((-90 + 36 * k) * Math.PI) / 180;
+  return `${(12 + r * Math.cos(a)).toFixed(2)},${(12.8 + r * Math.sin(a)).toFixed(2)}`;
+});
+const RIGHT = VERTICES.slice(0, 6).join(' ');
+const LEFT = [...VERTICES.slice(5), VERTICES[0]].join(' ');
+const WHOLE = VERTICES.join(' ');
+
+/** The star pictures of the rating control and the read-only star row. */
+export function StarIcon({ name, size = 12 }: { name: StarPicture; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d={STAR} fill={kind === 'full' ? LIT : DIM} />
-      {kind === 'half' ? (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
+      {name === 'star-half' ? (
         <>
-          <Defs>
-            <ClipPath id="star-left-half">
-              <Rect x={0} y={0} width={6} height={12} />
-            </ClipPath>
-          </Defs>
-          <Path d={STAR} fill={LIT} clipPath="url(#star-left-half)" />
+          <Polygon points={LEFT} fill={FILLED} />
+          <Polygon points={RIGHT} fill={EMPTY} />
         </>
-      ) : null}
+      ) : (
+        <Polygon points={WHOLE} fill={name === 'star-full' ? FILLED : EMPTY} />
+      )}
     </Svg>
   );
 }
+
+export default StarIcon;

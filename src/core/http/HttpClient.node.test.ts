@@ -197,6 +197,18 @@ describe('failures without an answer', () => {
     const error = await http.get('http://127.0.0.1:9/none').catch((e: unknown) => e);
     expect(errors.parseApiError(error)).toEqual({ errmessage: '网络异常，请稍后再试' });
   });
+
+  it('reports a fetch that throws instead of rejecting as a network failure', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(() => {
+      throw new TypeError('bad request init');
+    });
+    try {
+      const error = await new client.HttpClient().get(url('/v1/__probe/echo')).catch((e: unknown) => e);
+      expect(errors.parseApiError(error)).toEqual({ errmessage: '网络异常，请稍后再试' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
 });
 
 describe('token check', () => {

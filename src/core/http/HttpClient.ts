@@ -1,5 +1,6 @@
 import { isRecord } from '@/base/guards';
 import { settings } from '@/core/config/settings';
+import { withTimeout } from '@/base/timeout';
 import { globals } from '@/core/globals';
 import {
   ApiError,
@@ -104,29 +105,15 @@ export class HttpClient {
       }
     }
 
-    return new Promise<R>((resolve, reject) => {
-      let settled = false;
-      // The request is not cancelled: the server may still carry it out; its late answer is ignored.
-      const timer = setTimeout(() => {
-        settled = true;
-        reject(new ApiError({ errmessage: MSG_TIMEOUT }));
-      }, this.timeoutMs);
-
-      fetch(url, init).then(
-        (res) => {
-          if (settled) return;
-          settled = true;
-          clearTimeout(timer);
-          handleAnswer<R>(res).then(resolve, reject);
-        },
-        () => {
-          if (settled) return;
-          settled = true;
-          clearTimeout(timer);
-          reject(new ApiError({ errmessage: MSG_NETWORK }));
-        },
-      );
+    // A fetch that throws rather than rejects is no answer either.
+    const answer = new Promise<Response>((resolve) => resolve(fetch(url, init))).catch(() => {
+      throw new ApiError({ errmessage: MSG_NETWORK });
     });
+    // The request is not cancelled: the server may still carry it out; its late answer is ignored.
+    // The limit runs until the answer's headers arrive, not through the reading of its body.
+    return withTimeout(answer, this.timeoutMs, () => {
+      throw new ApiError({ errmessage: MSG_TIMEOUT });
+    }).then((res) => handleAnswer<R>(res));
   }
 }
 

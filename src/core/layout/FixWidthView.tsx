@@ -12,6 +12,7 @@ import {
 import { device } from '@/platform/device';
 import { globals } from '@/core/globals';
 import { DESIGN_WIDTH, designMetrics, TAB_BAR_HEIGHT } from './canvas';
+import { palette } from '@/base/theme';
 
 export type FixWidthViewProps = ViewProps & {
   /** A tab page, drawn above the tab bar. */
@@ -108,7 +109,7 @@ export function FixWidthView({ isTab = false, noNavi = false, style, ...rest }: 
         {
           width: DESIGN_WIDTH,
           height,
-          backgroundColor: '#fff',
+          backgroundColor: palette.white,
           transform: scaleFromTopLeft(DESIGN_WIDTH, height, m.scale),
         },
       ]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBarHeight } from '@/core/layout';
 import { HeaderBackImage } from './HeaderBackImage';
+import { palette } from '@/base/theme';
 
 /**
  * The page of a route whose screen is not in the app yet: the stack's header, if it has
@@ -31,7 +32,7 @@ export function PendingScreenWithBar() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderBackImage } from './HeaderBackImage';
+import { palette } from '@/base/theme';
 
 /** The header every nested stack shares: the app's back arrow, no back title, no rule. */
 export const stackHeaderOptions: StackNavigationOptions = {
@@ -8,7 +9,7 @@ export const stackHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: '#333', lineHeight: 25 },
-  headerStyle: { backgroundColor: '#fff' },
-  cardStyle: { backgroundColor: '#fff' },
+  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: palette.text, lineHeight: 25 },
+  headerStyle: { backgroundColor: palette.white },
+  cardStyle: { backgroundColor: palette.white },
 };

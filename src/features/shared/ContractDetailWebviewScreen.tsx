@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { safeWebUrl } from '@/core/config/webAddress';
+import { palette } from '@/base/theme';
 
 // The frame is loaded only when a document is opened.
 const DocumentWebView = lazy(() => import('@/platform/webView/DocumentWebView'));
@@ -32,7 +33,7 @@ export function ContractDetailWebviewScreen({ route }: PersonalScreenProps<'Cont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: '#999' },
+  message: { fontSize: 14, color: palette.textMuted },
 });

@@ -10,6 +10,7 @@ import type { PersonalScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { resultAction } from './resultAction';
+import { palette } from '@/base/theme';
 
 const CANCEL_FAILED = '取消排队失败，请稍后再试';
 
@@ -91,7 +92,7 @@ export function FeedbackScreen({ navigation, route }: PersonalScreenProps<'Feedb
         ) : null}
         <AsyncButton
           title="确认"
-          color="#0B56F8"
+          color={palette.tint}
           onPress={confirm}
           style={[styles.button, sessionId ? styles.second : null]}
           textStyle={styles.buttonText}
@@ -102,15 +103,15 @@ export function FeedbackScreen({ navigation, route }: PersonalScreenProps<'Feedb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', padding: 15 },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', padding: 15 },
   picture: { width: 70, height: 70, marginTop: 98, marginBottom: 30 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: palette.text, textAlign: 'center' },
   tips: { marginTop: 30, fontSize: 14, color: '#aaa', textAlign: 'center' },
   lastText: { marginBottom: 30 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, height: 44 },
   second: { marginLeft: 15 },
-  buttonText: { fontSize: 16, fontWeight: '500', color: '#fff' },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#0B56F8' },
-  outlinedText: { color: '#0B56F8' },
+  buttonText: { fontSize: 16, fontWeight: '500', color: palette.white },
+  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.tint },
+  outlinedText: { color: palette.tint },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import type { RootStackScreenProps } from '@/core/navigation/types';
+import { palette } from '@/base/theme';
 
 const HOME = { screen: '首页', params: { screen: 'BroadcastIndex' } } as const;
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },

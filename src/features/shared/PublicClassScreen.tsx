@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentScreenProps } from '@/core/navigation/types';
+import { palette } from '@/base/theme';
 
 /** The old public-class link: it leads to the home tab, back to the one tab navigator. */
 export function PublicClassScreen({ navigation }: AppointmentScreenProps<'PublicClass'>) {
@@ -11,4 +12,4 @@ export function PublicClassScreen({ navigation }: AppointmentScreenProps<'Public
   return <View style={styles.page} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -4,6 +4,7 @@ import { authFormStyles } from '@/components/authFormStyles';
 import { Text } from '@/base/Text';
 import { settings } from '@/core/config/settings';
 import { userAgreementContent } from './userAgreementContent';
+import { palette } from '@/base/theme';
 
 const blocks = userAgreementContent(settings);
 
@@ -26,7 +27,7 @@ export function UserAgreementScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 15 },
   title: { textAlign: 'center' },
   end: { height: 20 },

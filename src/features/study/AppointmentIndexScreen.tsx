@@ -6,6 +6,7 @@ import { TextTabBar } from '@/components/TextTabBar';
 import { globals } from '@/core/globals';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { panelForRootType, STUDY_PANELS } from './studyPanels';
+import { palette } from '@/base/theme';
 
 /** The study tab: its text tabs, and the panel the home tab asked for. */
 export function AppointmentIndexScreen() {
@@ -31,6 +32,6 @@ export function AppointmentIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   panel: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { buttonsOrDefault, type AlertButton, type ShowAlert } from './types';
+import { palette } from '@/base/theme';
 
 export type { AlertButton, ShowAlert } from './types';
 
@@ -133,8 +134,6 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-const HAIRLINE = '#E3E3E3';
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -147,19 +146,23 @@ const styles = StyleSheet.create({
     width: 270,
     maxWidth: '100%',
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center' },
-  message: { marginTop: 4, fontSize: 13, lineHeight: 18, color: '#333', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.black, textAlign: 'center' },
+  message: { marginTop: 4, fontSize: 13, lineHeight: 18, color: palette.text, textAlign: 'center' },
   messageAlone: { marginTop: 0, fontSize: 15, lineHeight: 21 },
-  buttonsRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
-  buttonsStacked: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  buttonsRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.hairline,
+  },
+  buttonsStacked: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.hairline },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: HAIRLINE },
-  dividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
-  buttonText: { fontSize: 17, color: '#0B56F8' },
+  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.hairline },
+  dividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.hairline },
+  buttonText: { fontSize: 17, color: palette.tint },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: '#FF3B30' },
 });

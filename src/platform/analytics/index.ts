@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { guarded } from '@/base/guarded';
 import { log } from '@/base/log';
 import type { Analytics } from './types';
 
@@ -18,38 +19,30 @@ function analyticsModule(): UMAnalyticsNative | undefined {
   return NativeModules.UMAnalyticsModule as UMAnalyticsNative | undefined;
 }
 
-function guarded(what: string, call: () => void): void {
-  try {
-    call();
-  } catch (e) {
-    log.warn(`analytics ${what} failed`, e);
-  }
-}
-
 export const analytics: Analytics = {
   initUM() {
-    guarded('initUM', () => {
+    guarded('analytics initUM', () => {
       const configure = NativeModules.RNUMConfigure as UMConfigureNative | undefined;
       if (configure?.initUM) configure.initUM();
       else log.info('analytics: no native configuration module, initUM skipped');
     });
   },
   onPageBegin(name) {
-    guarded('onPageBegin', () => {
+    guarded('analytics onPageBegin', () => {
       const m = analyticsModule();
       if (m?.onPageBegin) m.onPageBegin(name);
       else log.info('analytics page begin (no native module)', name);
     });
   },
   onPageEnd(name) {
-    guarded('onPageEnd', () => {
+    guarded('analytics onPageEnd', () => {
       const m = analyticsModule();
       if (m?.onPageEnd) m.onPageEnd(name);
       else log.info('analytics page end (no native module)', name);
     });
   },
   onEventWithMap(name, attrs) {
-    guarded('onEventWithMap', () => {
+    guarded('analytics onEventWithMap', () => {
       const m = analyticsModule();
       if (m?.onEventWithMap) m.onEventWithMap(name, attrs);
       else log.info('analytics event (no native module)', name, attrs);

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { log } from '@/base/log';
+import { guarded } from '@/base/guarded';
 import type { KeyboardManager } from './types';
 
 export type { KeyboardManager } from './types';
@@ -18,22 +18,14 @@ function nativeModule(): KeyboardManagerNative | undefined {
   return NativeModules.KeyboardManager as KeyboardManagerNative | undefined;
 }
 
-function guarded(what: string, call: () => void): void {
-  try {
-    call();
-  } catch (e) {
-    log.warn(`KeyboardManager ${what} failed`, e);
-  }
-}
-
 export const keyboardManager: KeyboardManager = {
   // On iOS the module belongs to the app: its absence there is a failure, which the caller logs.
   isAvailable: () => Platform.OS === 'ios',
   setEnable(flag) {
-    guarded('setEnable', () => nativeModule()?.setEnable?.(flag));
+    guarded('KeyboardManager setEnable', () => nativeModule()?.setEnable?.(flag));
   },
   setEnableAutoToolbar(flag) {
-    guarded('setEnableAutoToolbar', () => nativeModule()?.setEnableAutoToolbar?.(flag));
+    guarded('KeyboardManager setEnableAutoToolbar', () => nativeModule()?.setEnableAutoToolbar?.(flag));
   },
   async getIphoneType() {
     const m = nativeModule();
@@ -41,6 +33,6 @@ export const keyboardManager: KeyboardManager = {
     return String(await m.getIphoneType());
   },
   getIsPad(cb) {
-    guarded('getIsPad', () => nativeModule()?.getIsPad?.((answer) => cb(answer)));
+    guarded('KeyboardManager getIsPad', () => nativeModule()?.getIsPad?.((answer) => cb(answer)));
   },
 };

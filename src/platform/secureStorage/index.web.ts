@@ -1,4 +1,5 @@
 import { log } from '@/base/log';
+import { withTimeout } from '@/base/timeout';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
@@ -185,22 +186,6 @@ let backendPromise: Promise<Backend> | null = null;
 // keep start-up waiting on the token for ever: memory only, for this run.
 const OPEN_TIMEOUT_MS = 3000;
 
-function withinTime<T>(p: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
-
 async function chooseBackend(): Promise<Backend> {
   const factory = indexedDbFactory();
   const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
@@ -208,7 +193,9 @@ async function chooseBackend(): Promise<Backend> {
     return memoryBackend(!subtle ? 'Web Crypto is unavailable' : 'IndexedDB is unavailable');
   }
   try {
-    const db = await withinTime(openDatabase(factory), OPEN_TIMEOUT_MS, 'IndexedDB did not open in time');
+    const db = await withTimeout(openDatabase(factory), OPEN_TIMEOUT_MS, () => {
+      throw new Error('IndexedDB did not open in time');
+    });
     // If the browser drops the connection (site data cleared), open anew next time.
     db.onclose = () => {
       backendPromise = null;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 // 300 points below the top edge, above whatever the screen shows there.
 export const TOAST_TOP_OFFSET = 300;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
-  text: { fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
+import { palette } from '@/base/theme';
 
 type Props = { url: string; title: string };
 
@@ -21,7 +22,7 @@ export default function DocumentWebView({ url }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   button: { padding: 15 },
-  link: { fontSize: 14, color: '#0B56F8' },
+  link: { fontSize: 14, color: palette.tint },
 });

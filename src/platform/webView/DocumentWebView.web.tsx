@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/base/theme';
 
 type Props = { url: string; title: string };
 
@@ -30,13 +31,13 @@ export default function DocumentWebView({ url, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   footer: {
     paddingVertical: 10,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: palette.rule,
   },
 });
 
-const linkStyle = { fontSize: 14, color: '#0B56F8', textDecoration: 'none', fontFamily: 'inherit' };
+const linkStyle = { fontSize: 14, color: palette.tint, textDecoration: 'none', fontFamily: 'inherit' };

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { log } from '@/base/log';
+import { withTimeout } from '@/base/timeout';
 import { WECHAT_UNAVAILABLE, type WeChat } from './types';
 
 export * from './types';
@@ -41,22 +42,6 @@ function callNative<K extends keyof WeChatNative>(
   const fn = m?.[name] as ((...a: unknown[]) => unknown) | undefined;
   if (!m || typeof fn !== 'function') return Promise.reject(new Error(WECHAT_UNAVAILABLE));
   return new Promise((resolve) => resolve(fn.apply(m, args)));
-}
-
-function withTimeout<T>(p: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(onTimeout()), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
 }
 
 function describeAnswer(answer: unknown): string {
