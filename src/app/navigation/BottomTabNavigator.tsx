@@ -12,6 +12,7 @@ import { getBottomSpace } from '@/core/layout';
 import { useAuth } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { messageTabIcon } from './messageTabIcon';
+import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { usePushLinks } from '@/core/navigation/pushLinks';
 import { restoreSignIn, useSetSignInRestored } from '@/core/state/signInRestore';
@@ -49,7 +50,13 @@ function oneScreenStack(name: string, screen: ComponentType<any>) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          headerBackButtonDisplayMode: 'minimal',
+          cardStyle: cardFillStyle,
+        }}
+      >
         <Stack.Screen name={name} component={screen} />
       </Stack.Navigator>
     );

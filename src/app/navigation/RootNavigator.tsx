@@ -15,6 +15,7 @@ import { PersonalStack } from './stacks/PersonalStack';
 import { RtcRoomStack } from './stacks/RtcRoomStack';
 import { AuthProvider, FeatureSwitchProvider, HasBindProvider, VipUserProvider } from '@/core/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import { SignInRestoredProvider } from '@/core/state/signInRestore';
@@ -34,6 +35,7 @@ export function RootStack() {
         headerBackButtonDisplayMode: 'minimal',
         // The stack draws no transition on the web unless asked to.
         animation: 'slide_from_right',
+        cardStyle: cardFillStyle,
       }}
     >
       {/* Going to the tabs must pop back to this one route (popTo, or navigate with pop: true):
