@@ -16,7 +16,11 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts', '<rootDir>/jest/platformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup.native.ts',
+        '<rootDir>/jest/platformFakes.ts',
+        '<rootDir>/jest/quietLog.ts',
+      ],
       moduleNameMapper,
     },
     {
@@ -24,7 +28,11 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/platformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup.web.ts',
+        '<rootDir>/jest/platformFakes.ts',
+        '<rootDir>/jest/quietLog.ts',
+      ],
       moduleNameMapper,
     },
     {

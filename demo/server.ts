@@ -95,6 +95,11 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   for (const family of families) family(app, state);
 
   app.get('/__demo/requests', async () => state.requests);
+  // Fresh fixtures before each end-to-end test; the routes hold this same state object.
+  app.post('/__demo/reset', async (_req, reply) => {
+    Object.assign(state, createState(options.fixtures));
+    return reply.code(204).send();
+  });
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);

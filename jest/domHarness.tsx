@@ -1,10 +1,13 @@
 // Helpers for tests that render the browser build into jsdom with react-dom, with the
 // container's real history: react-native-web's portals and the address-bar handling need
-// react-dom, which the test renderer behind Testing Library is not.
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+// react-dom, which the test renderer behind the native Testing Library is not. Queries,
+// events and waiting come from @testing-library/react; this file keeps what is ours alone.
+import { act, configure, render, screen, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The whole navigator's first render on a cold cache can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 // jsdom has no layout, hence no ResizeObserver; the headers measure themselves with one.
 if (typeof ResizeObserver === 'undefined') {
   Object.assign(globalThis, {
@@ -16,8 +19,7 @@ if (typeof ResizeObserver === 'undefined') {
   });
 }
 
-let root: Root | null = null;
-let container: HTMLElement | null = null;
+let drawn: RenderResult | null = null;
 
 export function openAt(path: string): void {
   window.history.replaceState(null, '', path);
@@ -32,13 +34,9 @@ export async function settle(): Promise<void> {
 
 /** Draws into the page at once; a later call draws again into the same root. */
 export function draw(ui: ReactNode): void {
-  if (!root) {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  }
-  const r = root;
-  act(() => r.render(ui));
+  // Testing Library's own clean-up after each test takes the root away with its container.
+  if (drawn && drawn.container.isConnected) drawn.rerender(ui);
+  else drawn = render(ui);
 }
 
 /** Draws, then lets the first effects and requests settle. */
@@ -49,10 +47,11 @@ export async function mount(ui: ReactNode): Promise<void> {
 }
 
 export function unmount(): void {
-  act(() => root?.unmount());
-  root = null;
-  container?.remove();
-  container = null;
+  if (drawn?.container.isConnected) {
+    drawn.unmount();
+    drawn.container.remove();
+  }
+  drawn = null;
 }
 
 export function isHidden(el: Element | null): boolean {
@@ -63,49 +62,11 @@ export function isHidden(el: Element | null): boolean {
   return false;
 }
 
-/** Elements showing exactly this text; screens below the top one stay mounted but hidden. */
-export function visible(text: string): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const el = node.parentElement;
-    if (node.textContent?.trim() === text && el && !isHidden(el)) found.push(el);
-  }
-  return found;
-}
-
-/** The visible element with this accessible name. */
-export function byLabel(label: string | RegExp): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find((el) => {
-    const name = el.getAttribute('aria-label') ?? '';
-    return !isHidden(el) && (typeof label === 'string' ? name === label : label.test(name));
-  });
-}
-
-export function byTestId(id: string): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).find(
-    (el) => !isHidden(el),
-  );
-}
-
-export async function click(el: Element | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to click');
-  act(() => (el as HTMLElement).click());
-  await settle();
-}
-
-/** Retries the check while the app settles. */
-export async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (i > 50) throw e;
-      await settle();
-    }
-  }
+/** Elements showing this text. Screens below the top one stay mounted but hidden, and text
+ * queries, unlike role queries, would still find them. */
+export function shownText(text: string | RegExp): HTMLElement[] {
+  return screen.queryAllByText(text).filter((el) => !isHidden(el));
 }
 
 /** The header's back arrow of the screen on top. */
-export const backButton = () => byLabel(/back$/);
+export const backButton = () => screen.queryByRole('link', { name: /back$/ });

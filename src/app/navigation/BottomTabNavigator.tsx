@@ -13,6 +13,7 @@ import { getBottomSpace } from '@/core/layout';
 import { restoreSignIn, useAuth, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
+import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { usePushLinks } from '@/core/navigation/pushLinks';
 import type { TabParamList } from '@/core/navigation/types';
@@ -48,7 +49,13 @@ function oneScreenStack(name: string, screen: ComponentType<any>) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          headerBackButtonDisplayMode: 'minimal',
+          cardStyle: cardFillStyle,
+        }}
+      >
         <Stack.Screen name={name} component={screen} />
       </Stack.Navigator>
     );

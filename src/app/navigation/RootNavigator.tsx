@@ -22,6 +22,7 @@ import {
   VipUserProvider,
 } from '@/core/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -40,6 +41,7 @@ export function RootStack() {
         headerBackButtonDisplayMode: 'minimal',
         // The stack draws no transition on the web unless asked to.
         animation: 'slide_from_right',
+        cardStyle: cardFillStyle,
       }}
     >
       {/* Going to the tabs must pop back to this one route (popTo, or navigate with pop: true):

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -6,7 +6,7 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { getNotify } from '@/core/api/messages';
 import { globals } from '@/core/globals';
 import RootNavigator from './RootNavigator';
-import { backButton, click, mount, openAt, settle, unmount, until, visible } from '../../../jest/domHarness';
+import { backButton, mount, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
 
 jest.mock('@/core/api/messages', () => ({ getNotify: jest.fn() }));
 jest.mock('@/core/api/account', () => ({
@@ -35,7 +35,7 @@ describe('RootNavigator', () => {
     fakeSecureStorage.seed({ CUserToken: 'tok-1' });
     fakeStorage.seed({ CUserId: 'u-1', CUserInfo: '{"country":"CN","iphone":"86","val":"1"}' });
     await renderApp();
-    for (const tab of TABS) expect(visible(tab).length).toBeGreaterThan(0);
+    for (const tab of TABS) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     // Each tab is a link of its own path, so it survives a reload.
     const hrefs = Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href'));
     expect(hrefs).toEqual(
@@ -51,16 +51,16 @@ describe('RootNavigator', () => {
     // The restore passes no user information, so what was stored stays.
     expect(fakeStorage.snapshot().CUserInfo).toBe('{"country":"CN","iphone":"86","val":"1"}');
     // Once at mount, once more for the sign-in.
-    await until(() => expect(getNotify).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(getNotify).toHaveBeenCalledTimes(2));
     expect(fakePush.handlerCount).toBe(1);
   });
 
   it('opens a cold deep link above the tabs, with a way back to them', async () => {
     openAt('/pages/course/course-detail-pub?sessionId=abc');
     await renderApp();
-    expect(visible('课程详情')).toHaveLength(1);
-    await click(backButton());
-    await until(() => expect(visible('课程详情')).toHaveLength(0));
+    expect(screen.getAllByRole('heading', { name: '课程详情' })).toHaveLength(1);
+    fireEvent.click(backButton()!);
+    await waitFor(() => expect(screen.queryAllByRole('heading', { name: '课程详情' })).toHaveLength(0));
     expect(window.location.pathname).toBe('/pages/broadcast/broadcast');
     // The tabs mounted under the link, so their mount steps ran.
     expect(fakePush.handlerCount).toBe(1);
@@ -69,9 +69,9 @@ describe('RootNavigator', () => {
   it('shows NotFound for an unknown link and returns to the one tab navigator', async () => {
     openAt('/pages/personal/nope');
     await renderApp();
-    expect(visible("This screen doesn't exist.")).toHaveLength(1);
-    await click(visible('Go to home screen!')[0]);
-    await until(() => expect(visible("This screen doesn't exist.")).toHaveLength(0));
+    expect(shownText("This screen doesn't exist.")).toHaveLength(1);
+    fireEvent.click(screen.getByRole('link', { name: 'Go to home screen!' }));
+    await waitFor(() => expect(shownText("This screen doesn't exist.")).toHaveLength(0));
     expect(window.location.pathname).toBe('/pages/broadcast/broadcast');
     expect(fakePush.handlerCount).toBe(1);
   });
@@ -79,12 +79,12 @@ describe('RootNavigator', () => {
   it('opens the link of the launch notification and of a tapped one, each once', async () => {
     fakePush.setLaunchNotification({ id: 'n1', data: { url: '/pages/personal/user-guide' } });
     await renderApp();
-    await until(() => expect(window.location.pathname).toBe('/pages/personal/user-guide'));
-    expect(visible('使用指南')).toHaveLength(1);
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/personal/user-guide'));
+    expect(screen.getAllByRole('heading', { name: '使用指南' })).toHaveLength(1);
 
     act(() => fakePush.tap({ id: 'n1', data: { url: '/pages/personal/user-guide' } }));
     act(() => fakePush.tap({ id: 'n2', data: { url: '/testing?sessionId=s1' } }));
-    await until(() => expect(visible('设备检测')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('heading', { name: '设备检测' })).toHaveLength(1));
     const length = window.history.length;
     act(() => fakePush.tap({ id: 'n2', data: { url: '/testing?sessionId=s1' } }));
     act(() => fakePush.tap({ id: 'n3', data: {} }));
@@ -97,23 +97,23 @@ describe('RootNavigator', () => {
   it('opens NotFound for a pushed link the table lacks', async () => {
     await renderApp();
     act(() => fakePush.tap({ id: 'x', data: { url: '/pages/course' } }));
-    await until(() => expect(visible("This screen doesn't exist.")).toHaveLength(1));
+    await waitFor(() => expect(shownText("This screen doesn't exist.")).toHaveLength(1));
   });
 
   it('returns to the one tab navigator for a link to a tab, closing the stacks above it', async () => {
     openAt('/pages/course/course-detail-pub?sessionId=abc');
     await renderApp();
     act(() => fakePush.tap({ id: 't', data: { url: '/pages/appointment/new-appointment' } }));
-    await until(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
-    await until(() => expect(visible('课程详情')).toHaveLength(0));
-    expect(backButton()).toBeUndefined();
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
+    await waitFor(() => expect(screen.queryAllByRole('heading', { name: '课程详情' })).toHaveLength(0));
+    expect(backButton()).toBeNull();
     expect(fakePush.handlerCount).toBe(1);
   });
 
   it('selects the study tab for its link', async () => {
     openAt('/pages/appointment/new-appointment');
     await renderApp();
-    expect(visible('约课').length).toBe(1);
-    expect(document.querySelector('[data-testid="study-panel-0"]')).not.toBeNull();
+    expect(shownText('约课')).toHaveLength(1);
+    expect(screen.getByTestId('study-panel-0')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
+import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
 
 import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '@/core/state';
 import { messageTabIcon } from './messageTabIcon';
-import { byTestId, mount, unmount } from '../../../jest/domHarness';
+import { mount, unmount } from '../../../jest/domHarness';
 
 function Session({ signedIn, bound, count }: { signedIn: boolean; bound: boolean; count?: number }) {
   const { authDispatch } = useAuth();
@@ -28,7 +29,8 @@ afterEach(unmount);
 describe('messageTabIcon', () => {
   it('shows every digit of a large count, without limit or abbreviation', async () => {
     await show({ signedIn: true, bound: true, count: 120 });
-    expect(byTestId('message-badge')?.textContent).toBe('120');
+    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByTestId('message-badge').textContent).toBe('120');
   });
 
   it.each([
@@ -38,6 +40,6 @@ describe('messageTabIcon', () => {
     ['no count', { signedIn: true, bound: true }],
   ])('shows no badge %s', async (_what, props) => {
     await show(props);
-    expect(byTestId('message-badge')).toBeUndefined();
+    expect(screen.queryByTestId('message-badge')).toBeNull();
   });
 });

@@ -85,6 +85,8 @@ describe('first launch', () => {
 
     await advance(1100);
     fireEvent.press(screen.getByRole('button', { name: '不同意' }));
+    // The button becomes usable again once its handler's promise settles.
+    await advance(0);
     act(() => fakeAlert.press('暂不'));
     expect(fakeAppControl.calls).toHaveLength(1);
     expect(fakeStorage.snapshot().HasShowPrivacy).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
@@ -16,7 +16,7 @@ function endFades() {
     }
   });
 }
-const sheet = () => document.querySelector('[data-testid="bottom-sheet"]');
+const sheet = () => screen.queryByText('内容');
 
 afterEach(() => {
   unmount();
@@ -47,9 +47,7 @@ describe('BottomSheet in the browser', () => {
     expect(sheet()).toBeNull();
     draw(<Sheet show onClose={onClose} />);
     endFades();
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
-    });
+    fireEvent.keyUp(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
     endFades();
     expect(sheet()).not.toBeNull();

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 
 import { MENTOR_LINE_MARGIN, SessionCard } from './SessionCard';
 import { draw, unmount } from '../../../jest/domHarness';
@@ -29,11 +29,11 @@ describe('SessionCard in the browser', () => {
         isSignEnd
       />,
     );
-    expect(document.body.textContent).toContain('无领导小组');
-    expect(document.body.textContent).toContain('导师：李四 产品经理');
-    expect(document.body.textContent).toContain('已满员');
-    expect(document.body.textContent).not.toContain('Invalid');
-    act(() => document.body.querySelector<HTMLElement>('[data-testid="session-card"]')!.click());
+    const card = screen.getByRole('button', { name: /无领导小组/ });
+    expect(screen.getByText(/导师：李四 产品经理/)).toBeTruthy();
+    expect(screen.getByText('已满员')).toBeTruthy();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    fireEvent.click(card);
     expect(mockNavigate).toHaveBeenCalledWith('Course', { screen: 'DetailPub', params: { sessionId: 's9' } });
   });
 });

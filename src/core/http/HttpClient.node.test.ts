@@ -38,6 +38,16 @@ beforeAll(async () => {
   app.post('/v1/__probe/signin-list', async (_req, reply) =>
     reply.header('login-authorization', 'tok-789').send({ success: true, data: [1, 2] }),
   );
+  app.post('/v1/__probe/signin-bodytoken', async (_req, reply) =>
+    reply.header('login-authorization', 'tok-header').send({ success: true, data: { token: 'tok-body' } }),
+  );
+  // Token checks under another API host, for the verdicts the demo's own check never gives.
+  for (const verdict of [0, 1]) {
+    app.get(`/v1/__probe/check-${verdict}/v2/loginToken/check`, async () => ({
+      success: true,
+      data: { isVaild: verdict },
+    }));
+  }
   app.get('/v1/__probe/slow', async () => {
     await new Promise((r) => setTimeout(r, 400));
     return { success: true };
@@ -59,6 +69,19 @@ afterAll(async () => {
 });
 
 const last = () => server.state.requests[server.state.requests.length - 1];
+
+/** A client loaded afresh for another API host (the bases read it when first imported). */
+function isolatedClient(apiHost: string) {
+  jest.resetModules();
+  process.env.EXPO_PUBLIC_API_HOST = apiHost;
+  try {
+    const http: typeof import('./HttpClient') = require('./HttpClient');
+    const { globals }: typeof import('@/core/globals') = require('@/core/globals');
+    return { client: new http.HttpClient(), globals };
+  } finally {
+    process.env.EXPO_PUBLIC_API_HOST = server.origin;
+  }
+}
 const url = (path: string) => `${server.origin}${path}`;
 
 describe('headers and token', () => {
@@ -77,6 +100,15 @@ describe('headers and token', () => {
     await http.post(url('/v1/__probe/created'));
     expect(last().headers.cusertoken).toBe('AppAnonymous');
     expect(last().body).toEqual({});
+  });
+
+  it('keeps sending the last non-empty token when an empty one is set', async () => {
+    const http = new client.HttpClient();
+    http.setToken('abc');
+    await http.get(url('/v1/__probe/echo'));
+    http.setToken('');
+    await http.get(url('/v1/__probe/echo'));
+    expect(last().headers.cusertoken).toBe('abc');
   });
 });
 
@@ -152,6 +184,8 @@ describe('answers', () => {
     ['/v1/__probe/signin', { success: true, data: { _id: 'u1', token: 'tok-123' } }],
     ['/v1/__probe/signin-nodata', { success: true, data: { token: 'tok-456' } }],
     ['/v1/__probe/signin-list', { success: true, data: [1, 2] }],
+    // The header is the sign-in's proof; a token in the body does not replace it.
+    ['/v1/__probe/signin-bodytoken', { success: true, data: { token: 'tok-header' } }],
   ])('puts the sign-in header into data.token (%s)', async (path, expected) => {
     const http = new client.HttpClient();
     await expect(http.post(url(path))).resolves.toEqual(expected);
@@ -229,16 +263,24 @@ describe('token check', () => {
     ]);
   });
 
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('a numeric isVaild %i calls the callback %i times', async (verdict, calls) => {
+    const isolated = isolatedClient(url(`/v1/__probe/check-${verdict}`));
+    const cb = jest.fn();
+    await isolated.client.checkToken(cb);
+    expect(cb).toHaveBeenCalledTimes(calls);
+    expect(isolated.globals.isLogin).toBe(verdict);
+  });
+
   it('does not send the request when the check fails', async () => {
-    jest.resetModules();
-    process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:9';
-    const isolated: typeof import('./HttpClient') = require('./HttpClient');
+    const isolated = isolatedClient('http://127.0.0.1:9');
     const before = server.state.requests.length;
-    const error = await new isolated.HttpClient()
+    const error = await isolated.client
       .get(url('/v1/__probe/echo'), undefined, jest.fn())
       .catch((e: unknown) => e);
     expect(errors.parseApiError(error)).toEqual({ errmessage: '网络异常，请稍后再试' });
     expect(server.state.requests.length).toBe(before);
-    process.env.EXPO_PUBLIC_API_HOST = server.origin;
   });
 });

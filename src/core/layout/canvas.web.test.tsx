@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
+import { render, screen } from '@testing-library/react';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
 import { globals } from '@/core/globals';
@@ -58,10 +58,9 @@ describe('canvas in the browser', () => {
       fakeDevice.answers.modelName = 'iPhone 6 Plus';
       windowOf(390, 844, 3);
       FormateDesignSize();
-      const { UNSAFE_root } = render(<FixWidthView isTab={isTab} testID="page" />);
-      // The browser build has no host-component queries; read the View that FixWidthView draws.
-      const [page] = UNSAFE_root.findAll((n) => n.type === View && n.props.testID === 'page');
-      const { height } = StyleSheet.flatten(page.props.style);
+      render(<FixWidthView isTab={isTab} testID="page" />);
+      // The page's height is computed at render, so react-native-web writes it on the element.
+      const height = parseFloat(screen.getByTestId('page').style.height);
       expect(height).toBeCloseTo(designMetrics().height - taken, 9);
     },
   );

@@ -40,12 +40,16 @@ describe('restoreSignIn', () => {
     expect(globals.isSignin).toBe(false);
   });
 
-  it('does nothing when the storage cannot be read', async () => {
+  it('does nothing when the storage cannot be read, and says why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeSecureStorage.seed({ CUserToken: 'tok-1' });
-    fakeSecureStorage.failWith(new Error('locked'));
+    const locked = new Error('locked');
+    fakeSecureStorage.failWith(locked);
     const dispatch = jest.fn();
     await expect(restoreSignIn(dispatch)).resolves.toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('reading the stored sign-in failed', locked);
+    warn.mockRestore();
   });
 
   it('leaves a sign-in made while storage was read in place', async () => {

@@ -1,16 +1,6 @@
-import { act } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import {
-  backButton,
-  byLabel,
-  byTestId,
-  click,
-  openAt,
-  settle,
-  unmount,
-  until,
-  visible,
-} from '../../../jest/domHarness';
+import { backButton, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
 import { mountApp } from '../../../jest/appHarness';
 import { cancelSmalClassRegistration } from '@/core/api/sessions';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -34,7 +24,13 @@ async function openLink(url: string) {
   await settle();
 }
 
-const confirm = () => byLabel('确认');
+const confirm = () => screen.getByRole('button', { name: '确认' });
+const cancelQueue = () => screen.getByRole('button', { name: '取消排队中的相同课程' });
+
+async function press(button: HTMLElement) {
+  fireEvent.click(button);
+  await settle();
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -54,36 +50,37 @@ describe('FeedbackScreen', () => {
       result('title=%E9%A2%84%E7%BA%A6%E6%88%90%E5%8A%9F&type=success&otherTop=true&directBack=1'),
     );
     // The header and the page both show the title.
-    expect(visible('预约成功')).toHaveLength(2);
-    expect(byTestId('result-success')).toBeDefined();
+    expect(screen.getByRole('heading', { name: '预约成功' })).toBeTruthy();
+    expect(shownText('预约成功')).toHaveLength(2);
+    expect(screen.getByLabelText('成功')).toBeTruthy();
 
-    await click(confirm());
-    await until(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
+    await press(confirm());
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
     // The stacks above the tabs are gone: nothing to go back to.
-    expect(visible('预约成功')).toHaveLength(0);
-    expect(visible('课程详情')).toHaveLength(0);
-    expect(backButton()).toBeUndefined();
+    expect(shownText('预约成功')).toHaveLength(0);
+    expect(shownText('课程详情')).toHaveLength(0);
+    expect(backButton()).toBeNull();
   });
 
   it('with directBack goes back to the screen that opened it, once for a double tap', async () => {
     openAt('/pages/course/course-detail-pub?sessionId=1');
     await mountApp();
     await openLink(result('title=%E5%B7%B2%E5%8F%96%E6%B6%88&type=cancel&directBack=1'));
-    expect(byTestId('result-warning')).toBeDefined();
+    expect(screen.getByLabelText('提示')).toBeTruthy();
 
     const button = confirm();
-    await click(button);
-    await click(button);
-    await until(() => expect(visible('课程详情')).toHaveLength(1));
+    await press(button);
+    await press(button);
+    await waitFor(() => expect(shownText('课程详情')).toHaveLength(1));
     expect(window.location.pathname).toBe('/pages/course/course-detail-pub');
   });
 
   it('alone in its stack, returns to the tabs', async () => {
     openAt(result('title=%E5%AE%8C%E6%88%90&type=success'));
     await mountApp();
-    expect(visible('完成')).toHaveLength(2);
-    await click(confirm());
-    await until(() => expect(visible('完成')).toHaveLength(0));
+    expect(shownText('完成')).toHaveLength(2);
+    await press(confirm());
+    await waitFor(() => expect(shownText('完成')).toHaveLength(0));
     expect(window.location.pathname).toBe('/pages/broadcast/broadcast');
   });
 
@@ -91,22 +88,21 @@ describe('FeedbackScreen', () => {
     openAt('/pages/personal/user-guide');
     await mountApp();
     await openLink(result('title=%E5%AE%8C%E6%88%90'));
-    await click(confirm());
-    await until(() => expect(visible('使用指南')).toHaveLength(1));
-    await until(() => expect(window.location.pathname).toBe('/pages/personal/user-guide'));
+    await press(confirm());
+    await waitFor(() => expect(shownText('使用指南')).toHaveLength(1));
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/personal/user-guide'));
   });
 
   it('with backUrl leaves the result screen and opens the link', async () => {
     openAt(result('title=x&backUrl=%2Fpages%2Fcourse%2Fmy-appointment'));
     await mountApp();
-    await click(confirm());
-    await until(() => expect(visible('我的预约')).toHaveLength(1));
-    await until(() => expect(window.location.pathname).toBe('/pages/course/my-appointment'));
+    await press(confirm());
+    await waitFor(() => expect(shownText('我的预约')).toHaveLength(1));
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/course/my-appointment'));
     // The result screen is no longer underneath.
-    await until(() => expect(backButton()).toBeDefined());
-    await click(backButton());
-    await until(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
-    expect(visible('x')).toHaveLength(0);
+    await press(await waitFor(() => backButton()!));
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
+    expect(shownText('x')).toHaveLength(0);
   });
 
   it('with a queued class offers to cancel the queue place, after asking', async () => {
@@ -115,24 +111,24 @@ describe('FeedbackScreen', () => {
     await mountApp();
     await openLink(result('title=%E5%B7%B2%E6%8A%A5%E5%90%8D&type=success&directBack=1&sessionId=s9'));
 
-    await click(byLabel('取消排队中的相同课程'));
+    await press(cancelQueue());
     expect(fakeAlert.current?.title).toBe('取消排队');
     act(() => fakeAlert.press('确认'));
-    await until(() => expect(fakeToast.texts).toEqual(['已取消排队']));
+    await waitFor(() => expect(fakeToast.texts).toEqual(['已取消排队']));
     expect(cancelSmalClassRegistration).toHaveBeenCalledWith('s9');
     // Then it leads on as "确认" does, here back to the class. The card's closing slide does
     // not run to its end in jsdom after an update outside act, so the address tells.
-    await until(() => expect(window.location.pathname).toBe('/pages/course/course-detail-pub'));
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/course/course-detail-pub'));
   });
 
   it('keeps the queue place when the mentee answers 取消', async () => {
     openAt(result('title=t&sessionId=s9'));
     await mountApp();
-    await click(byLabel('取消排队中的相同课程'));
+    await press(cancelQueue());
     act(() => fakeAlert.press('取消'));
     await settle();
     expect(cancelSmalClassRegistration).not.toHaveBeenCalled();
-    expect(visible('t')).toHaveLength(2);
+    expect(shownText('t')).toHaveLength(2);
   });
 
   it('shows the server’s message when the queue place cannot be cancelled, and stays', async () => {
@@ -141,9 +137,9 @@ describe('FeedbackScreen', () => {
       .mockRejectedValue(new Error(JSON.stringify({ errmessage: '课程已开始' })));
     openAt(result('title=t&sessionId=s9'));
     await mountApp();
-    await click(byLabel('取消排队中的相同课程'));
+    await press(cancelQueue());
     act(() => fakeAlert.press('确认'));
-    await until(() => expect(fakeToast.texts).toEqual(['课程已开始']));
-    expect(visible('t')).toHaveLength(2);
+    await waitFor(() => expect(fakeToast.texts).toEqual(['课程已开始']));
+    expect(shownText('t')).toHaveLength(2);
   });
 });

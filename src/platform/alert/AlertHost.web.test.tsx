@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Modal, View } from 'react-native';
 
 import { Text } from '@/base/Text';
@@ -9,12 +9,10 @@ import { draw, unmount } from '../../../jest/domHarness';
 jest.unmock('@/platform/alert');
 
 // react-native-web draws a Modal through a react-dom portal, which the test renderer
-// behind Testing Library cannot host, so these tests render into jsdom with react-dom
-// and look at the page the way assistive technology does: by role and accessible name.
+// behind the native Testing Library cannot host, so these tests render into jsdom with
+// react-dom and look at the page the way assistive technology does: by role and name.
 
-function dialogs(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
-}
+const dialogs = () => screen.queryAllByRole('alertdialog');
 
 function onlyDialog(): HTMLElement {
   const all = dialogs();
@@ -22,43 +20,33 @@ function onlyDialog(): HTMLElement {
   return all[0];
 }
 
-function nameOf(el: HTMLElement): string {
-  const ids = el.getAttribute('aria-labelledby');
-  if (ids)
-    return ids
-      .split(' ')
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ');
-  return el.getAttribute('aria-label') ?? '';
-}
-
-function buttonsOf(el: HTMLElement): HTMLElement[] {
-  return Array.from(el.querySelectorAll<HTMLElement>('[role="button"]'));
-}
+const buttonsOf = (el: HTMLElement) => within(el).queryAllByRole('button');
 
 function press(text: string) {
-  const button = buttonsOf(onlyDialog()).find((b) => b.textContent === text);
-  if (!button) throw new Error(`no button "${text}"`);
-  act(() => button.click());
+  fireEvent.click(within(onlyDialog()).getByRole('button', { name: text }));
 }
 
 function show(...args: Parameters<typeof showAlert>) {
   act(() => showAlert(...args));
 }
 
-beforeEach(() => draw(<AlertHost />));
-
-afterEach(() => {
-  // Answer whatever a failed test left open, so the next one starts clean.
-  for (let i = 0; i < 20 && dialogs().length > 0; i++) act(() => buttonsOf(dialogs()[0])[0]?.click());
-  unmount();
+beforeEach(() => {
+  draw(<AlertHost />);
+  // The queue outlives the host: answer whatever an earlier test left open, so this one
+  // starts clean. (Testing Library unmounts before a test's own afterEach would run.)
+  for (let i = 0; i < 20 && dialogs().length > 0; i++) {
+    const [first] = buttonsOf(dialogs()[0]);
+    if (first) fireEvent.click(first);
+  }
 });
+
+afterEach(unmount);
 
 it('shows title, message and one 确定 by default, and closes on it', () => {
   show('提示', '网络不给力');
   const dialog = onlyDialog();
-  expect(nameOf(dialog)).toBe('提示');
-  expect(dialog.textContent).toContain('网络不给力');
+  expect(screen.getByRole('alertdialog', { name: '提示' })).toBe(dialog);
+  expect(within(dialog).getByText('网络不给力')).toBeTruthy();
   expect(buttonsOf(dialog).map((b) => b.textContent)).toEqual(['确定']);
   press('确定');
   expect(dialogs()).toHaveLength(0);
@@ -83,10 +71,8 @@ it('runs a handler once however fast the button is clicked', () => {
   const onPress = jest.fn();
   show('删除', undefined, [{ text: '删除', style: 'destructive', onPress }]);
   const [button] = buttonsOf(onlyDialog());
-  act(() => {
-    button.click();
-    button.click();
-  });
+  fireEvent.click(button);
+  fireEvent.click(button);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -96,7 +82,7 @@ it.each([
 ])('%s', (_label, title, message, name) => {
   show(title, message);
   const dialog = onlyDialog();
-  expect(nameOf(dialog)).toBe(name);
+  expect(screen.getByRole('alertdialog', { name })).toBe(dialog);
   expect(buttonsOf(dialog)).toHaveLength(1);
 });
 
@@ -104,9 +90,9 @@ it('queues alerts raised while one is open', () => {
   const second = jest.fn();
   show('第一个');
   show('第二个', undefined, [{ text: '好', onPress: second }]);
-  expect(nameOf(onlyDialog())).toBe('第一个');
+  expect(onlyDialog()).toBe(screen.getByRole('alertdialog', { name: '第一个' }));
   press('确定');
-  expect(nameOf(onlyDialog())).toBe('第二个');
+  expect(onlyDialog()).toBe(screen.getByRole('alertdialog', { name: '第二个' }));
   press('好');
   expect(second).toHaveBeenCalledTimes(1);
   expect(dialogs()).toHaveLength(0);
@@ -115,17 +101,15 @@ it('queues alerts raised while one is open', () => {
 it('an alert raised from a button handler shows after the current one closes', () => {
   show('确认', undefined, [{ text: '继续', onPress: () => showAlert('完成') }]);
   press('继续');
-  expect(nameOf(onlyDialog())).toBe('完成');
+  expect(onlyDialog()).toBe(screen.getByRole('alertdialog', { name: '完成' }));
 });
 
 it('is not dismissed by Escape', () => {
   show('提示', '必须选择');
-  act(() => {
-    for (const type of ['keydown', 'keyup'] as const) {
-      document.activeElement?.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
-      document.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
-    }
-  });
+  for (const target of [document.activeElement ?? document.body, document]) {
+    fireEvent.keyDown(target, { key: 'Escape' });
+    fireEvent.keyUp(target, { key: 'Escape' });
+  }
   expect(dialogs()).toHaveLength(1);
 });
 
@@ -141,7 +125,7 @@ it('lies above a modal that was opened before it', () => {
     </>,
   );
   show('提示');
-  const sheet = document.querySelector('[data-testid="sheet"]')!;
+  const sheet = screen.getByText('底部弹层');
   const dialog = onlyDialog();
   // Both portals sit on <body> at the same z-index, so the later one in the document wins.
   expect(sheet.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

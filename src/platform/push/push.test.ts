@@ -12,13 +12,16 @@ afterEach(() => {
 });
 
 it('does nothing, without throwing, when the native modules are missing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const cb = jest.fn();
   expect(() => push.addAlias('m1', 'menteeId', cb)).not.toThrow();
   expect(() => push.deleteAlias('m1', 'menteeId', cb)).not.toThrow();
   expect(cb).not.toHaveBeenCalled();
   await expect(push.getLaunchNotification()).resolves.toBeNull();
+  expect(warn).toHaveBeenCalledWith('reading the launch notification failed', expect.any(Error));
   const off = push.onNotificationTapped(jest.fn());
   expect(() => off()).not.toThrow();
+  warn.mockRestore();
 });
 
 it('passes aliases to UMPushModule and its answer back', () => {

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, screen } from '@testing-library/react';
 import { Modal, View } from 'react-native';
 
 import { showToast, ToastHost } from './index.web';
@@ -7,7 +7,7 @@ import { draw, unmount } from '../../../jest/domHarness';
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/toast');
 
-// The test renderer cannot host react-dom portals, so render into jsdom with react-dom.
+// The native test renderer cannot host react-dom portals, so render into jsdom with react-dom.
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,18 +29,15 @@ it('draws the toast on a body-level layer above an open modal, letting clicks th
   );
   act(() => showToast('已复制到剪贴板'));
 
-  const text = Array.from(document.querySelectorAll('div')).find(
-    (d) => d.textContent === '已复制到剪贴板' && d.children.length === 0,
-  );
-  expect(text).toBeTruthy();
+  const text = screen.getByText('已复制到剪贴板');
   const layer = document.querySelector<HTMLElement>('[data-toast-layer]')!;
   expect(layer.parentElement).toBe(document.body);
-  expect(layer.contains(text!)).toBe(true);
+  expect(layer.contains(text)).toBe(true);
   expect(layer.style.position).toBe('fixed');
   expect(layer.style.pointerEvents).toBe('none');
 
   // react-native-web puts each open Modal on <body> at z-index 9999.
-  expect(document.querySelector('[data-testid="sheet"]')).toBeTruthy();
+  expect(screen.getByTestId('sheet')).toBeTruthy();
   expect(Number(layer.style.zIndex)).toBeGreaterThan(9999);
 });
 

@@ -1,4 +1,6 @@
-import { assert, eventually, getJson, gone, seen, test } from './harness.mjs';
+import type { RecordedRequest } from '../demo/state';
+
+import { assert, eventually, getJson, gone, seen, test } from './harness';
 
 const TITLE = '个人信息保护引导';
 const REFUSAL = '您需要同意《隐私政策》，才能继续使用我们的服务哦。';
@@ -38,14 +40,15 @@ test('first start asks for consent once; the app then talks to the API with its 
 
   const held = (await context.cookies(apiUrl)).find((c) => c.name === 'demo_sid');
   assert.ok(held, 'the browser holds no demo_sid cookie for the API');
+  const sid = held.value;
   const request = await eventually(async () => {
-    const requests = await getJson(`${apiUrl}/__demo/requests`);
+    const requests = await getJson<RecordedRequest[]>(`${apiUrl}/__demo/requests`);
     return requests.find(
       (r) =>
         String(r.headers['content-type'] ?? '').startsWith('application/json') &&
         r.headers.role === 'mentee' &&
         r.headers.cusertoken === 'AppAnonymous' &&
-        r.cookies.demo_sid === held.value,
+        r.cookies.demo_sid === sid,
     );
   }, 'a request of the app with Content-Type, Role, CUserToken and the demo_sid cookie');
   assert.ok(request.url.length > 0);

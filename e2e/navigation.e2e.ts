@@ -1,9 +1,6 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 
-import { assert, eventually, gone, seen, test } from './harness.mjs';
-
-const resultsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'results');
+import { assert, eventually, gone, seen, test } from './harness';
 
 const TABS = [
   ['首页', '/pages/broadcast/broadcast'],
@@ -15,7 +12,7 @@ const TABS = [
 const NOT_FOUND = "This screen doesn't exist.";
 
 /** Opens the app with an empty profile and agrees to the policy, as a new user does. */
-async function startAfterConsent(page, appUrl) {
+async function startAfterConsent(page: Page, appUrl: string) {
   await page.goto(appUrl);
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await seen(agree, 'the consent dialog', 15_000);
@@ -24,14 +21,18 @@ async function startAfterConsent(page, appUrl) {
 }
 
 /** The tab bar draws each tab as a link to its own path. */
-const tabLink = (page, name) => page.getByRole('tab', { name, exact: true });
+const tabLink = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-const pathOf = (page) => new URL(page.url()).pathname;
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The title in the header of the screen on top. */
-const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
-test('after consent each of the five tabs opens, with its own address', async ({ page, appUrl }) => {
+test('after consent each of the five tabs opens, with its own address', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
   await startAfterConsent(page, appUrl);
   for (const [name, tabPath] of TABS) {
     await tabLink(page, name).click();
@@ -44,7 +45,7 @@ test('after consent each of the five tabs opens, with its own address', async ({
   // The study tab shows its text tabs.
   await tabLink(page, '学习').click();
   await seen(page.getByText('约课', { exact: true }), 'the study tab’s text tab 约课');
-  await page.screenshot({ path: path.join(resultsDir, 'navigation-tabs.png') });
+  await screenshot('navigation-tabs');
 
   // A reload keeps the tab.
   await tabLink(page, '我的').click();
@@ -97,13 +98,17 @@ test('a link opened on the very first visit still opens once consent is given', 
   assert.equal(new URL(page.url()).searchParams.get('id'), 'm1');
 });
 
-test('an unknown link shows the not-found page, whose link leads home', async ({ page, appUrl }) => {
+test('an unknown link shows the not-found page, whose link leads home', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
   await startAfterConsent(page, appUrl);
   await page.goto(`${appUrl}/pages/personal/nope?x=1`);
   await seen(page.getByText(NOT_FOUND, { exact: true }), NOT_FOUND, 15_000);
   // The typed address stays as it was.
   assert.equal(pathOf(page), '/pages/personal/nope');
-  await page.screenshot({ path: path.join(resultsDir, 'navigation-not-found.png') });
+  await screenshot('navigation-not-found');
 
   await page.getByText('Go to home screen!', { exact: true }).click();
   await gone(page.getByText(NOT_FOUND, { exact: true }), 'the not-found page after Go to home screen!');

@@ -1,0 +1,275 @@
+// End-to-end run: builds the web app against an API on a second local port (same site,
+// other origin, so CORS, credentials and the exposed sign-in header are really used),
+// serves it, and drives it in headless Chromium: every test at a phone and a desktop width,
+// each time in an empty browser context and against freshly reset demo data.
+// E2E_GREP=<text> runs only the tests whose names (width included) contain the text.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium, type Browser, type ConsoleMessage, type Response } from 'playwright-core';
+
+import { tests, type TestCase, type Viewport } from './harness';
+
+const root = path.resolve(__dirname, '..');
+const e2eDir = __dirname;
+const resultsDir = path.join(e2eDir, 'results');
+const distDir = path.join(resultsDir, 'dist');
+
+const VIEWPORTS: readonly Viewport[] = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const children: ChildProcess[] = [];
+
+function log(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+/** Distinct free ports: all sockets stay open until all are known. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<net.Server>((resolve, reject) => {
+          const s = net.createServer();
+          s.once('error', reject);
+          s.listen(0, '127.0.0.1', () => resolve(s));
+        }),
+    ),
+  );
+  const ports = servers.map((s) => (s.address() as net.AddressInfo).port);
+  await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+  return ports;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+function build(apiUrl: string) {
+  log(`Building the web app for the API at ${apiUrl} …`);
+  mkdirSync(path.join(resultsDir, 'tmp'), { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      // Every run has new ports, hence new cache keys: keep its cache with its results.
+      TMPDIR: path.join(resultsDir, 'tmp'),
+      EXPO_PUBLIC_API_HOST: apiUrl,
+      EXPO_PUBLIC_WEB_HOST: apiUrl,
+      EXPO_PUBLIC_FORM_HOST: apiUrl,
+    },
+  });
+  if (result.status !== 0) throw new Error(`the web build failed (${result.signal ?? result.status})`);
+}
+
+/** Starts one demo server (API and the built app) and waits until it answers. */
+async function startServer(port: number): Promise<string> {
+  const child = spawn('npx', ['tsx', 'demo/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  children.push(child);
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const origin = `http://127.0.0.1:${port}`;
+  const end = Date.now() + 30_000;
+  while (Date.now() < end) {
+    if (child.exitCode !== null) throw new Error(`the demo server on ${port} ended:\n${output}`);
+    try {
+      // Any answer at all means it listens.
+      await fetch(origin);
+      return origin;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the demo server on ${port} did not answer within 30 s:\n${output}`);
+}
+
+function stopServers() {
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function loadTests() {
+  const files = readdirSync(e2eDir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  for (const file of files) await import(pathToFileURL(path.join(e2eDir, file)).href);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '');
+const sizeOf = (v: Viewport) => `${v.width}×${v.height}`;
+
+/** Signed out, the app's requests carry no token or the anonymous one. */
+const isAnonymous = (token: string | undefined) => !token?.trim() || token === 'AppAnonymous';
+
+// Chromium logs every refused request as a console error; those the server refuses because
+// nobody is signed in are expected. Any other console error is reported.
+const REFUSED_401 = /^Failed to load resource: the server responded with a status of 401\b/;
+
+/** Returns the demo's data to its fixtures, so that no test sees what another one changed. */
+async function resetDemo(apiUrl: string) {
+  const res = await fetch(`${apiUrl}/__demo/reset`, { method: 'POST' });
+  if (res.status !== 204) throw new Error(`resetting the demo answered ${res.status}`);
+}
+
+type Run = { test: TestCase; viewport: Viewport; name: string };
+
+async function runTest(browser: Browser, run: Run, urls: { appUrl: string; apiUrl: string }) {
+  const { test: t, viewport } = run;
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleErrors: { text: string; url: string }[] = [];
+  const refusedSignedOut = new Set<string>();
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') consoleErrors.push({ text: message.text(), url: message.location().url });
+  });
+  page.on('response', (response: Response) => {
+    if (response.status() === 401 && isAnonymous(response.request().headers().cusertoken))
+      refusedSignedOut.add(response.url());
+  });
+  const shotPath = (name: string) =>
+    path.join(resultsDir, `${fileName(name)}-${viewport.width}x${viewport.height}.png`);
+  const screenshot = async (name: string) => {
+    await page.screenshot({ path: shotPath(name) });
+  };
+
+  const started = Date.now();
+  let failure: string | undefined;
+  try {
+    await resetDemo(urls.apiUrl);
+    await withTimeout(t.fn({ page, context, ...urls, viewport, screenshot }), t.timeout);
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  }
+  // Any uncaught error in the page fails the test, whatever the test itself saw.
+  if (pageErrors.length)
+    failure = [failure, `page errors:\n${pageErrors.join('\n')}`].filter(Boolean).join('\n');
+
+  try {
+    await page.screenshot({ path: shotPath(t.name), fullPage: true });
+  } catch {
+    // a closed or crashed page has nothing to show
+  }
+  await context.close();
+
+  const unexpected = consoleErrors
+    .filter((e) => !(REFUSED_401.test(e.text) && refusedSignedOut.has(e.url)))
+    // The first lines say what went wrong; whole stacks would bury the results.
+    .map((e) => e.text.split('\n').slice(0, 3).join('\n'));
+  const ms = Date.now() - started;
+  log(`${failure ? '✗' : '✓'} ${run.name} (${ms} ms)`);
+  if (failure) log(indent(failure));
+  if (unexpected.length) log(indent(`console errors:\n${unexpected.join('\n')}`));
+  return !failure;
+}
+
+const indent = (text: string) =>
+  text
+    .split('\n')
+    .map((l) => `    ${l}`)
+    .join('\n');
+
+async function main() {
+  const started = Date.now();
+  rmSync(resultsDir, { recursive: true, force: true });
+  mkdirSync(resultsDir, { recursive: true });
+  await loadTests();
+
+  const grep = process.env.E2E_GREP ?? '';
+  const runs: Run[] = tests
+    .flatMap((test) =>
+      VIEWPORTS.map((viewport) => ({ test, viewport, name: `${test.name} [${sizeOf(viewport)}]` })),
+    )
+    .filter((r) => r.name.includes(grep));
+  if (runs.length === 0) {
+    log(`No test name contains "${grep}".`);
+    process.exitCode = 1;
+    return;
+  }
+
+  let passed = 0;
+  let failed = 0;
+  let browser: Browser | undefined;
+  try {
+    const [appPort, apiPort] = await freePorts(2);
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    build(apiUrl);
+    // Both serve the built app and the API; the app only calls the API origin.
+    const [appUrl] = await Promise.all([startServer(appPort), startServer(apiPort)]);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    log(`App at ${appUrl}, API at ${apiUrl}`);
+    for (const run of runs) {
+      if (await runTest(browser, run, { appUrl, apiUrl })) passed += 1;
+      else failed += 1;
+    }
+  } catch (error) {
+    log(`✗ setup: ${error instanceof Error ? error.message : error}`);
+    failed = runs.length - passed || 1;
+  } finally {
+    await browser?.close().catch(() => {});
+    stopServers();
+  }
+  log(`End-to-end run took ${Math.round((Date.now() - started) / 1000)} s.`);
+  log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopServers();
+    process.exit(130);
+  });
+}
+
+main().catch((error: unknown) => {
+  stopServers();
+  log(`✗ ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+});
