@@ -24,7 +24,7 @@ export const settings = {
   fileHosts: originList(process.env.EXPO_PUBLIC_FILE_HOSTS),
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
-  /** The name the legal texts use for the service. */
+  /** The service's name in every legal text: the privacy policy and the user agreement. */
   serviceName: textOr(process.env.EXPO_PUBLIC_SERVICE_NAME, '岚途'),
   /** The operating company's legal name, as the legal texts give it. */
   companyName: textOr(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚途示例教育科技有限公司'),
