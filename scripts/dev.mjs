@@ -11,8 +11,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = 'localhost';
 
-function portSetting(name, fallback) {
-  const text = process.env[name];
+function portSetting(name, text, fallback) {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -35,8 +34,8 @@ function freePort(port, name) {
 }
 
 async function main() {
-  const devPort = await freePort(portSetting('PORT', 8081), 'PORT');
-  const demoPort = await freePort(portSetting('DEMO_PORT', 0), 'DEMO_PORT');
+  const devPort = await freePort(portSetting('PORT', process.env.PORT, 8081), 'PORT');
+  const demoPort = await freePort(portSetting('DEMO_PORT', process.env.DEMO_PORT, 0), 'DEMO_PORT');
   const demoOrigin = `http://${HOST}:${demoPort}`;
 
   const demo = spawn('npx', ['tsx', 'demo/main.ts'], {
