@@ -14,6 +14,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -29,6 +30,7 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/wechat', () => jest.requireActual('@/platform/wechat/fake'));
 
 const fakes = [
@@ -45,6 +47,7 @@ const fakes = [
   fakeSplash,
   fakeStorage,
   fakeToast,
+  fakeWebView,
   fakeWeChat,
 ];
 

@@ -56,6 +56,29 @@ describe('privacy policy content', () => {
     expect(names[6].text).toMatch(/SDK名称：.+服务类型：/);
   });
 
+  it('names the service and its company as the build sets them', () => {
+    const env = process.env;
+    process.env = {
+      ...env,
+      EXPO_PUBLIC_SERVICE_NAME: '示例学堂',
+      EXPO_PUBLIC_COMPANY_NAME: '某某虚构咨询有限公司',
+    };
+    try {
+      // The text is written once, when the module loads.
+      jest.isolateModules(() => {
+        const { privacyPolicyContent: policy } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./privacyPolicyContent') as typeof import('./privacyPolicyContent');
+        const text = policy.map((b) => b.text).join('\n');
+        expect(policy[0].text.startsWith('欢迎使用示例学堂！某某虚构咨询有限公司')).toBe(true);
+        expect(text).toContain('通过示例学堂移动应用程序');
+        expect(text).not.toMatch(/Zav|岚途/);
+      });
+    } finally {
+      process.env = env;
+    }
+  });
+
   it('ends with the maker’s details and the date line', () => {
     const tail = section('九、修订').slice(1);
     expect(tail.map((b) => b.kind)).toEqual(['p1', 'p1', 'p1', 'p1', 'p']);

@@ -6,6 +6,11 @@ export function normaliseOrigin(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
+/** A comma-separated list of origins, each normalised; blanks are skipped. */
+function originList(value: string | undefined): string[] {
+  return (value ?? '').split(',').map(normaliseOrigin).filter(Boolean);
+}
+
 /** A text setting, or its fallback when the build leaves it unset or blank. */
 function textOr(value: string | undefined, fallback: string): string {
   return value?.trim() || fallback;
@@ -15,9 +20,11 @@ export const settings = {
   apiHost: normaliseOrigin(process.env.EXPO_PUBLIC_API_HOST),
   webHost: normaliseOrigin(process.env.EXPO_PUBLIC_WEB_HOST),
   formHost: normaliseOrigin(process.env.EXPO_PUBLIC_FORM_HOST),
+  /** Further origins the server hands out file addresses on (uploads, contracts, attachments). */
+  fileHosts: originList(process.env.EXPO_PUBLIC_FILE_HOSTS),
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
-  /** The name the legal texts use for the service. */
+  /** The service's name in every legal text: the privacy policy and the user agreement. */
   serviceName: textOr(process.env.EXPO_PUBLIC_SERVICE_NAME, '岚途'),
   /** The operating company's legal name, as the legal texts give it. */
   companyName: textOr(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚途示例教育科技有限公司'),

@@ -37,24 +37,46 @@ export const titleFrom =
     return { title: fallback };
   };
 
+type RouteOptions<P extends ParamListBase> = StackRoute<P>['options'];
+
+/** The options a route draws with for these params, whether the table gives a record or a function. */
+function resolveOptions<P extends ParamListBase>(
+  options: RouteOptions<P>,
+  route: RouteProp<P>,
+): StackNavigationOptions {
+  return (typeof options === 'function' ? options({ route }) : options) ?? {};
+}
+
+/**
+ * The placeholder of a route without its screen. Whether the header shows can depend on
+ * the params (a link without a title hides it), so the choice is made at each render:
+ * a page without a header keeps a back bar of its own.
+ */
+function pendingScreenFor<P extends ParamListBase>(options: RouteOptions<P>): ComponentType<any> {
+  function Pending({ route }: { route: RouteProp<P> }) {
+    const hidden = resolveOptions(options, route).headerShown === false;
+    return hidden ? <PendingScreenWithBar /> : <PendingScreen />;
+  }
+  return Pending;
+}
+
 /** A nested stack of the root stack, with the shared header, built from its route table. */
 export function createRouteStack<P extends ParamListBase>(routes: readonly StackRoute<P>[], name: string) {
   const Stack = createStackNavigator<ParamListBase>();
+  // Made once per stack: a new component at each render would remount the screen.
+  const screens = routes.map((r) => ({ ...r, component: r.component ?? pendingScreenFor(r.options) }));
   function RouteStack() {
     return (
       <Stack.Navigator screenOptions={stackHeaderOptions}>
-        {routes.map((r) => {
-          const hidden = typeof r.options === 'object' && r.options.headerShown === false;
-          return (
-            <Stack.Screen
-              key={r.name}
-              name={r.name}
-              component={r.component ?? (hidden ? PendingScreenWithBar : PendingScreen)}
-              options={r.options as StackNavigationOptions}
-              getId={r.getId}
-            />
-          );
-        })}
+        {screens.map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            options={r.options as StackNavigationOptions}
+            getId={r.getId}
+          />
+        ))}
       </Stack.Navigator>
     );
   }

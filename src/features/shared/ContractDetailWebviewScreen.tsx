@@ -1,20 +1,20 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
+import { trustedWebUrl } from '@/core/config/webAddress';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { safeWebUrl } from '@/core/config/webAddress';
+import { WebView } from '@/platform/webView';
 import { palette } from '@/base/theme';
-
-// The frame is loaded only when a document is opened.
-const DocumentWebView = lazy(() => import('@/platform/webView/DocumentWebView'));
 
 export const DOCUMENT_TITLE_FALLBACK = '我的合同';
 
-/** One web address full-screen: a contract, an attachment or a file sent in a chat. */
+/**
+ * One web address full-screen: a contract, an attachment or a file sent in a chat. Only
+ * addresses on the service's own hosts are shown; a link can carry any address.
+ */
 export function ContractDetailWebviewScreen({ route }: PersonalScreenProps<'ContractDetailWebview'>) {
-  const url = safeWebUrl(paramText(route.params?.url));
+  const url = trustedWebUrl(paramText(route.params?.url));
   const title = paramText(route.params?.type) ?? DOCUMENT_TITLE_FALLBACK;
   if (!url) {
     return (
@@ -25,9 +25,7 @@ export function ContractDetailWebviewScreen({ route }: PersonalScreenProps<'Cont
   }
   return (
     <View style={styles.page}>
-      <Suspense fallback={<View style={styles.page} />}>
-        <DocumentWebView url={url} title={title} />
-      </Suspense>
+      <WebView url={url} title={title} />
     </View>
   );
 }

@@ -2,13 +2,16 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '@/base/theme';
 
-type Props = { url: string; title: string };
+import { frameSandbox } from './frameSandbox';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
 
 /**
  * The browser shows the page in a frame. Some hosts refuse to be framed and some files
  * don't render inline, so a link under the frame opens the address in a new tab.
  */
-export default function DocumentWebView({ url, title }: Props) {
+export function WebView({ url, title }: WebViewProps) {
   return (
     <View style={styles.page}>
       {createElement('iframe', {
@@ -16,7 +19,7 @@ export default function DocumentWebView({ url, title }: Props) {
         title,
         loading: 'lazy',
         referrerPolicy: 'no-referrer',
-        sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms allow-downloads',
+        sandbox: frameSandbox(url, window.location.origin),
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
       })}
       <View style={styles.footer}>

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
+import type { WebViewProps } from './types';
 
-type Props = { url: string; title: string };
+export type { WebViewProps } from './types';
 
 // The phone build has no web view module yet, so the address opens in the system browser.
-export default function DocumentWebView({ url }: Props) {
+export function WebView({ url }: WebViewProps) {
   const open = () => {
-    Linking.openURL(url).catch((e: unknown) => log.warn('opening the document failed', e));
+    Linking.openURL(url).catch((e: unknown) => log.warn('opening the page failed', e));
   };
   return (
     <View style={styles.page}>
