@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import { createFixtures, Fixtures } from './fixtures';
 
 export type RecordedRequest = {
@@ -20,3 +22,6 @@ export type DemoState = {
 export function createState(overrides: Partial<Fixtures> = {}): DemoState {
   return { fixtures: { ...createFixtures(), ...overrides }, sessions: new Map(), requests: [] };
 }
+
+/** One endpoint family: registers its routes on the app over the server's state. */
+export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, queryOf, text } from '../lib/request';

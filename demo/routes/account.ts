@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { DEMO_SMS_CODE, DemoAccount, DemoPhone } from '../fixtures/account';
 import { currentUserId, issueToken, requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { param } from '../lib/request';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');

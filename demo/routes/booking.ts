@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
 import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
@@ -8,7 +7,7 @@ import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib
 import { DAY, HOUR } from '../lib/seed';
 import type { DemoRequest } from '../fixtures/study';
 import type { RequestAttachment } from '../../src/core/api/records';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const MAX_ATTACHMENTS = 10;
 const MAX_RANGE = 62 * DAY;

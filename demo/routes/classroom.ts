@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { findSession, menteeOf, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';

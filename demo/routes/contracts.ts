@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { badRequest, notFound, queryOf, text } from '../lib/request';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { menteeOf } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';

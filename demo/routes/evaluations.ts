@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok } from '../lib/envelope';
 import { notFound, param, queryOf, text } from '../lib/request';

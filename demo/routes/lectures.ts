@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionView } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, page, paginate } from '../lib/envelope';

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { mentorEmbedded, sessionsByIds, sessionView } from '../lib/catalog';
 import { ok, page, paginate, queryList } from '../lib/envelope';
 import { flag, queryOf, text } from '../lib/request';

@@ -1,10 +1,9 @@
-import type { RouteFamily } from '.';
 import { mentorEmbedded, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoService } from '../fixtures/study';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const SERVICES = '/v1.1/mentees/current/services';
 

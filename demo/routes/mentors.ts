@@ -1,9 +1,8 @@
-import type { RouteFamily } from '.';
 import { mentorEmbedded } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 /** The services that link the mentee to a mentor. */
 function linksTo(state: DemoState, mentorId: string) {

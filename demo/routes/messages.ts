@@ -1,9 +1,8 @@
-import type { RouteFamily } from '.';
 import { requireUser } from '../lib/auth';
 import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { img } from '../lib/seed';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
 

@@ -1,8 +1,7 @@
-import type { RouteFamily } from '.';
 import { fail, ok, paginate, queryList } from '../lib/envelope';
 import { flag, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoPosition } from '../fixtures/library';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const TYPES = ['all', 'partTime', 'fullTime'];
 

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { bodyOf, notFound, param, queryOf, text } from '../lib/request';

@@ -2,12 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
 import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ZEGO_APP_ID = 1739272706;

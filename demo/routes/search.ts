@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionView } from '../lib/catalog';
 import { fail, ok, paginate } from '../lib/envelope';
 import { queryOf, text } from '../lib/request';

@@ -1,10 +1,9 @@
-import type { RouteFamily } from '.';
 import { findSession, mentorProfile, registrationStatus, registrationView } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { ok, page, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { DAY, HOUR } from '../lib/seed';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const REGISTRATIONS = '/v1/sessions/registrations';
 /** A one-to-one session can be cancelled up to this long before it starts. */

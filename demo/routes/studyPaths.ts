@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionsByIds } from '../lib/catalog';
 import { ok } from '../lib/envelope';
 import { notFound, param } from '../lib/request';

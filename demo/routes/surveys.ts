@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, text } from '../lib/request';

@@ -1,9 +1,8 @@
-import type { RouteFamily } from '.';
 import { requireUser } from '../lib/auth';
 import { fail, ok, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoTestSet } from '../fixtures/library';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
