@@ -5,7 +5,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Fixtures } from './fixtures';
+import type { FixtureOverrides } from './fixtures';
 import { families } from './routes';
 import { createState, DemoState } from './state';
 
@@ -29,7 +29,8 @@ export const SERVICE_ROOTS = [
 export type DemoOptions = {
   /** The built web app to serve beside the API; omitted in API-only tests. */
   distDir?: string;
-  fixtures?: Partial<Fixtures>;
+  /** Per family, seed keys to replace (a test that needs a particular state). */
+  fixtures?: FixtureOverrides;
   logger?: boolean;
 };
 

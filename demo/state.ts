@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createFixtures, Fixtures } from './fixtures';
+import { createFixtures, FixtureOverrides, Fixtures } from './fixtures';
 
 export type RecordedRequest = {
   method: string;
@@ -19,8 +19,16 @@ export type DemoState = {
   requests: RecordedRequest[];
 };
 
-export function createState(overrides: Partial<Fixtures> = {}): DemoState {
-  return { fixtures: { ...createFixtures(), ...overrides }, sessions: new Map(), requests: [] };
+export function createState(overrides: FixtureOverrides = {}): DemoState {
+  const seed = createFixtures();
+  const fixtures = {
+    account: { ...seed.account, ...overrides.account },
+    live: { ...seed.live, ...overrides.live },
+    study: { ...seed.study, ...overrides.study },
+    library: { ...seed.library, ...overrides.library },
+    messages: { ...seed.messages, ...overrides.messages },
+  };
+  return { fixtures, sessions: new Map(), requests: [] };
 }
 
 /** One endpoint family: registers its routes on the app over the server's state. */

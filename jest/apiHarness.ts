@@ -2,11 +2,12 @@
 // Starts the demo back-end on a free port and loads API modules against it. The service
 // bases read the hosts when first imported, so the modules are loaded only after the
 // server is up, in a module registry of their own.
+import { SEED } from '../demo/fixtures';
 import type { DemoOptions, DemoServer } from '../demo/server';
 import type { RecordedRequest } from '../demo/state';
 import type { HttpClient } from '../src/core/http/HttpClient';
 
-export const DEMO_USER = 'cu-10001';
+export const DEMO_USER = SEED.account.user;
 const TOKEN = 'tok-api-tests';
 
 export type Wire = { method: string; path: string; query: [string, string][]; body: unknown };

@@ -59,15 +59,15 @@ function profileOf(account: DemoAccount) {
 }
 
 const account: RouteFamily = (app, state) => {
-  const { fixtures } = state;
   // Per server: codes sent by SMS and WeChat identities waiting for a phone.
   const smsCodes = new Map<string, number>();
   const wechatTickets = new Map<string, string>();
 
-  const findAccount = (phone: DemoPhone) => fixtures.accounts.find((a) => samePhone(a.phone, phone));
-  const accountById = (id: string) => fixtures.accounts.find((a) => a._id === id);
-  const menteeOf = (userId: string) => fixtures.mentees.find((m) => m.userId === userId);
-  const timezoneById = (id: string) => fixtures.timezones.find((t) => t._id === id);
+  const findAccount = (phone: DemoPhone) =>
+    state.fixtures.account.accounts.find((a) => samePhone(a.phone, phone));
+  const accountById = (id: string) => state.fixtures.account.accounts.find((a) => a._id === id);
+  const menteeOf = (userId: string) => state.fixtures.account.mentees.find((m) => m.userId === userId);
+  const timezoneById = (id: string) => state.fixtures.account.timezones.find((t) => t._id === id);
 
   /** A code is good once, for the number it was sent to, within its lifetime. */
   function takeSmsCode(phone: DemoPhone, code: unknown): boolean {
@@ -184,15 +184,15 @@ const account: RouteFamily = (app, state) => {
         });
       }
       if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
-      fixtures.accounts = fixtures.accounts.filter((a) => a._id !== user._id);
-      fixtures.mentees = fixtures.mentees.filter((m) => m.userId !== user._id);
+      state.fixtures.account.accounts = state.fixtures.account.accounts.filter((a) => a._id !== user._id);
+      state.fixtures.account.mentees = state.fixtures.account.mentees.filter((m) => m.userId !== user._id);
       for (const [token, id] of state.sessions) if (id === user._id) state.sessions.delete(token);
       return ok();
     }),
   );
 
   app.get(`${LOGIN}/v2/countrycode`, async () =>
-    ok({ list: fixtures.countryCodes, count: fixtures.countryCodes.length }),
+    ok({ list: state.fixtures.account.countryCodes, count: state.fixtures.account.countryCodes.length }),
   );
 
   app.get(`${LOGIN}/v3/app/wechat/wechatOauthCallback`, async (req, reply) => {
@@ -204,7 +204,7 @@ const account: RouteFamily = (app, state) => {
         message: 'code is required',
       });
     const openId = wechatOpenId(code);
-    const user = fixtures.accounts.find((a) => a.wechatOpenId === openId);
+    const user = state.fixtures.account.accounts.find((a) => a.wechatOpenId === openId);
     if (user) {
       issueToken(state, reply, user._id);
       return ok({ hasBindPhone: true, _id: user._id });
@@ -259,7 +259,7 @@ const account: RouteFamily = (app, state) => {
     const user = findAccount(phone);
     if (!user) return noAccount(reply);
     const openId = wechatOpenId(code);
-    const owner = fixtures.accounts.find((a) => a.wechatOpenId === openId);
+    const owner = state.fixtures.account.accounts.find((a) => a.wechatOpenId === openId);
     if (owner && owner._id !== user._id) {
       return fail(reply, 400, {
         errcode: 40023,
@@ -365,7 +365,7 @@ const account: RouteFamily = (app, state) => {
           errmessage: '您已绑定服务，无需重复绑定',
           message: 'already bound',
         });
-      if (!fixtures.invitationCodes.includes(code)) {
+      if (!state.fixtures.account.invitationCodes.includes(code)) {
         return fail(reply, 400, {
           errcode: 40042,
           errmessage: '邀请码无效，请联系顾问确认',
@@ -377,7 +377,7 @@ const account: RouteFamily = (app, state) => {
     }),
   );
 
-  app.get('/v1/timezone', async () => ok(fixtures.timezones));
+  app.get('/v1/timezone', async () => ok(state.fixtures.account.timezones));
 
   app.put(
     '/v1/mentees/current',
@@ -409,14 +409,14 @@ const account: RouteFamily = (app, state) => {
 
   // --- App settings ---
 
-  app.get(`${APP}/v1/version`, async () => ok(fixtures.appVersion));
+  app.get(`${APP}/v1/version`, async () => ok(state.fixtures.account.appVersion));
 
   app.get(`${APP}/v1/feature`, async (req) => {
     const name = text((req.query as Record<string, unknown>).name);
-    return ok(fixtures.appFeatures.filter((f) => !name || f.name === name));
+    return ok(state.fixtures.account.appFeatures.filter((f) => !name || f.name === name));
   });
 
-  app.get('/v2/users/appActivityInfo', async () => ok(fixtures.appActivity));
+  app.get('/v2/users/appActivityInfo', async () => ok(state.fixtures.account.appActivity));
 };
 
 /** Stands in for WeChat's exchange of an authorisation code: one code text, one WeChat user. */

@@ -49,7 +49,7 @@ const assets: RouteFamily = (app, state) => {
   // Files stored by the upload endpoints.
   app.get('/__demo/upload/*', async (req, reply) => {
     const key = decodeURIComponent(req.url.replace(/^\/__demo\/upload\//, '').split('?')[0]);
-    const file = state.fixtures.uploads[key];
+    const file = state.fixtures.study.uploads[key];
     if (!file) return reply.code(404).send();
     const ext = path.extname(file.fileName).toLowerCase();
     const type =

@@ -24,7 +24,7 @@ const documents: RouteFamily = (app, state) => {
     if (base64.length > MAX_BASE64 || !BASE64.test(base64)) return 'invalid' as const;
     const stamp = new Date();
     const key = `${origin}/${stamp.getTime().toString(36)}/${fileName.replace(/[\\/]/g, '_')}`;
-    state.fixtures.uploads[key] = { fileName, origin, base64, createdAt: stamp.toISOString() };
+    state.fixtures.study.uploads[key] = { fileName, origin, base64, createdAt: stamp.toISOString() };
     return { path: key, now: stamp.toISOString(), url: { https: `/__demo/upload/${encodeURI(key)}` } };
   }
 
@@ -43,12 +43,12 @@ const documents: RouteFamily = (app, state) => {
     const id = param(req, 'menteeId');
     const mentee = menteeOf(state, userId);
     if (id !== 'current' && id !== mentee?._id) return notFound(reply, '学员');
-    return ok({ list: state.fixtures.documents.map(({ path: _path, ...d }) => d) });
+    return ok({ list: state.fixtures.study.documents.map(({ path: _path, ...d }) => d) });
   });
 
   app.get('/v1.1/mentees/document/doc/detail/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const d = state.fixtures.documents.find((x) => x._id === param(req, 'id'));
+    const d = state.fixtures.study.documents.find((x) => x._id === param(req, 'id'));
     if (!d) return notFound(reply, '文档');
     return { url: previewOf(d.path) };
   });
@@ -70,9 +70,9 @@ const documents: RouteFamily = (app, state) => {
     const attachment = text(body.attachment);
     if (!filename || !attachment)
       return badRequest(reply, '请选择文件', 'filename and attachment are required');
-    if (!state.fixtures.uploads[attachment]) return refuse('文件不存在，请重新上传');
+    if (!state.fixtures.study.uploads[attachment]) return refuse('文件不存在，请重新上传');
     const _id = `dc-${Date.now().toString(36)}`;
-    state.fixtures.documents.push({
+    state.fixtures.study.documents.push({
       _id,
       name: filename,
       path: attachment,
@@ -87,7 +87,7 @@ const documents: RouteFamily = (app, state) => {
     const type = text(body.type);
     if (type !== '反馈' && type !== '投诉') return badRequest(reply, '参数错误', 'unknown type');
     if (!text(body.detail).trim()) return refuse('请填写具体内容');
-    state.fixtures.suggestions.push({ ...body, createdAt: new Date().toISOString() });
+    state.fixtures.study.suggestions.push({ ...body, createdAt: new Date().toISOString() });
     return ok();
   });
 };

@@ -29,14 +29,14 @@ function member(state: DemoState, req: FastifyRequest, reply: FastifyReply, cUse
 const zegoToken = () => `04${randomBytes(24).toString('base64')}`;
 
 const rtc: RouteFamily = (app, state) => {
-  const room = (id: string) => state.fixtures.rtcRooms.find((r) => r._id === id);
+  const room = (id: string) => state.fixtures.messages.rtcRooms.find((r) => r._id === id);
 
   app.get(`${RTC}/room`, async (req, reply) => {
     const q = queryOf(req);
     if (!member(state, req, reply, q.cUserId)) return reply;
-    const r = state.fixtures.rtcRooms.find((x) => x.sessionId === text(q.sessionId));
+    const r = state.fixtures.messages.rtcRooms.find((x) => x.sessionId === text(q.sessionId));
     if (!r) return notFound(reply, '教室');
-    const registration = state.fixtures.registrations.find((x) => x.sessionId === r.sessionId);
+    const registration = state.fixtures.study.registrations.find((x) => x.sessionId === r.sessionId);
     return ok({
       _id: r._id,
       roomId: r._id,

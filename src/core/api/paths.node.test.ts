@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createLiveFixtures } from '../../../demo/fixtures/live';
-import { errorBodyOf, Harness, settle, startApiHarness } from '../../../jest/apiHarness';
+import { DEMO_USER, errorBodyOf, Harness, settle, startApiHarness } from '../../../jest/apiHarness';
 
 // Path parameters across the families: each is one encoded segment, and the ids that
 // would address another endpoint are refused before anything is sent.
@@ -29,7 +29,7 @@ let h: Harness<Api>;
 beforeAll(async () => {
   const live = createLiveFixtures();
   const odd = { ...live.lectures[0], _id: ODD_LECTURE, topic: '特殊编号的讲座' };
-  h = await startApiHarness(load, { fixtures: { lectures: [...live.lectures, odd] } });
+  h = await startApiHarness(load, { fixtures: { live: { lectures: [...live.lectures, odd] } } });
   h.signIn();
 });
 afterAll(() => h.close());
@@ -137,11 +137,11 @@ const cases: PathCase[] = [
   ['getAnswerSheet', (a, id) => a.getAnswerSheet(id, false), (e) => `${BANK}/app/set/${e}/answerSheet`],
   ['getReferPositionDetail', (a, id) => a.getReferPositionDetail(id), (e) => `/v2/referral/positions/${e}`],
   ['getComponyDetail', (a, id) => a.getComponyDetail(id), (e) => `/v2/referral/companies/${e}`],
-  ['joinRoom', (a, id) => a.joinRoom(id, 1, 'cu-10001'), (e) => `${RTC}/mobile/${e}/join`],
-  ['leaveRoom', (a, id) => a.leaveRoom(id, 'cu-10001', 1), (e) => `${RTC}/mobile/${e}/leave`],
-  ['getUids', (a, id) => a.getUids(id, 'cu-10001'), (e) => `${RTC}/${e}/uids`],
+  ['joinRoom', (a, id) => a.joinRoom(id, 1, DEMO_USER), (e) => `${RTC}/mobile/${e}/join`],
+  ['leaveRoom', (a, id) => a.leaveRoom(id, DEMO_USER, 1), (e) => `${RTC}/mobile/${e}/leave`],
+  ['getUids', (a, id) => a.getUids(id, DEMO_USER), (e) => `${RTC}/${e}/uids`],
   ['getRoomUsers', (a, id) => a.getRoomUsers(id), (e) => `${RTC}/${e}/users`],
-  ['overClass', (a, id) => a.overClass(id, 'cu-10001'), (e) => `${RTC}/${e}/over`],
+  ['overClass', (a, id) => a.overClass(id, DEMO_USER), (e) => `${RTC}/${e}/over`],
   ['getRTMmessage', (a, id) => a.getRTMmessage(id), (e) => `${RTC}/${e}/message`],
   ['saveMessage', (a, id) => a.saveMessage(id, 1, 'Leave'), (e) => `${RTC}/${e}/message`],
   ['deleteBriefs', (a, id) => a.deleteBriefs({}, id), (e) => `/v1/notify/briefs/${e}`],

@@ -298,7 +298,7 @@ describe('answers', () => {
     );
 
     expect((await h.api.getSetDetail('ts-2')).data).toMatchObject({ isVip: true, questionCount: 2 });
-    const account = h.server.state.fixtures.accounts[0];
+    const account = h.server.state.fixtures.account.accounts[0];
     const until = account.testBankVaildTime;
     account.testBankVaildTime = new Date(Date.now() - 1000).toISOString();
     try {
