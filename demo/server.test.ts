@@ -13,7 +13,7 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, 'main.js'), 'console.log(1)');
-  const demo = await createDemoServer({ distDir: dist });
+  const demo = await createDemoServer({ distDir: dist, requestLog: 'redacted' });
   // Echoes for checking how bodies are read.
   demo.app.delete('/v1/__echo', async (req) => ({ success: true, data: req.body }));
   demo.app.post('/v1/__echo', async (req) => ({ success: true, data: req.body }));

@@ -81,7 +81,7 @@ function build(apiUrl) {
 async function startServer(port) {
   const child = spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir, DEMO_REQUEST_LOG: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

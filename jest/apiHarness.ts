@@ -38,7 +38,7 @@ export function wireOf(req: RecordedRequest): Wire {
 
 export async function startApiHarness<T>(load: () => T, options: DemoOptions = {}): Promise<Harness<T>> {
   const { startDemoServer } = require('../demo/server') as typeof import('../demo/server');
-  const server = await startDemoServer({ port: 0, ...options });
+  const server = await startDemoServer({ port: 0, requestLog: 'clear', ...options });
   process.env.EXPO_PUBLIC_API_HOST = server.origin;
   process.env.EXPO_PUBLIC_WEB_HOST = server.origin;
   process.env.EXPO_PUBLIC_FORM_HOST = server.origin;

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../state';
 import { DEMO_SMS_CODE, DemoAccount, DemoPhone } from '../fixtures/account';
 import { currentUserId, issueToken, requireUser } from '../lib/auth';
+import { CAP, pushCapped, setCapped } from '../lib/caps';
 import { fail, ok, refuse } from '../lib/envelope';
 
 const LOGIN = '/login/user-c-bff';
@@ -59,10 +60,6 @@ function profileOf(account: DemoAccount) {
 }
 
 const account: RouteFamily = (app, state) => {
-  // Per server: codes sent by SMS and WeChat identities waiting for a phone.
-  const smsCodes = new Map<string, number>();
-  const wechatTickets = new Map<string, string>();
-
   const findAccount = (phone: DemoPhone) =>
     state.fixtures.account.accounts.find((a) => samePhone(a.phone, phone));
   const accountById = (id: string) => state.fixtures.account.accounts.find((a) => a._id === id);
@@ -72,9 +69,9 @@ const account: RouteFamily = (app, state) => {
   /** A code is good once, for the number it was sent to, within its lifetime. */
   function takeSmsCode(phone: DemoPhone, code: unknown): boolean {
     const key = phoneKey(phone);
-    const expires = smsCodes.get(key);
+    const expires = state.smsCodes.get(key);
     if (expires === undefined || expires < Date.now() || text(code) !== DEMO_SMS_CODE) return false;
-    smsCodes.delete(key);
+    state.smsCodes.delete(key);
     return true;
   }
 
@@ -125,7 +122,7 @@ const account: RouteFamily = (app, state) => {
     // The demo cannot verify the slider captcha, but a request without its result is refused.
     if (!text(body.csessionid) || !text(body.sig) || !text(body.token)) return refuse('请先完成滑块验证');
     if (!findAccount(phone)) return noAccount(reply);
-    smsCodes.set(phoneKey(phone), Date.now() + SMS_CODE_TTL_MS);
+    setCapped(state.smsCodes, phoneKey(phone), Date.now() + SMS_CODE_TTL_MS, CAP.smsCodes);
     return ok();
   });
 
@@ -211,14 +208,14 @@ const account: RouteFamily = (app, state) => {
     }
     // No account yet: the binding that follows proves a phone; this cookie says which WeChat it is for.
     const ticket = randomBytes(16).toString('hex');
-    wechatTickets.set(ticket, openId);
+    setCapped(state.wechatTickets, ticket, openId, CAP.wechatTickets);
     reply.setCookie(WECHAT_TICKET_COOKIE, ticket, { path: '/', httpOnly: true, sameSite: 'lax' });
     return ok({ hasBindPhone: false });
   });
 
   app.put(`${LOGIN}/v3/app/wechat/bindPhone`, async (req, reply) => {
     const ticket = req.cookies[WECHAT_TICKET_COOKIE];
-    const openId = ticket ? wechatTickets.get(ticket) : undefined;
+    const openId = ticket ? state.wechatTickets.get(ticket) : undefined;
     if (!ticket || !openId) {
       return fail(reply, 400, {
         errcode: 40021,
@@ -240,7 +237,7 @@ const account: RouteFamily = (app, state) => {
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
     user.wechatOpenId = openId;
-    wechatTickets.delete(ticket);
+    state.wechatTickets.delete(ticket);
     reply.clearCookie(WECHAT_TICKET_COOKIE, { path: '/' });
     return signIn(reply, user._id);
   });
@@ -343,7 +340,7 @@ const account: RouteFamily = (app, state) => {
           errmessage: '请填写需要修改的信息',
           message: 'empty content',
         });
-      mentee.changeRequests.push({ content, createdAt: new Date().toISOString() });
+      pushCapped(mentee.changeRequests, { content, createdAt: new Date().toISOString() }, CAP.submissions);
       return ok();
     }),
   );

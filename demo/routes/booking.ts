@@ -5,6 +5,7 @@ import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib/request';
 import { DAY, HOUR } from '../lib/seed';
+import { CAP, pushCapped } from '../lib/caps';
 import type { DemoRequest } from '../fixtures/study';
 import type { RequestAttachment } from '../../src/core/api/records';
 import type { DemoState, RouteFamily } from '../state';
@@ -163,7 +164,7 @@ const booking: RouteFamily = (app, state) => {
       progress: '待导师确认',
       createdAt: new Date().toISOString(),
     };
-    state.fixtures.study.bookingRequests.push(request);
+    pushCapped(state.fixtures.study.bookingRequests, request, CAP.bookingRequests);
     return ok({ _id: request._id });
   });
 

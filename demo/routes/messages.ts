@@ -2,6 +2,7 @@ import { requireUser } from '../lib/auth';
 import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { img } from '../lib/seed';
+import { CAP, pushCapped } from '../lib/caps';
 import type { DemoState, RouteFamily } from '../state';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
@@ -70,15 +71,19 @@ const messages: RouteFamily = (app, state) => {
     if (!content.trim()) return badRequest(reply, '消息不能为空', 'content is required');
     if (expired(state, mentorId)) return refuse('服务已结束，无法发送消息');
     const createdAt = new Date().toISOString();
-    f().messages.chatMessages.push({
-      _id: `cm-${Date.now().toString(36)}${f().messages.chatMessages.length}`,
-      mentorId,
-      from: 'mentee',
-      content,
-      type,
-      fileContent: type === 'file' ? file : undefined,
-      createdAt,
-    });
+    pushCapped(
+      f().messages.chatMessages,
+      {
+        _id: `cm-${Date.now().toString(36)}${f().messages.chatMessages.length}`,
+        mentorId,
+        from: 'mentee',
+        content,
+        type,
+        fileContent: type === 'file' ? file : undefined,
+        createdAt,
+      },
+      CAP.chatMessages,
+    );
     const brief = f().messages.notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
     if (brief) Object.assign(brief, { content, lastModifiedAt: createdAt });
     else {

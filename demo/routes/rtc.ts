@@ -6,6 +6,7 @@ import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
+import { CAP, pushCapped } from '../lib/caps';
 import type { DemoState, RouteFamily } from '../state';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
@@ -59,7 +60,7 @@ const rtc: RouteFamily = (app, state) => {
     if (uid === undefined) return badRequest(reply, '参数错误', 'uid is required');
     if (r.overAt) return refuse('课程已结束');
     r.members = r.members.filter((m) => m.uid !== uid);
-    r.members.push({ uid, cUserId: userId, joinedAt: new Date().toISOString() });
+    pushCapped(r.members, { uid, cUserId: userId, joinedAt: new Date().toISOString() }, CAP.roomMembers);
     return ok();
   });
 
@@ -133,7 +134,11 @@ const rtc: RouteFamily = (app, state) => {
       return badRequest(reply, '参数错误', 'uid and type are required');
     if (type === 'Text' && !text(body.text).trim())
       return badRequest(reply, '消息不能为空', 'text is required');
-    r.messages.push({ time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined });
+    pushCapped(
+      r.messages,
+      { time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined },
+      CAP.roomMessages,
+    );
     return ok();
   });
 };

@@ -3,6 +3,7 @@ import { currentUserId, requireUser } from '../lib/auth';
 import { ok, page, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { DAY, HOUR } from '../lib/seed';
+import { CAP, pushCapped } from '../lib/caps';
 import type { DemoState, RouteFamily } from '../state';
 
 const REGISTRATIONS = '/v1/sessions/registrations';
@@ -120,37 +121,45 @@ const sessions: RouteFamily = (app, state) => {
     }
 
     if (action === 'queue' || (session.seatsLeft ?? 0) <= 0) {
-      state.fixtures.study.bookingRequests.push({
-        _id: `rq-${Date.now().toString(36)}`,
-        status: 'pending',
-        mentorId: session.mentorId,
-        sessionServiceId: serviceId,
-        requestClassMode: session.topic,
-        classTime: session.classTime,
-        sessionId: id,
-        sessionType: session.sessionType ?? 'smallClass',
-        attachments: [],
-        progress: '排队中',
-        createdAt: new Date().toISOString(),
-      });
+      pushCapped(
+        state.fixtures.study.bookingRequests,
+        {
+          _id: `rq-${Date.now().toString(36)}`,
+          status: 'pending',
+          mentorId: session.mentorId,
+          sessionServiceId: serviceId,
+          requestClassMode: session.topic,
+          classTime: session.classTime,
+          sessionId: id,
+          sessionType: session.sessionType ?? 'smallClass',
+          attachments: [],
+          progress: '排队中',
+          createdAt: new Date().toISOString(),
+        },
+        CAP.bookingRequests,
+      );
       return ok({ status: 'queuing' });
     }
 
     session.seatsLeft = (session.seatsLeft ?? 1) - 1;
     if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED)
       service.counts.remainingSmallClass -= 1;
-    state.fixtures.study.registrations.push({
-      _id: `rg-${Date.now().toString(36)}`,
-      sessionId: id,
-      sessionServiceId: serviceId,
-      topic: session.topic,
-      sessionType: GROUP_TYPES[session.sessionType ?? ''] ?? '1v5',
-      mentorType: 'lead',
-      classTime: session.classTime,
-      classEndAt: session.classEndAt,
-      method: 'classroom',
-      mentorId: session.mentorId,
-    });
+    pushCapped(
+      state.fixtures.study.registrations,
+      {
+        _id: `rg-${Date.now().toString(36)}`,
+        sessionId: id,
+        sessionServiceId: serviceId,
+        topic: session.topic,
+        sessionType: GROUP_TYPES[session.sessionType ?? ''] ?? '1v5',
+        mentorType: 'lead',
+        classTime: session.classTime,
+        classEndAt: session.classEndAt,
+        method: 'classroom',
+        mentorId: session.mentorId,
+      },
+      CAP.registrations,
+    );
     return ok({ status: 'registered' });
   });
 

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, text } from '../lib/request';
+import { CAP, pushCapped } from '../lib/caps';
 
 const surveys: RouteFamily = (app, state) => {
   app.get('/v1.1/mentees/npsDimension', async (req, reply) => {
@@ -14,7 +15,11 @@ const surveys: RouteFamily = (app, state) => {
     if (!userId) return reply;
     const body = bodyOf(req);
     if (Object.keys(body).length === 0) return refuse('请填写必填项', { message: '请填写必填项' });
-    state.fixtures.study.npsAnswers.push({ ...body, submittedAt: new Date().toISOString() });
+    pushCapped(
+      state.fixtures.study.npsAnswers,
+      { ...body, submittedAt: new Date().toISOString() },
+      CAP.submissions,
+    );
     const mentee = state.fixtures.account.mentees.find((m) => m.userId === userId);
     if (mentee) mentee.needFillNps = 'done';
     return ok();
@@ -32,12 +37,16 @@ const surveys: RouteFamily = (app, state) => {
         message: '你已提交过表单，请勿重复提交',
       });
     }
-    state.fixtures.study.questionnaires.push({
-      type,
-      subType: body.subType,
-      detail: body.detail,
-      submittedAt: new Date().toISOString(),
-    });
+    pushCapped(
+      state.fixtures.study.questionnaires,
+      {
+        type,
+        subType: body.subType,
+        detail: body.detail,
+        submittedAt: new Date().toISOString(),
+      },
+      CAP.submissions,
+    );
     return ok();
   });
 };
