@@ -1,27 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { SEED } from '../../../demo/fixtures';
 import {
+  Api,
   errorBodyOf,
   expectSucceeded,
   expectWire,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./mentors') as typeof import('./mentors')),
-  ...(require('./menteeServices') as typeof import('./menteeServices')),
-  ...(require('./booking') as typeof import('./booking')),
-  ...(require('./evaluations') as typeof import('./evaluations')),
-  ...(require('./referralProgress') as typeof import('./referralProgress')),
-  ...(require('./contracts') as typeof import('./contracts')),
-  ...(require('./documents') as typeof import('./documents')),
-  ...(require('@/core/http/ApiError') as typeof import('@/core/http/ApiError')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
+const h = signedInHarness();
 
 const DAY = 24 * 3600 * 1000;
 const A = '2030-05-01T00:00:00.000Z';
@@ -29,10 +17,8 @@ const B = '2030-05-31T23:59:59.000Z';
 const LATER = '2030-05-06T12:00:00.000Z';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getMentor without an id: the list',
       (a) => a.getMentor(),

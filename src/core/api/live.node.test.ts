@@ -1,34 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { SEED } from '../../../demo/fixtures';
 import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./live') as typeof import('./live')),
-  ...(require('./lectures') as typeof import('./lectures')),
-  ...(require('./banners') as typeof import('./banners')),
-  ...(require('./studyPaths') as typeof import('./studyPaths')),
-  ...(require('./search') as typeof import('./search')),
-  ...(require('./classroom') as typeof import('./classroom')),
-});
-type Api = ReturnType<typeof load>;
+const h = signedInHarness();
 
-const h = signedInHarness(load);
-
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const START = '2030-01-01T00:00:00.000Z';
 const END = '2030-01-31T23:59:59.000Z';
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getLiveSessions',
       (a) => a.getLiveSessions(),

@@ -1,31 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { SEED } from '../../../demo/fixtures';
 import {
   DEMO_USER,
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./rtc') as typeof import('./rtc')),
-  ...(require('./messages') as typeof import('./messages')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
+const h = signedInHarness();
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ROOM = SEED.messages.room;
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
-
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
 
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getRoomInfo',
       (a) => a.getRoomInfo(SEED.study.oneToOneSoon, DEMO_USER),

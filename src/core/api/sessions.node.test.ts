@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { SEED } from '../../../demo/fixtures';
 import {
   errorBodyOf,
@@ -6,24 +5,15 @@ import {
   expectWire,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./sessions') as typeof import('./sessions')),
-  ...(require('./ratings') as typeof import('./ratings')),
-  ...(require('./surveys') as typeof import('./surveys')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
-
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+const h = signedInHarness();
 
 describe('what goes over the wire', () => {
   const A = '2030-03-01T00:00:00.000Z';
   const B = '2030-03-31T23:59:59.000Z';
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getScheduleApi passes the query record as it is',
       (a) =>

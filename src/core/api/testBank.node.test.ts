@@ -1,29 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./testBank') as typeof import('./testBank')),
-  ...(require('./referral') as typeof import('./referral')),
-  ...(require('./academy') as typeof import('./academy')),
-});
-type Api = ReturnType<typeof load>;
+const h = signedInHarness();
 
-const h = signedInHarness(load);
-
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getTestSets with an empty filter',
       (a) => a.getTestSets(page(1)),
