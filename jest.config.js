@@ -21,7 +21,7 @@ module.exports = {
     {
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper,
@@ -30,7 +30,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // The test helpers' own tests run in both browser-like projects.
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper,
