@@ -35,8 +35,8 @@ const assets: RouteFamily = (app, state) => {
   app.get('/__demo/img/:name', async (req, reply) => {
     const name = param(req, 'name');
     const file = path.join(PUBLIC_DIR, path.basename(name));
-    if (!name.endsWith('.svg') || !existsSync(file)) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(readFileSync(file));
+    if (!name.endsWith('.png') || !existsSync(file)) return reply.code(404).send();
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(readFileSync(file));
   });
 
   // A stand-in page for a document or a signing page.

@@ -93,7 +93,7 @@ const messages: RouteFamily = (app, state) => {
         unread: 0,
         mentorId,
         nickname: mentor.publicProfile.nickname,
-        headimgurl: mentor.publicProfile.headimgurl ?? img('avatar-lin.svg'),
+        headimgurl: mentor.publicProfile.headimgurl ?? img('avatar-lin.png'),
         userType: 'mentor',
         lastModifiedAt: createdAt,
         content,

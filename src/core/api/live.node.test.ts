@@ -184,7 +184,7 @@ describe('answers', () => {
     );
     expect(data?.starSession?.length).toBeGreaterThan(0);
     for (const star of data?.starSession ?? []) {
-      expect(star.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/img\/.+\.svg$/);
+      expect(star.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/img\/.+\.png$/);
       expect(star.mentor?.sessions?.length).toBeLessThanOrEqual(2);
     }
   });
