@@ -206,13 +206,16 @@ describe('answers', () => {
   });
 
   it('getSessionList pages by ten on the server and filters', async () => {
-    const first = await h.api.getSessionList(page(1));
-    const second = await h.api.getSessionList(page(2));
-    expect(first.data?.count).toBe(12);
-    expect(first.data?.list).toHaveLength(10);
-    expect(second.data?.list).toHaveLength(2);
-    const ids = [...(first.data?.list ?? []), ...(second.data?.list ?? [])].map((s) => s._id);
-    expect(new Set(ids).size).toBe(12);
+    const total = h.server.state.fixtures.live.liveSessions.length;
+    const pages = [];
+    for (let n = 1; n <= Math.ceil(total / 10) + 1; n += 1) pages.push(await h.api.getSessionList(page(n)));
+    expect(pages[0].data?.count).toBe(total);
+    const lists = pages.map((p) => p.data?.list ?? []);
+    expect(lists.map((l) => l.length)).toEqual(
+      lists.map((_, i) => Math.max(0, Math.min(10, total - i * 10))),
+    );
+    const ids = lists.flat().map((s) => s._id);
+    expect(new Set(ids).size).toBe(total);
 
     const finance = await h.api.getSessionList(page(1), { industry: ['金融'] });
     expect(finance.data?.list?.map((s) => s.topic)).toEqual(

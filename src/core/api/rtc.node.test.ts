@@ -227,8 +227,9 @@ describe('answers', () => {
   });
 
   it('notifications of one type, paged', async () => {
+    const all = h.server.state.fixtures.messages.notifications.filter((n) => n.type === 'session');
     const res = await h.api.getNotifications(page(2, 2), 'session');
-    expect(res.data?.count).toBe(3);
-    expect(res.data?.list?.map((n) => n._id)).toEqual(['nt-3']);
+    expect(res.data?.count).toBe(all.length);
+    expect(res.data?.list?.map((n) => n._id)).toEqual(['nt-3', 'nt-6']);
   });
 });

@@ -255,7 +255,7 @@ describe('what goes over the wire', () => {
 describe('answers', () => {
   it('question sets: the total is `number`, filters narrow it, pages cut it', async () => {
     const first = await h.api.getTestSets(page(1));
-    expect(first.data).toMatchObject({ number: 12 });
+    expect(first.data).toMatchObject({ number: h.server.state.fixtures.library.testSets.length });
     expect(first.data).not.toHaveProperty('count');
     expect(first.data?.list).toHaveLength(10);
     const internet2023 = await h.api.getTestSets(page(1), { years: [2023], industryIds: ['in-internet'] });
