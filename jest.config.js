@@ -3,6 +3,13 @@
 // the HTTP client, which talk over real sockets.
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
+// jest-expo's list, plus the ESM-only packages that the demo server brings in: @fastify/static's
+// dependency, and the cookie module of Fastify's inject, which the in-process tests use.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie/))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
 const moduleNameMapper = {
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -14,7 +21,7 @@ module.exports = {
     {
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/setup.native.ts',
@@ -22,11 +29,13 @@ module.exports = {
         '<rootDir>/jest/quietLog.ts',
       ],
       moduleNameMapper,
+      transformIgnorePatterns,
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // The test helpers' own tests run in both browser-like projects.
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: [
         '<rootDir>/jest/setup.web.ts',
@@ -34,17 +43,15 @@ module.exports = {
         '<rootDir>/jest/quietLog.ts',
       ],
       moduleNameMapper,
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
-      // @fastify/static pulls in an ESM-only dependency.
       moduleNameMapper,
-      transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|content-disposition))',
-      ],
+      transformIgnorePatterns,
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { createFixtures } from './fixtures';
+import { createFixtures, SEED } from './fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './fixtures/account';
 import { WECHAT_TICKET_COOKIE } from './routes/account';
 import { DemoOptions, DemoServer, startDemoServer } from './server';
@@ -68,7 +68,7 @@ describe('SMS-code sign-in', () => {
 
     const signIn = await smsSignIn(DEMO_SMS_CODE);
     expect(signIn.status).toBe(200);
-    expect(signIn.body).toMatchObject({ success: true, data: { _id: 'cu-10001' } });
+    expect(signIn.body).toMatchObject({ success: true, data: { _id: SEED.account.user } });
     const token = signIn.headers.get('login-authorization');
     expect(typeof token).toBe('string');
 
@@ -79,7 +79,10 @@ describe('SMS-code sign-in', () => {
       wechat: { hasBind: false },
     });
     const mentee = await call({ url: '/v1.1/mentees/current', token: String(token) });
-    expect(mentee.body.data).toMatchObject({ userId: 'cu-10001', timezone: { name: 'Asia/Shanghai' } });
+    expect(mentee.body.data).toMatchObject({
+      userId: SEED.account.user,
+      timezone: { name: 'Asia/Shanghai' },
+    });
     expect((await call({ url: '/v2/loginToken/check', token: String(token) })).body.data).toEqual({
       isVaild: true,
     });
@@ -121,7 +124,13 @@ describe('SMS-code sign-in', () => {
 
 describe('password sign-in', () => {
   it.each([
-    ['the right digest', sha256('demo1234'), DEMO_PHONE, 200, { success: true, data: { _id: 'cu-10001' } }],
+    [
+      'the right digest',
+      sha256('demo1234'),
+      DEMO_PHONE,
+      200,
+      { success: true, data: { _id: SEED.account.user } },
+    ],
     ['a wrong digest', sha256('wrong'), DEMO_PHONE, 400, { errmessage: '手机号或密码错误' }],
     ['the clear password', 'demo1234', DEMO_PHONE, 400, { errmessage: '手机号或密码错误' }],
     [
@@ -157,12 +166,12 @@ describe('signed-in endpoints', () => {
     { method: 'PUT', url: `${LOGIN}/v3/app/user/update`, body: { nickname: '新名字' } },
     { method: 'PUT', url: `${LOGIN}/v2/user/cancel`, body: { phone: DEMO_PHONE, authCode: DEMO_SMS_CODE } },
     { url: '/v1.1/mentees/current' },
-    { url: '/v1.1/mentees/me-20001' },
+    { url: `/v1.1/mentees/${SEED.account.mentee}` },
     { method: 'POST', url: '/v1/users/current', body: { content: '学校填错了' } },
     { url: '/mentee/vip-app-bff/v1/user/bind' },
     { method: 'POST', url: '/v2/users/bind', body: { code: 'ORV2024' } },
     { method: 'PUT', url: '/v1/mentees/current', body: { timezoneId: 'tz-europe-london' } },
-    { method: 'PUT', url: '/v2/users/updateAvatar', body: { cUserId: 'cu-10001', headImgUrl: 'x' } },
+    { method: 'PUT', url: '/v2/users/updateAvatar', body: { cUserId: SEED.account.user, headImgUrl: 'x' } },
     { url: '/v1/advisors/current' },
   ];
 
@@ -255,14 +264,14 @@ describe('WeChat sign-in', () => {
     expect((await bindPhone(`${WECHAT_TICKET_COOKIE}=forged`)).status).toBe(400);
 
     const bound = await bindPhone(cookie);
-    expect(bound.body).toMatchObject({ success: true, data: { _id: 'cu-10001' } });
+    expect(bound.body).toMatchObject({ success: true, data: { _id: SEED.account.user } });
     expect(bound.headers.get('login-authorization')).toEqual(expect.any(String));
 
     // The ticket is spent, and the same WeChat user now signs in at once.
     await requestCode();
     expect((await bindPhone(cookie)).status).toBe(400);
     const later = await callback('wx-code-1');
-    expect(later.body).toEqual({ success: true, data: { hasBindPhone: true, _id: 'cu-10001' } });
+    expect(later.body).toEqual({ success: true, data: { hasBindPhone: true, _id: SEED.account.user } });
     expect(later.headers.get('login-authorization')).toEqual(expect.any(String));
   });
 
@@ -273,7 +282,7 @@ describe('WeChat sign-in', () => {
       url: `${LOGIN}/v3/app/wechat/bind?code=wx-code-2`,
       body: { phone: { countryCode: '86', number: '138 0000 0000' }, authCode: DEMO_SMS_CODE },
     });
-    expect(res.body).toMatchObject({ success: true, data: { _id: 'cu-10001' } });
+    expect(res.body).toMatchObject({ success: true, data: { _id: SEED.account.user } });
     const token = String(res.headers.get('login-authorization'));
     expect((await call({ url: `${LOGIN}/v2/user/self`, token })).body.data.wechat).toEqual({ hasBind: true });
   });
@@ -294,7 +303,7 @@ describe('app settings', () => {
   it('binds an unbound mentee by invitation code, once', async () => {
     await server.app.close();
     const fixtures = createFixtures();
-    fixtures.mentees[0].isBind = false;
+    fixtures.account.mentees[0].isBind = false;
     await start({ fixtures });
     const token = String((await passwordSignIn(sha256('demo1234'))).headers.get('login-authorization'));
     const bind = (code: string) => call({ method: 'POST', url: '/v2/users/bind', token, body: { code } });

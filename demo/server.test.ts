@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { createFixtures } from './fixtures';
 import { createDemoServer, DemoServer } from './server';
 
 const APP_ORIGIN = 'http://127.0.0.1:5999';
@@ -13,7 +14,7 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, 'main.js'), 'console.log(1)');
-  const demo = await createDemoServer({ distDir: dist });
+  const demo = await createDemoServer({ distDir: dist, requestLog: 'redacted' });
   // Echoes for checking how bodies are read.
   demo.app.delete('/v1/__echo', async (req) => ({ success: true, data: req.body }));
   demo.app.post('/v1/__echo', async (req) => ({ success: true, data: req.body }));
@@ -112,5 +113,25 @@ describe('serving the app', () => {
     const text = await res.text();
     if (type === 'text/html') expect(text).toContain('<div id="root">');
     if (status === 404) expect(JSON.parse(text)).toMatchObject({ success: false, errcode: 404 });
+  });
+});
+
+describe('pictures', () => {
+  it('every picture the seed names is served as a PNG', async () => {
+    const names = new Set(JSON.stringify(createFixtures()).match(/\/__demo\/img\/[^"]+/g));
+    expect(names.size).toBeGreaterThan(10);
+    for (const name of names) {
+      const res = await fetch(`${server.origin}${name}`);
+      expect({ name, status: res.status, type: res.headers.get('content-type') }).toEqual({
+        name,
+        status: 200,
+        type: 'image/png',
+      });
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 8)
+          .toString('hex'),
+      ).toBe('89504e470d0a1a0a');
+    }
   });
 });

@@ -1,13 +1,21 @@
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Fixtures } from './fixtures';
+import type { FixtureOverrides } from './fixtures';
+import { BODY_LIMIT, pushCapped } from './lib/caps';
+import { BODY_TEXT_LIMIT, recordRequest, REQUEST_LOG_SIZE, RequestLogMode } from './requestLog';
 import { families } from './routes';
 import { createState, DemoState } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The JSON body's text as it came, cut for the request log, and its whole length. */
+    demoBody?: { text: string; length: number };
+  }
+}
 
 /** Paths that belong to a back-end, never to the app: they must not fall back to index.html. */
 export const SERVICE_ROOTS = [
@@ -29,21 +37,27 @@ export const SERVICE_ROOTS = [
 export type DemoOptions = {
   /** The built web app to serve beside the API; omitted in API-only tests. */
   distDir?: string;
-  fixtures?: Partial<Fixtures>;
+  /** Per family, seed keys to replace (a test that needs a particular state). */
+  fixtures?: FixtureOverrides;
   logger?: boolean;
+  /** Records the API requests for tests to read; off when not given. */
+  requestLog?: RequestLogMode;
 };
 
 export type DemoServer = { app: FastifyInstance; state: DemoState };
 
 export async function createDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
-  const state = createState(options.fixtures);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // A copy, so a reset starts again from the fixtures as given, whatever the routes changed since.
+  const overrides = structuredClone(options.fixtures ?? {});
+  const state = createState(structuredClone(overrides));
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
 
   // The app sends "{}" for bodiless requests, but an empty JSON body is no error for the real server.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = String(body);
+    if (options.requestLog) req.demoBody = { text: text.slice(0, BODY_TEXT_LIMIT), length: text.length };
     if (text.trim() === '') return done(null, {});
     return parseJson(req, text, done);
   });
@@ -54,24 +68,40 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
     return reply.code(status).send({
       success: false,
       errcode: status,
-      errmessage: status >= 500 ? '服务器开小差了，请稍后再试' : '请求格式有误',
+      errmessage: status >= 500 ? '服务器开小差了，请稍后再试' : status === 413 ? '内容过大' : '请求格式有误',
       message: error.message ?? '',
     });
+  });
+
+  // The demo's own routes (request log, reset, pictures, uploads) are for the page and the
+  // tests on this origin: another site's page gets neither an answer nor a CORS grant.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isDemoPath(req.url)) return;
+    const origin = req.headers.origin;
+    if (origin === undefined || origin === ownOrigin(req)) return;
+    await reply
+      .code(403)
+      .send({ success: false, errcode: 403, errmessage: '禁止访问', message: 'cross-origin' });
+    return reply;
   });
 
   await app.register(cookie);
   // Cross-origin use (the app on another origin) needs the exact origin echoed, credentials
   // and the sign-in header exposed, or the browser hides data.token.
-  await app.register(cors, {
+  const apiCors = {
     origin: true,
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Role', 'CUserToken'],
     exposedHeaders: ['login-authorization'],
     maxAge: 600,
+  };
+  await app.register(cors, {
+    delegator: (req: FastifyRequest, callback: (error: Error | null, options: object) => void) =>
+      callback(null, isDemoPath(req.url) ? { origin: false } : apiCors),
   });
 
-  // Every API request gets a session cookie and is recorded for the tests.
+  // Every API request gets a session cookie and, when the log is on, is recorded for the tests.
   app.addHook('preHandler', async (req, reply) => {
     if (req.method === 'OPTIONS' || !isServicePath(req.url)) return;
     if (!req.cookies.demo_sid) {
@@ -81,28 +111,39 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
         sameSite: 'lax',
       });
     }
-    if (req.url.startsWith('/__demo')) return;
-    state.requests.push({
-      method: req.method,
-      url: req.url,
-      headers: { ...req.headers },
-      cookies: { ...req.cookies },
-      body: req.body,
-    });
-    if (state.requests.length > 200) state.requests.shift();
+    if (!options.requestLog || isDemoPath(req.url)) return;
+    const body =
+      req.demoBody ??
+      (typeof req.body === 'string' ? { text: req.body, length: req.body.length } : undefined);
+    pushCapped(
+      state.requests,
+      recordRequest(req, options.requestLog, body ?? { text: '', length: 0 }),
+      REQUEST_LOG_SIZE,
+    );
   });
 
   for (const family of families) family(app, state);
 
-  app.get('/__demo/requests', async () => state.requests);
-  // Fresh fixtures before each end-to-end test; the routes hold this same state object.
+  // Sent as text: the answer is never walked by the hooks that rewrite addresses.
+  app.get('/__demo/requests', async (_req, reply) => {
+    if (!options.requestLog) {
+      return reply.code(404).send({ success: false, errcode: 404, errmessage: 'the request log is off' });
+    }
+    return reply.type('application/json').send(JSON.stringify(state.requests));
+  });
+
+  // A fresh state from the fixtures the server started with: sessions, codes and the log go too.
   app.post('/__demo/reset', async (_req, reply) => {
-    Object.assign(state, createState(options.fixtures));
+    Object.assign(state, createState(structuredClone(overrides)));
     return reply.code(204).send();
   });
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
+    // Loaded only to serve the app: tests that run the server in a browser-like Jest
+    // environment never need it, nor its ESM-only dependency.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fastifyStatic = (require('@fastify/static') as typeof import('@fastify/static')).default;
     await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
     app.setNotFoundHandler((req, reply) => {
       const pathname = req.url.split('?')[0];
@@ -119,6 +160,14 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   }
 
   return { app, state };
+}
+
+const isDemoPath = (url: string) =>
+  url === '/__demo' || url.startsWith('/__demo/') || url.startsWith('/__demo?');
+
+/** This server's origin as the caller addressed it. */
+function ownOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? ''}`;
 }
 
 export function isServicePath(url: string): boolean {

@@ -1,22 +1,34 @@
-import { createFixtures, Fixtures } from './fixtures';
+import type { FastifyInstance } from 'fastify';
 
-export type RecordedRequest = {
-  method: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  cookies: Record<string, string | undefined>;
-  body: unknown;
-};
+import { createFixtures, FixtureOverrides, Fixtures } from './fixtures';
+import type { RecordedRequest } from './requestLog';
+
+export type { RecordedRequest } from './requestLog';
 
 /** Everything one running demo server holds. Each server gets fresh fixtures, so tests don't share state. */
 export type DemoState = {
   fixtures: Fixtures;
   /** token → user id */
   sessions: Map<string, string>;
-  /** the latest requests, newest last, for tests that check what went over the wire */
+  /** phone key → expiry time of the SMS code sent to it */
+  smsCodes: Map<string, number>;
+  /** WeChat binding ticket (a cookie) → the WeChat identity waiting for a phone */
+  wechatTickets: Map<string, string>;
+  /** the latest requests, newest last, when the request log is on */
   requests: RecordedRequest[];
 };
 
-export function createState(overrides: Partial<Fixtures> = {}): DemoState {
-  return { fixtures: { ...createFixtures(), ...overrides }, sessions: new Map(), requests: [] };
+export function createState(overrides: FixtureOverrides = {}): DemoState {
+  const seed = createFixtures();
+  const fixtures = {
+    account: { ...seed.account, ...overrides.account },
+    live: { ...seed.live, ...overrides.live },
+    study: { ...seed.study, ...overrides.study },
+    library: { ...seed.library, ...overrides.library },
+    messages: { ...seed.messages, ...overrides.messages },
+  };
+  return { fixtures, sessions: new Map(), smsCodes: new Map(), wechatTickets: new Map(), requests: [] };
 }
+
+/** One endpoint family: registers its routes on the app over the server's state. */
+export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;

@@ -89,7 +89,7 @@ function build(apiUrl: string) {
 async function startServer(port: number): Promise<string> {
   const child = spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir, DEMO_REQUEST_LOG: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

@@ -1,19 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Starts the demo back-end on a free port and loads API modules against it. The service
-// bases read the hosts when first imported, so the modules are loaded only after the
-// server is up, in a module registry of their own.
+// Starts the demo back-end on a free port and loads the API against it. The service bases
+// read the hosts when first imported, so the API is loaded only after the hosts are set, in
+// a module registry of its own: every family through the barrel, with the error helpers.
+import { SEED } from '../demo/fixtures';
 import type { DemoOptions, DemoServer } from '../demo/server';
 import type { RecordedRequest } from '../demo/state';
 import type { HttpClient } from '../src/core/http/HttpClient';
 
-export const DEMO_USER = 'cu-10001';
+export const DEMO_USER = SEED.account.user;
 const TOKEN = 'tok-api-tests';
 
 export type Wire = { method: string; path: string; query: [string, string][]; body: unknown };
 
-export type Harness<T> = {
+/** Every API family, and the error helpers, as one test file sees them. */
+export type Api = typeof import('@/core/api') & typeof import('@/core/http/ApiError');
+
+export type Harness = {
   server: DemoServer & { origin: string };
-  api: T;
+  api: Api;
   client: HttpClient;
   signIn(): void;
   signOut(): void;
@@ -23,6 +27,12 @@ export type Harness<T> = {
   takeWire(): Wire;
   close(): Promise<void>;
 };
+
+/** A row of a wire table: its name, the call, and what must go over the wire. */
+export type WireCase = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+
+/** The page record of the paged API functions. */
+export const page = (current: number, pageSize = 10) => ({ current, pageSize });
 
 /** Method, encoded path, decoded query pairs in their order, parsed body. */
 export function wireOf(req: RecordedRequest): Wire {
@@ -35,23 +45,30 @@ export function wireOf(req: RecordedRequest): Wire {
   };
 }
 
-export async function startApiHarness<T>(load: () => T, options: DemoOptions = {}): Promise<Harness<T>> {
-  const { startDemoServer } = require('../demo/server') as typeof import('../demo/server');
-  const server = await startDemoServer({ port: 0, ...options });
-  process.env.EXPO_PUBLIC_API_HOST = server.origin;
-  process.env.EXPO_PUBLIC_WEB_HOST = server.origin;
-  process.env.EXPO_PUBLIC_FORM_HOST = server.origin;
-
-  let api: T | undefined;
-  let client: HttpClient | undefined;
+/** Points the three hosts at `origin` and loads the API and the client for them. */
+export function loadApi(origin: string): { api: Api; client: HttpClient } {
+  process.env.EXPO_PUBLIC_API_HOST = origin;
+  process.env.EXPO_PUBLIC_WEB_HOST = origin;
+  process.env.EXPO_PUBLIC_FORM_HOST = origin;
+  let loaded: { api: Api; client: HttpClient } | undefined;
   jest.isolateModules(() => {
-    api = load();
-    client = (
-      require('../src/core/http/HttpClient') as typeof import('../src/core/http/HttpClient')
+    const api = {
+      ...(require('@/core/api') as typeof import('@/core/api')),
+      ...(require('@/core/http/ApiError') as typeof import('@/core/http/ApiError')),
+    };
+    const client = (
+      require('@/core/http/HttpClient') as typeof import('@/core/http/HttpClient')
     ).getHttpClient();
+    loaded = { api, client };
   });
-  if (!api || !client) throw new Error('API modules did not load');
-  const http = client;
+  if (!loaded) throw new Error('API modules did not load');
+  return loaded;
+}
+
+export async function startApiHarness(options: DemoOptions = {}): Promise<Harness> {
+  const { startDemoServer } = require('../demo/server') as typeof import('../demo/server');
+  const server = await startDemoServer({ port: 0, requestLog: 'clear', ...options });
+  const { api, client: http } = loadApi(server.origin);
 
   const takeRequests = () => server.state.requests.splice(0);
 
@@ -110,15 +127,15 @@ export function errorBodyOf(outcome: { ok: boolean; error?: unknown }): Record<s
  * The usual set-up of an API test file: one demo server for the file, a signed-in client,
  * and the recorded requests cleared before each test.
  */
-export function signedInHarness<T>(load: () => T): Harness<T> {
-  let h: Harness<T> | undefined;
+export function signedInHarness(options: DemoOptions = {}): Harness {
+  let h: Harness | undefined;
   beforeAll(async () => {
-    h = await startApiHarness(load);
+    h = await startApiHarness(options);
     h.signIn();
   });
   afterAll(() => h?.close());
   beforeEach(() => h?.takeRequests());
-  return new Proxy({} as Harness<T>, {
+  return new Proxy({} as Harness, {
     get(_target, key) {
       if (!h) throw new Error('the harness starts in beforeAll');
       return Reflect.get(h, key);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../state';
+import { CAP, setCapped } from './caps';
 import { fail } from './envelope';
 
 export const ANONYMOUS = 'AppAnonymous';
@@ -25,7 +26,7 @@ export function requireUser(state: DemoState, req: FastifyRequest, reply: Fastif
 /** Opens a session for a user and sends its token the way the sign-in endpoints do. */
 export function issueToken(state: DemoState, reply: FastifyReply, userId: string): string {
   const token = `demo-${userId}-${Math.random().toString(36).slice(2)}`;
-  state.sessions.set(token, userId);
+  setCapped(state.sessions, token, userId, CAP.signIns);
   reply.header('login-authorization', token);
   return token;
 }

@@ -5,7 +5,7 @@ import type { DemoState } from '../state';
 
 /** Embedded form: inside sessions, connections and star-mentor entries. */
 export function mentorEmbedded(state: DemoState, id: string) {
-  const m = state.fixtures.mentors.find((x) => x._id === id);
+  const m = state.fixtures.live.mentors.find((x) => x._id === id);
   if (!m) return undefined;
   return {
     _id: m._id,
@@ -18,7 +18,7 @@ export function mentorEmbedded(state: DemoState, id: string) {
 
 /** The flat profile of registrations and requests. */
 export function mentorProfile(state: DemoState, id: string) {
-  const m: DemoMentor | undefined = state.fixtures.mentors.find((x) => x._id === id);
+  const m: DemoMentor | undefined = state.fixtures.live.mentors.find((x) => x._id === id);
   if (!m) return undefined;
   const p = m.publicProfile;
   return {
@@ -33,7 +33,7 @@ export function mentorProfile(state: DemoState, id: string) {
   };
 }
 
-export const isSignedUp = (state: DemoState, id: string) => state.fixtures.lectureSignups.includes(id);
+export const isSignedUp = (state: DemoState, id: string) => state.fixtures.live.lectureSignups.includes(id);
 
 /** A session as the lists return it. */
 export function sessionView(state: DemoState, s: DemoSession) {
@@ -60,7 +60,8 @@ export function sessionView(state: DemoState, s: DemoSession) {
 
 export function findSession(state: DemoState, id: string): DemoSession | undefined {
   return (
-    state.fixtures.liveSessions.find((s) => s._id === id) ?? state.fixtures.lectures.find((s) => s._id === id)
+    state.fixtures.live.liveSessions.find((s) => s._id === id) ??
+    state.fixtures.live.lectures.find((s) => s._id === id)
   );
 }
 
@@ -73,7 +74,7 @@ export function sessionsByIds(state: DemoState, ids: string[]) {
 
 /** The signed-in user's mentee record, from the account seed. */
 export function menteeOf(state: DemoState, userId: string) {
-  return state.fixtures.mentees.find((m) => m.userId === userId);
+  return state.fixtures.account.mentees.find((m) => m.userId === userId);
 }
 
 /** "upcoming", "ongoing", "finished" or "closed", at the time of asking. */
@@ -87,7 +88,7 @@ export function registrationStatus(r: DemoRegistration, now = Date.now()): strin
 /** A registration row as the lists return it. */
 export function registrationView(state: DemoState, r: DemoRegistration) {
   const { mentorId, closed: _closed, cancelReason: _reason, accelerated: _accelerated, ...row } = r;
-  const service = state.fixtures.menteeServices.find((s) => s._id === r.sessionServiceId);
+  const service = state.fixtures.study.menteeServices.find((s) => s._id === r.sessionServiceId);
   const sessionPicture = findSession(state, r.sessionId)?.bannerImage;
   return {
     ...row,

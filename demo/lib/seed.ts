@@ -16,7 +16,7 @@ export function beijing(now: number, days: number, hour: number, minute = 0): st
   return day.toISOString();
 }
 
-/** A picture of demo/public, served under /__demo/img/; answers carry it as an absolute address. */
+/** A PNG of demo/public, served under /__demo/img/; answers carry it as an absolute address. */
 export const img = (name: string) => `/__demo/img/${name}`;
 
 /** A document page served by the demo. */

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, queryOf, text } from '../lib/request';
@@ -8,13 +8,13 @@ import { badRequest, bodyOf, flag, notFound, queryOf, text } from '../lib/reques
 const ACADEMY = '/academy/zav-academy-bff';
 
 const academy: RouteFamily = (app, state) => {
-  app.get(`${ACADEMY}/v1/banner`, async () => ok(state.fixtures.academyBanners));
+  app.get(`${ACADEMY}/v1/banner`, async () => ok(state.fixtures.library.academyBanners));
 
   app.get(`${ACADEMY}/v1/course`, async (req) => {
     const q = queryOf(req);
     const extend = queryList(q.extends);
     const size = Number(q.pageSize);
-    const rows = state.fixtures.courses.filter(
+    const rows = state.fixtures.library.courses.filter(
       (c) =>
         (flag(q.isRecommended) !== true || c.isRecommended) &&
         (flag(q.starRecommended) !== true || c.starRecommended),
@@ -27,24 +27,28 @@ const academy: RouteFamily = (app, state) => {
     return ok(list);
   });
 
-  app.get(`${ACADEMY}/v1/courseIndustry`, async () => ok(state.fixtures.courseIndustries));
+  app.get(`${ACADEMY}/v1/courseIndustry`, async () => ok(state.fixtures.library.courseIndustries));
 
   app.get(`${ACADEMY}/v1/user/self`, async (req, reply) => {
     const userId = requireUser(state, req, reply);
     if (!userId) return reply;
-    const account = state.fixtures.accounts.find((a) => a._id === userId);
-    return ok({ _id: userId, nickname: account?.nickname, membership: state.fixtures.academyMembership });
+    const account = state.fixtures.account.accounts.find((a) => a._id === userId);
+    return ok({
+      _id: userId,
+      nickname: account?.nickname,
+      membership: state.fixtures.library.academyMembership,
+    });
   });
 
   app.get('/zav-website-bff/v1/boutiqueCourse', async (req, reply) => {
     if (!text(queryOf(req).location)) return badRequest(reply, '参数错误', 'location is required');
-    return ok(state.fixtures.boutiqueCourses);
+    return ok(state.fixtures.library.boutiqueCourses);
   });
 
   app.post('/payment/payment-bff/v1/pay/wechatAppPay', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
-    const order = state.fixtures.paymentOrders.find((o) => o._id === text(body.orderId));
+    const order = state.fixtures.library.paymentOrders.find((o) => o._id === text(body.orderId));
     if (!text(body.clientIp)) return badRequest(reply, '参数错误', 'clientIp is required');
     if (!order) return notFound(reply, '订单');
     if (order.paid) return refuse('订单已支付');

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { DEMO_SMS_CODE, DemoAccount, DemoPhone } from '../fixtures/account';
 import { currentUserId, issueToken, requireUser } from '../lib/auth';
+import { CAP, pushCapped, setCapped } from '../lib/caps';
 import { fail, ok, refuse } from '../lib/envelope';
 
 const LOGIN = '/login/user-c-bff';
@@ -59,22 +60,18 @@ function profileOf(account: DemoAccount) {
 }
 
 const account: RouteFamily = (app, state) => {
-  const { fixtures } = state;
-  // Per server: codes sent by SMS and WeChat identities waiting for a phone.
-  const smsCodes = new Map<string, number>();
-  const wechatTickets = new Map<string, string>();
-
-  const findAccount = (phone: DemoPhone) => fixtures.accounts.find((a) => samePhone(a.phone, phone));
-  const accountById = (id: string) => fixtures.accounts.find((a) => a._id === id);
-  const menteeOf = (userId: string) => fixtures.mentees.find((m) => m.userId === userId);
-  const timezoneById = (id: string) => fixtures.timezones.find((t) => t._id === id);
+  const findAccount = (phone: DemoPhone) =>
+    state.fixtures.account.accounts.find((a) => samePhone(a.phone, phone));
+  const accountById = (id: string) => state.fixtures.account.accounts.find((a) => a._id === id);
+  const menteeOf = (userId: string) => state.fixtures.account.mentees.find((m) => m.userId === userId);
+  const timezoneById = (id: string) => state.fixtures.account.timezones.find((t) => t._id === id);
 
   /** A code is good once, for the number it was sent to, within its lifetime. */
   function takeSmsCode(phone: DemoPhone, code: unknown): boolean {
     const key = phoneKey(phone);
-    const expires = smsCodes.get(key);
+    const expires = state.smsCodes.get(key);
     if (expires === undefined || expires < Date.now() || text(code) !== DEMO_SMS_CODE) return false;
-    smsCodes.delete(key);
+    state.smsCodes.delete(key);
     return true;
   }
 
@@ -125,7 +122,7 @@ const account: RouteFamily = (app, state) => {
     // The demo cannot verify the slider captcha, but a request without its result is refused.
     if (!text(body.csessionid) || !text(body.sig) || !text(body.token)) return refuse('请先完成滑块验证');
     if (!findAccount(phone)) return noAccount(reply);
-    smsCodes.set(phoneKey(phone), Date.now() + SMS_CODE_TTL_MS);
+    setCapped(state.smsCodes, phoneKey(phone), Date.now() + SMS_CODE_TTL_MS, CAP.smsCodes);
     return ok();
   });
 
@@ -184,15 +181,15 @@ const account: RouteFamily = (app, state) => {
         });
       }
       if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
-      fixtures.accounts = fixtures.accounts.filter((a) => a._id !== user._id);
-      fixtures.mentees = fixtures.mentees.filter((m) => m.userId !== user._id);
+      state.fixtures.account.accounts = state.fixtures.account.accounts.filter((a) => a._id !== user._id);
+      state.fixtures.account.mentees = state.fixtures.account.mentees.filter((m) => m.userId !== user._id);
       for (const [token, id] of state.sessions) if (id === user._id) state.sessions.delete(token);
       return ok();
     }),
   );
 
   app.get(`${LOGIN}/v2/countrycode`, async () =>
-    ok({ list: fixtures.countryCodes, count: fixtures.countryCodes.length }),
+    ok({ list: state.fixtures.account.countryCodes, count: state.fixtures.account.countryCodes.length }),
   );
 
   app.get(`${LOGIN}/v3/app/wechat/wechatOauthCallback`, async (req, reply) => {
@@ -204,21 +201,21 @@ const account: RouteFamily = (app, state) => {
         message: 'code is required',
       });
     const openId = wechatOpenId(code);
-    const user = fixtures.accounts.find((a) => a.wechatOpenId === openId);
+    const user = state.fixtures.account.accounts.find((a) => a.wechatOpenId === openId);
     if (user) {
       issueToken(state, reply, user._id);
       return ok({ hasBindPhone: true, _id: user._id });
     }
     // No account yet: the binding that follows proves a phone; this cookie says which WeChat it is for.
     const ticket = randomBytes(16).toString('hex');
-    wechatTickets.set(ticket, openId);
+    setCapped(state.wechatTickets, ticket, openId, CAP.wechatTickets);
     reply.setCookie(WECHAT_TICKET_COOKIE, ticket, { path: '/', httpOnly: true, sameSite: 'lax' });
     return ok({ hasBindPhone: false });
   });
 
   app.put(`${LOGIN}/v3/app/wechat/bindPhone`, async (req, reply) => {
     const ticket = req.cookies[WECHAT_TICKET_COOKIE];
-    const openId = ticket ? wechatTickets.get(ticket) : undefined;
+    const openId = ticket ? state.wechatTickets.get(ticket) : undefined;
     if (!ticket || !openId) {
       return fail(reply, 400, {
         errcode: 40021,
@@ -240,7 +237,7 @@ const account: RouteFamily = (app, state) => {
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
     user.wechatOpenId = openId;
-    wechatTickets.delete(ticket);
+    state.wechatTickets.delete(ticket);
     reply.clearCookie(WECHAT_TICKET_COOKIE, { path: '/' });
     return signIn(reply, user._id);
   });
@@ -259,7 +256,7 @@ const account: RouteFamily = (app, state) => {
     const user = findAccount(phone);
     if (!user) return noAccount(reply);
     const openId = wechatOpenId(code);
-    const owner = fixtures.accounts.find((a) => a.wechatOpenId === openId);
+    const owner = state.fixtures.account.accounts.find((a) => a.wechatOpenId === openId);
     if (owner && owner._id !== user._id) {
       return fail(reply, 400, {
         errcode: 40023,
@@ -343,7 +340,7 @@ const account: RouteFamily = (app, state) => {
           errmessage: '请填写需要修改的信息',
           message: 'empty content',
         });
-      mentee.changeRequests.push({ content, createdAt: new Date().toISOString() });
+      pushCapped(mentee.changeRequests, { content, createdAt: new Date().toISOString() }, CAP.submissions);
       return ok();
     }),
   );
@@ -365,7 +362,7 @@ const account: RouteFamily = (app, state) => {
           errmessage: '您已绑定服务，无需重复绑定',
           message: 'already bound',
         });
-      if (!fixtures.invitationCodes.includes(code)) {
+      if (!state.fixtures.account.invitationCodes.includes(code)) {
         return fail(reply, 400, {
           errcode: 40042,
           errmessage: '邀请码无效，请联系顾问确认',
@@ -377,7 +374,7 @@ const account: RouteFamily = (app, state) => {
     }),
   );
 
-  app.get('/v1/timezone', async () => ok(fixtures.timezones));
+  app.get('/v1/timezone', async () => ok(state.fixtures.account.timezones));
 
   app.put(
     '/v1/mentees/current',
@@ -409,14 +406,14 @@ const account: RouteFamily = (app, state) => {
 
   // --- App settings ---
 
-  app.get(`${APP}/v1/version`, async () => ok(fixtures.appVersion));
+  app.get(`${APP}/v1/version`, async () => ok(state.fixtures.account.appVersion));
 
   app.get(`${APP}/v1/feature`, async (req) => {
     const name = text((req.query as Record<string, unknown>).name);
-    return ok(fixtures.appFeatures.filter((f) => !name || f.name === name));
+    return ok(state.fixtures.account.appFeatures.filter((f) => !name || f.name === name));
   });
 
-  app.get('/v2/users/appActivityInfo', async () => ok(fixtures.appActivity));
+  app.get('/v2/users/appActivityInfo', async () => ok(state.fixtures.account.appActivity));
 };
 
 /** Stands in for WeChat's exchange of an authorisation code: one code text, one WeChat user. */

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import contentDisposition from 'content-disposition';
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { param } from '../lib/request';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
@@ -34,8 +35,8 @@ const assets: RouteFamily = (app, state) => {
   app.get('/__demo/img/:name', async (req, reply) => {
     const name = param(req, 'name');
     const file = path.join(PUBLIC_DIR, path.basename(name));
-    if (!name.endsWith('.svg') || !existsSync(file)) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(readFileSync(file));
+    if (!name.endsWith('.png') || !existsSync(file)) return reply.code(404).send();
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(readFileSync(file));
   });
 
   // A stand-in page for a document or a signing page.
@@ -46,21 +47,32 @@ const assets: RouteFamily = (app, state) => {
       .send(`<!doctype html><meta charset="utf-8"><title>${name}</title><h1>文档预览</h1><p>${name}</p>`);
   });
 
-  // Files stored by the upload endpoints.
+  // Files stored by the upload endpoints. They come from users and are served on the app's
+  // origin, so only real raster pictures are shown; anything else (an SVG or HTML page with
+  // a script) is a download that the browser may neither render nor sniff.
   app.get('/__demo/upload/*', async (req, reply) => {
     const key = decodeURIComponent(req.url.replace(/^\/__demo\/upload\//, '').split('?')[0]);
-    const file = state.fixtures.uploads[key];
+    const file = state.fixtures.study.uploads[key];
     if (!file) return reply.code(404).send();
-    const ext = path.extname(file.fileName).toLowerCase();
+    const bytes = Buffer.from(file.base64, 'base64');
+    reply
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "sandbox; default-src 'none'");
+    const picture = rasterType(bytes);
+    if (picture) return reply.type(picture).send(bytes);
     const type =
-      {
-        '.png': 'image/png',
-        '.jpg': 'image/jpeg',
-        '.jpeg': 'image/jpeg',
-        '.svg': 'image/svg+xml',
-        '.pdf': 'application/pdf',
-      }[ext] ?? 'application/octet-stream';
-    return reply.type(type).send(Buffer.from(file.base64, 'base64'));
+      path.extname(file.fileName).toLowerCase() === '.pdf' ? 'application/pdf' : 'application/octet-stream';
+    return reply.type(type).header('content-disposition', contentDisposition(file.fileName)).send(bytes);
   });
 };
 export default assets;
+
+/** The picture type that the bytes really are, judged by their signature, not their name. */
+export function rasterType(bytes: Buffer): string | undefined {
+  const starts = (hex: string, at = 0) => bytes.subarray(at, at + hex.length / 2).toString('hex') === hex;
+  if (starts('89504e470d0a1a0a')) return 'image/png';
+  if (starts('ffd8ff')) return 'image/jpeg';
+  if (starts('474946383761') || starts('474946383961')) return 'image/gif';
+  if (starts('52494646') && starts('57454250', 8)) return 'image/webp';
+  return undefined;
+}

@@ -1,14 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
 import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib/request';
 import { DAY, HOUR } from '../lib/seed';
+import { CAP, pushCapped } from '../lib/caps';
 import type { DemoRequest } from '../fixtures/study';
 import type { RequestAttachment } from '../../src/core/api/records';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const MAX_ATTACHMENTS = 10;
 const MAX_RANGE = 62 * DAY;
@@ -17,8 +17,8 @@ const BEIJING = 8 * HOUR;
 /** Times in [start, end] at which the mentor is already taken. */
 function blocked(state: DemoState, mentorId: string, start: number, end: number) {
   const taken = [
-    ...state.fixtures.registrations.filter((r) => r.mentorId === mentorId && !r.closed),
-    ...state.fixtures.bookingRequests.filter((q) => q.mentorId === mentorId && q.status === 'pending'),
+    ...state.fixtures.study.registrations.filter((r) => r.mentorId === mentorId && !r.closed),
+    ...state.fixtures.study.bookingRequests.filter((q) => q.mentorId === mentorId && q.status === 'pending'),
   ].map((x) => Date.parse(x.classTime));
   return taken.filter((t) => t >= start && t <= end);
 }
@@ -48,7 +48,7 @@ function readAttachments(value: unknown): RequestAttachment[] | undefined {
 }
 
 function summary(state: DemoState, q: DemoRequest) {
-  const service = state.fixtures.menteeServices.find((s) => s._id === q.sessionServiceId);
+  const service = state.fixtures.study.menteeServices.find((s) => s._id === q.sessionServiceId);
   return {
     requestId: q._id,
     sessionId: q.sessionId,
@@ -67,11 +67,11 @@ function summary(state: DemoState, q: DemoRequest) {
 }
 
 const booking: RouteFamily = (app, state) => {
-  const findRequest = (id: string) => state.fixtures.bookingRequests.find((q) => q._id === id);
+  const findRequest = (id: string) => state.fixtures.study.bookingRequests.find((q) => q._id === id);
 
   app.get('/v1.1/request/classMode', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return ok({ list: state.fixtures.classModes });
+    return ok({ list: state.fixtures.study.classModes });
   });
 
   app.get('/v1.1/sessions/oneToOne/topics', async (req, reply) => {
@@ -81,19 +81,19 @@ const booking: RouteFamily = (app, state) => {
     const mentorId = text(q.mentorId);
     if (!serviceId || !mentorId)
       return badRequest(reply, '参数错误', 'sessionServiceId and mentorId are required');
-    const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
+    const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (!service) return notFound(reply, '服务');
     if (!service.connections.some((c) => c.mentorId === mentorId)) return refuse('该导师不在此服务中');
-    return ok(state.fixtures.topics[serviceId] ?? []);
+    return ok(state.fixtures.study.topics[serviceId] ?? []);
   });
 
   app.get('/v1/mentors/:mentorId/availableTime', async (req, reply) => {
     const mentorId = param(req, 'mentorId');
-    if (!state.fixtures.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
+    if (!state.fixtures.live.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
     const range = readRange(req, reply);
     if (!range) return reply;
     const taken = new Set(blocked(state, mentorId, range.start, range.end));
-    const hours = state.fixtures.mentorOpenHours[mentorId] ?? [];
+    const hours = state.fixtures.study.mentorOpenHours[mentorId] ?? [];
     const slots: { _id: string; availableAt: string }[] = [];
     const firstDay = Math.floor((range.start + BEIJING) / DAY);
     const lastDay = Math.floor((range.end + BEIJING) / DAY);
@@ -113,7 +113,7 @@ const booking: RouteFamily = (app, state) => {
 
   app.get('/v1/mentors/:mentorId/inavailableTime', async (req, reply) => {
     const mentorId = param(req, 'mentorId');
-    if (!state.fixtures.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
+    if (!state.fixtures.live.mentors.some((m) => m._id === mentorId)) return notFound(reply, '导师');
     const range = readRange(req, reply);
     if (!range) return reply;
     return ok(
@@ -142,14 +142,14 @@ const booking: RouteFamily = (app, state) => {
     if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
     if (attachments.length > MAX_ATTACHMENTS)
       return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
-    const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
+    const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
     if (!service.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'))
       return refuse('该导师不在此服务中');
     if (classTime <= Date.now()) return refuse('请选择未来的时间');
     if (blocked(state, mentorId, classTime, classTime).length) return refuse('该时间段已被预约，请重新选择');
     const request: DemoRequest = {
-      _id: `rq-${Date.now().toString(36)}${state.fixtures.bookingRequests.length}`,
+      _id: `rq-${Date.now().toString(36)}${state.fixtures.study.bookingRequests.length}`,
       status: 'pending',
       mentorId,
       sessionServiceId: serviceId,
@@ -164,7 +164,7 @@ const booking: RouteFamily = (app, state) => {
       progress: '待导师确认',
       createdAt: new Date().toISOString(),
     };
-    state.fixtures.bookingRequests.push(request);
+    pushCapped(state.fixtures.study.bookingRequests, request, CAP.bookingRequests);
     return ok({ _id: request._id });
   });
 
@@ -196,7 +196,7 @@ const booking: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const statuses = queryList(q.status);
     const serviceId = text(q.sessionServiceId);
-    const rows = state.fixtures.bookingRequests.filter(
+    const rows = state.fixtures.study.bookingRequests.filter(
       (r) =>
         (!statuses.length || statuses.includes(r.status)) && (!serviceId || r.sessionServiceId === serviceId),
     );
@@ -207,7 +207,7 @@ const booking: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const r = findRequest(param(req, 'requestId'));
     if (!r) return notFound(reply, '预约');
-    const resume = state.fixtures.documents.find((d) => d._id === r.resumeId);
+    const resume = state.fixtures.study.documents.find((d) => d._id === r.resumeId);
     return ok({
       _id: r._id,
       status: r.status,

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { findSession, menteeOf, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
@@ -13,7 +13,7 @@ const classroom: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const now = Date.now();
     const soon = (start: string, end: string) => Date.parse(start) - AHEAD <= now && Date.parse(end) > now;
-    const classes = state.fixtures.registrations
+    const classes = state.fixtures.study.registrations
       .filter((r) => registrationStatus(r, now) !== 'closed' && soon(r.classTime, r.classEndAt))
       .map((r) => ({
         _id: r.sessionId,
@@ -27,8 +27,8 @@ const classroom: RouteFamily = (app, state) => {
         method: r.method,
         requestId: r.requestId,
       }));
-    const lectures = state.fixtures.lectures
-      .filter((l) => state.fixtures.lectureSignups.includes(l._id) && soon(l.classTime, l.classEndAt))
+    const lectures = state.fixtures.live.lectures
+      .filter((l) => state.fixtures.live.lectureSignups.includes(l._id) && soon(l.classTime, l.classEndAt))
       .map((l) => ({
         _id: l._id,
         topic: l.topic,
@@ -49,8 +49,8 @@ const classroom: RouteFamily = (app, state) => {
     const sessionId = text(q.sessionId);
     const role = text(q.role);
     if (!sessionId || !role) return badRequest(reply, '参数错误', 'sessionId and role are required');
-    const registered = state.fixtures.registrations.find((r) => r.sessionId === sessionId && !r.closed);
-    const lecture = state.fixtures.lectures.find((l) => l._id === sessionId);
+    const registered = state.fixtures.study.registrations.find((r) => r.sessionId === sessionId && !r.closed);
+    const lecture = state.fixtures.live.lectures.find((l) => l._id === sessionId);
     if (!registered && !lecture) return refuse('您未报名该课程');
     const start = Date.parse(registered?.classTime ?? lecture?.classTime ?? '');
     const nickname = menteeOf(state, userId)?.profile.nickname ?? '学员';

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { badRequest, notFound, queryOf, text } from '../lib/request';
@@ -30,14 +30,14 @@ function pdf(title: string): string {
 const contracts: RouteFamily = (app, state) => {
   app.get('/v1.1/contract/list', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return ok(state.fixtures.contracts);
+    return ok(state.fixtures.study.contracts);
   });
 
   app.get('/v1.1/contract/getFile', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const file = text(queryOf(req).file);
     if (!file) return badRequest(reply, '参数错误', 'file is required');
-    const contract = state.fixtures.contracts.find((c) => c.file === file);
+    const contract = state.fixtures.study.contracts.find((c) => c.file === file);
     if (!contract) return notFound(reply, '合同文件');
     if (contract.status === '待上传') return refuse('合同尚未签署');
     return ok({ base64: pdf(`Contract ${contract._id}`) });
@@ -47,7 +47,7 @@ const contracts: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = text(queryOf(req).contractId);
     if (!id) return badRequest(reply, '参数错误', 'contractId is required');
-    const contract = state.fixtures.contracts.find((c) => c._id === id);
+    const contract = state.fixtures.study.contracts.find((c) => c._id === id);
     if (!contract) return notFound(reply, '合同');
     return ok({ url: doc(`签署-${contract.name}`) });
   });

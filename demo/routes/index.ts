@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { DemoState } from '../state';
+import type { RouteFamily } from '../state';
 import account from './account';
 import academy from './academy';
 import assets from './assets';
@@ -24,8 +22,6 @@ import sessions from './sessions';
 import studyPaths from './studyPaths';
 import surveys from './surveys';
 import testBank from './testBank';
-
-export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
 /** One file per endpoint family, mirroring src/core/api. */
 export const families: RouteFamily[] = [

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionView } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, page, paginate } from '../lib/envelope';
@@ -7,7 +7,7 @@ import { badRequest, bodyOf, byTime, notFound, param, queryOf, text } from '../l
 const SESSIONS = '/v2/mentees/sessions';
 
 const lectures: RouteFamily = (app, state) => {
-  const all = () => state.fixtures.lectures;
+  const all = () => state.fixtures.live.lectures;
   const upcoming = () =>
     all()
       .filter((l) => Date.parse(l.classEndAt) > Date.now())
@@ -43,7 +43,7 @@ const lectures: RouteFamily = (app, state) => {
     if (!id) return badRequest(reply, '缺少讲座', 'sessionId is required');
     const lecture = all().find((l) => l._id === id);
     if (!lecture) return notFound(reply, '讲座');
-    if (!state.fixtures.lectureSignups.includes(id)) state.fixtures.lectureSignups.push(id);
+    if (!state.fixtures.live.lectureSignups.includes(id)) state.fixtures.live.lectureSignups.push(id);
     return ok();
   });
 
@@ -55,7 +55,7 @@ const lectures: RouteFamily = (app, state) => {
     if (Number.isNaN(start) || Number.isNaN(end))
       return badRequest(reply, '时间范围有误', 'startTime and endTime are required');
     const rows = all()
-      .filter((l) => state.fixtures.lectureSignups.includes(l._id))
+      .filter((l) => state.fixtures.live.lectureSignups.includes(l._id))
       .filter((l) => Date.parse(l.classTime) >= start && Date.parse(l.classTime) <= end)
       .sort(byTime);
     return ok(rows.map((l) => sessionView(state, l)));

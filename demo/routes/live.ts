@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { mentorEmbedded, sessionsByIds, sessionView } from '../lib/catalog';
 import { ok, page, paginate, queryList } from '../lib/envelope';
 import { flag, queryOf, text } from '../lib/request';
@@ -12,9 +12,9 @@ const live: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
 
   app.get(`${SESSIONS}/liveSessions`, async () => {
-    const lists = f().sessionLists;
+    const lists = f().live.sessionLists;
     const starSession = f()
-      .mentors.filter((m) => m.star)
+      .live.mentors.filter((m) => m.star)
       .map((m) => ({
         icon: m.star?.icon,
         mentor: {
@@ -22,7 +22,7 @@ const live: RouteFamily = (app, state) => {
           sessions: sessionsByIds(
             state,
             f()
-              .liveSessions.filter((s) => s.mentorId === m._id)
+              .live.liveSessions.filter((s) => s.mentorId === m._id)
               .map((s) => s._id),
           ).slice(0, 2),
         },
@@ -38,12 +38,12 @@ const live: RouteFamily = (app, state) => {
 
   app.get(`${SESSIONS}/recommend`, async (req) => {
     const pageNum = Number(queryOf(req).pageNum) || 1;
-    const all = sessionsByIds(state, f().sessionLists.recommend);
+    const all = sessionsByIds(state, f().live.sessionLists.recommend);
     return ok({ isFirst: pageNum <= 1, recommendSession: paginate(all, pageNum, RECOMMEND_PAGE_SIZE) });
   });
 
   app.get(`${SESSIONS}/personal/recommend`, async () => {
-    const lists = f().sessionLists;
+    const lists = f().live.sessionLists;
     return ok({
       traceSession: sessionsByIds(state, lists.trace),
       seriesSession: sessionsByIds(state, lists.series),
@@ -57,12 +57,12 @@ const live: RouteFamily = (app, state) => {
     const basicSkill = queryList(q.basicSkill);
     const search = text(q.search).trim();
     const onlyOpen = flag(q.isSignEnd) === false;
-    const rows = f().liveSessions.filter((s) => {
+    const rows = f().live.liveSessions.filter((s) => {
       if (industry.length && !industry.includes(s.industry)) return false;
       if (basicSkill.length && !s.basicSkill.some((b) => basicSkill.includes(b))) return false;
       if (onlyOpen && (s.isSignEnd || Date.parse(s.classTime) <= Date.now())) return false;
       if (search) {
-        const nickname = f().mentors.find((m) => m._id === s.mentorId)?.publicProfile.nickname ?? '';
+        const nickname = f().live.mentors.find((m) => m._id === s.mentorId)?.publicProfile.nickname ?? '';
         if (!s.topic.includes(search) && !nickname.includes(search)) return false;
       }
       return true;
@@ -75,22 +75,22 @@ const live: RouteFamily = (app, state) => {
   app.get(`${SESSIONS}/star`, async () =>
     ok(
       f()
-        .mentors.filter((m) => m.star)
+        .live.mentors.filter((m) => m.star)
         .map((m) => ({
           _id: `star-${m._id}`,
           banner: m.star?.banner,
           mentor: {
             ...mentorEmbedded(state, m._id),
             sessions: f()
-              .liveSessions.filter((s) => s.mentorId === m._id)
+              .live.liveSessions.filter((s) => s.mentorId === m._id)
               .map((s) => sessionView(state, s)),
           },
         })),
     ),
   );
 
-  app.get(`${SESSIONS}/month`, async () => ok(sessionsByIds(state, f().sessionLists.month)));
+  app.get(`${SESSIONS}/month`, async () => ok(sessionsByIds(state, f().live.sessionLists.month)));
 
-  app.get(`${SESSIONS}/require`, async () => ok(sessionsByIds(state, f().sessionLists.require)));
+  app.get(`${SESSIONS}/require`, async () => ok(sessionsByIds(state, f().live.sessionLists.require)));
 };
 export default live;

@@ -1,21 +1,22 @@
-import type { RouteFamily } from '.';
 import { mentorEmbedded, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoService } from '../fixtures/study';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const SERVICES = '/v1.1/mentees/current/services';
 
 function serviceView(state: DemoState, s: DemoService) {
   const liveMentors = [
     ...new Set(
-      state.fixtures.registrations
+      state.fixtures.study.registrations
         .filter((r) => r.sessionServiceId === s._id && r.sessionType === 'liveClass')
         .map((r) => r.mentorId),
     ),
-  ].map((id) => ({ nickname: state.fixtures.mentors.find((m) => m._id === id)?.publicProfile.nickname }));
+  ].map((id) => ({
+    nickname: state.fixtures.live.mentors.find((m) => m._id === id)?.publicProfile.nickname,
+  }));
   return {
     _id: s._id,
     status: s.status,
@@ -32,21 +33,21 @@ function serviceView(state: DemoState, s: DemoService) {
       currentType: c.currentType,
       mentor: mentorEmbedded(state, c.mentorId),
     })),
-    referralProgresses: state.fixtures.referralProgresses.filter((p) =>
+    referralProgresses: state.fixtures.study.referralProgresses.filter((p) =>
       s.referralProgressIds.includes(p._id),
     ),
   };
 }
 
 const menteeServices: RouteFamily = (app, state) => {
-  const find = (id: string) => state.fixtures.menteeServices.find((s) => s._id === id);
+  const find = (id: string) => state.fixtures.study.menteeServices.find((s) => s._id === id);
 
   app.get(SERVICES, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
     const status = text(q.status);
     const mentorId = text(q.mentorId);
-    const rows = state.fixtures.menteeServices.filter(
+    const rows = state.fixtures.study.menteeServices.filter(
       (s) =>
         (!status || s.status === status) && (!mentorId || s.connections.some((c) => c.mentorId === mentorId)),
     );
@@ -62,7 +63,7 @@ const menteeServices: RouteFamily = (app, state) => {
 
   app.get('/v2/mentees/services/unStart', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return ok(state.fixtures.unstartedServices);
+    return ok(state.fixtures.study.unstartedServices);
   });
 
   // The answers of the project-start questionnaire.
@@ -70,7 +71,8 @@ const menteeServices: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
     const serviceId = text(body.serviceId);
-    const service = find(serviceId) ?? state.fixtures.unstartedServices.find((s) => s._id === serviceId);
+    const service =
+      find(serviceId) ?? state.fixtures.study.unstartedServices.find((s) => s._id === serviceId);
     if (!serviceId) return badRequest(reply, '参数错误', 'serviceId is required');
     if (!service) return notFound(reply, '服务');
     if (!text(body.reason)) return refuse('请选择购买原因');
@@ -97,7 +99,7 @@ const menteeServices: RouteFamily = (app, state) => {
     if (!s) return notFound(reply, '服务');
     const body = bodyOf(req);
     const statuses = queryList(body.status);
-    const rows = state.fixtures.registrations
+    const rows = state.fixtures.study.registrations
       .filter((r) => r.sessionServiceId === s._id && r.sessionType === 'liveClass')
       .filter((r) => !statuses.length || statuses.includes(registrationStatus(r)));
     const dir = body.classTime === -1 ? -1 : 1;

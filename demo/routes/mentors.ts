@@ -1,13 +1,12 @@
-import type { RouteFamily } from '.';
 import { mentorEmbedded } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 /** The services that link the mentee to a mentor. */
 function linksTo(state: DemoState, mentorId: string) {
-  return state.fixtures.menteeServices.flatMap((s) =>
+  return state.fixtures.study.menteeServices.flatMap((s) =>
     s.connections.filter((c) => c.mentorId === mentorId).map((c) => ({ service: s, connection: c })),
   );
 }
@@ -24,11 +23,11 @@ const mentors: RouteFamily = (app, state) => {
   app.get('/v1.1/mentors', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const ids = [
-      ...new Set(state.fixtures.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId))),
+      ...new Set(state.fixtures.study.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId))),
     ];
     return ok(
       ids.flatMap((id) => {
-        const m = state.fixtures.mentors.find((x) => x._id === id);
+        const m = state.fixtures.live.mentors.find((x) => x._id === id);
         if (!m) return [];
         return [
           {
@@ -45,7 +44,7 @@ const mentors: RouteFamily = (app, state) => {
 
   app.get('/v1.1/mentors/:id', async (req, reply) => {
     const id = param(req, 'id');
-    const m = state.fixtures.mentors.find((x) => x._id === id);
+    const m = state.fixtures.live.mentors.find((x) => x._id === id);
     if (!m) return notFound(reply, '导师');
     if (m.status === 'adjusting') {
       return fail(reply, 400, {
@@ -68,8 +67,8 @@ const mentors: RouteFamily = (app, state) => {
 
   app.get('/v1/mentors/:mentorId/scoreRecords', async (req, reply) => {
     const id = param(req, 'mentorId');
-    if (!state.fixtures.mentors.some((m) => m._id === id)) return notFound(reply, '导师');
-    return ok({ list: state.fixtures.scoreRecords[id] ?? [] });
+    if (!state.fixtures.live.mentors.some((m) => m._id === id)) return notFound(reply, '导师');
+    return ok({ list: state.fixtures.study.scoreRecords[id] ?? [] });
   });
 };
 export default mentors;

@@ -1,15 +1,15 @@
-import type { RouteFamily } from '.';
 import { requireUser } from '../lib/auth';
 import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { img } from '../lib/seed';
-import type { DemoState } from '../state';
+import { CAP, pushCapped } from '../lib/caps';
+import type { DemoState, RouteFamily } from '../state';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
 
 /** A mentor's service has ended when no service still connects the mentee to them. */
 const expired = (state: DemoState, mentorId: string) =>
-  !state.fixtures.menteeServices.some(
+  !state.fixtures.study.menteeServices.some(
     (s) =>
       s.status === 'ongoing' && s.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'),
   );
@@ -22,7 +22,7 @@ const messages: RouteFamily = (app, state) => {
   app.get('/v1/notify/briefs', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
-    const rows = [...f().notifyBriefs];
+    const rows = [...f().messages.notifyBriefs];
     if (text(q.sortBy) === 'lastModifiedAt') {
       rows.sort((a, b) => Date.parse(b.lastModifiedAt ?? '') - Date.parse(a.lastModifiedAt ?? ''));
     }
@@ -31,11 +31,11 @@ const messages: RouteFamily = (app, state) => {
 
   app.delete('/v1/notify/briefs/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const brief = f().notifyBriefs.find((b) => b._id === param(req, 'id'));
+    const brief = f().messages.notifyBriefs.find((b) => b._id === param(req, 'id'));
     if (!brief) return notFound(reply, '消息');
-    f().notifyBriefs = f().notifyBriefs.filter((b) => b !== brief);
+    f().messages.notifyBriefs = f().messages.notifyBriefs.filter((b) => b !== brief);
     if (text(bodyOf(req).deleteMessage) === '1' && brief.mentorId) {
-      f().chatMessages = f().chatMessages.filter((m) => m.mentorId !== brief.mentorId);
+      f().messages.chatMessages = f().messages.chatMessages.filter((m) => m.mentorId !== brief.mentorId);
     }
     return ok();
   });
@@ -46,9 +46,9 @@ const messages: RouteFamily = (app, state) => {
     const mentorId = text(q.mentorId);
     if (!mentorId) return badRequest(reply, '参数错误', 'mentorId is required');
     const rows = f()
-      .chatMessages.filter((m) => m.mentorId === mentorId)
+      .messages.chatMessages.filter((m) => m.mentorId === mentorId)
       .sort(newestFirst);
-    const brief = f().notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
+    const brief = f().messages.notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
     if (brief) brief.unread = 0;
     return page(paginate(rows, q.page, q.pageSize), rows.length);
   });
@@ -59,7 +59,7 @@ const messages: RouteFamily = (app, state) => {
     const mentorId = text(body.mentorId);
     const content = text(body.content);
     const type = text(body.type) || 'text';
-    const mentor = f().mentors.find((m) => m._id === mentorId);
+    const mentor = f().live.mentors.find((m) => m._id === mentorId);
     if (!mentor) return notFound(reply, '导师');
     if (type !== 'text' && type !== 'file') return badRequest(reply, '参数错误', 'unknown type');
     const file =
@@ -71,25 +71,29 @@ const messages: RouteFamily = (app, state) => {
     if (!content.trim()) return badRequest(reply, '消息不能为空', 'content is required');
     if (expired(state, mentorId)) return refuse('服务已结束，无法发送消息');
     const createdAt = new Date().toISOString();
-    f().chatMessages.push({
-      _id: `cm-${Date.now().toString(36)}${f().chatMessages.length}`,
-      mentorId,
-      from: 'mentee',
-      content,
-      type,
-      fileContent: type === 'file' ? file : undefined,
-      createdAt,
-    });
-    const brief = f().notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
+    pushCapped(
+      f().messages.chatMessages,
+      {
+        _id: `cm-${Date.now().toString(36)}${f().messages.chatMessages.length}`,
+        mentorId,
+        from: 'mentee',
+        content,
+        type,
+        fileContent: type === 'file' ? file : undefined,
+        createdAt,
+      },
+      CAP.chatMessages,
+    );
+    const brief = f().messages.notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
     if (brief) Object.assign(brief, { content, lastModifiedAt: createdAt });
     else {
-      f().notifyBriefs.push({
+      f().messages.notifyBriefs.push({
         _id: `nb-${Date.now().toString(36)}`,
         type: 'message',
         unread: 0,
         mentorId,
         nickname: mentor.publicProfile.nickname,
-        headimgurl: mentor.publicProfile.headimgurl ?? img('avatar-lin.svg'),
+        headimgurl: mentor.publicProfile.headimgurl ?? img('avatar-lin.png'),
         userType: 'mentor',
         lastModifiedAt: createdAt,
         content,
@@ -112,7 +116,7 @@ const messages: RouteFamily = (app, state) => {
     if (!NOTIFICATION_TYPES.includes(type))
       return badRequest(reply, '参数错误', 'type must be session or system');
     const rows = f()
-      .notifications.filter((n) => n.type === type)
+      .messages.notifications.filter((n) => n.type === type)
       .sort(newestFirst);
     return page(paginate(rows, q.page, q.pageSize), rows.length);
   });

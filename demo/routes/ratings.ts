@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { mentorEmbedded, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
@@ -6,13 +6,13 @@ import { bodyOf, notFound, param } from '../lib/request';
 
 const ratings: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
-  const finished = () => f().registrations.filter((r) => registrationStatus(r) === 'finished');
+  const finished = () => f().study.registrations.filter((r) => registrationStatus(r) === 'finished');
 
   // The latest finished session that the mentee has not rated yet.
   app.get('/v2/mentees/sessions/waitRating', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const waiting = finished()
-      .filter((r) => r.sessionType !== 'liveClass' && !f().sessionRatings[r.sessionId])
+      .filter((r) => r.sessionType !== 'liveClass' && !f().study.sessionRatings[r.sessionId])
       .sort((a, b) => Date.parse(b.classTime) - Date.parse(a.classTime))[0];
     if (!waiting) return ok({});
     return ok({
@@ -27,18 +27,18 @@ const ratings: RouteFamily = (app, state) => {
   app.get('/v1.1/sessions/:sessionId/ratings', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = param(req, 'sessionId');
-    if (!f().registrations.some((r) => r.sessionId === id)) return notFound(reply, '课程');
-    return ok(f().sessionRatings[id]);
+    if (!f().study.registrations.some((r) => r.sessionId === id)) return notFound(reply, '课程');
+    return ok(f().study.sessionRatings[id]);
   });
 
   app.post('/v1.1/sessions/:sessionId/ratings', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = param(req, 'sessionId');
-    const registration = f().registrations.find((r) => r.sessionId === id);
+    const registration = f().study.registrations.find((r) => r.sessionId === id);
     if (!registration) return notFound(reply, '课程');
     if (registrationStatus(registration) !== 'finished') return refuse('课程结束后才能评价');
-    if (f().sessionRatings[id]) return refuse('您已评价过该课程');
-    f().sessionRatings[id] = { ...bodyOf(req), createdAt: new Date().toISOString() };
+    if (f().study.sessionRatings[id]) return refuse('您已评价过该课程');
+    f().study.sessionRatings[id] = { ...bodyOf(req), createdAt: new Date().toISOString() };
     return ok('感谢您的评价，我们会持续改进课程质量');
   });
 
@@ -47,7 +47,7 @@ const ratings: RouteFamily = (app, state) => {
     const list = finished()
       .sort((a, b) => Date.parse(b.classTime) - Date.parse(a.classTime))
       .map((r) => {
-        const review = f().mentorReviews[r.sessionId];
+        const review = f().study.mentorReviews[r.sessionId];
         return {
           _id: r.sessionId,
           topic: r.topic,
@@ -62,12 +62,12 @@ const ratings: RouteFamily = (app, state) => {
 
   app.get('/v2/mentee/commentUnreadCount', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return ok(Object.values(f().mentorReviews).filter((r) => !r.isRead).length);
+    return ok(Object.values(f().study.mentorReviews).filter((r) => !r.isRead).length);
   });
 
   app.post('/v2/mentee/comment/isRead/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const review = f().mentorReviews[param(req, 'id')];
+    const review = f().study.mentorReviews[param(req, 'id')];
     if (!review) return notFound(reply, '导师评价');
     review.isRead = true;
     return ok();
@@ -76,8 +76,8 @@ const ratings: RouteFamily = (app, state) => {
   app.get('/v2/mentee/mentorComment/:sessionId', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = param(req, 'sessionId');
-    const review = f().mentorReviews[id];
-    const registration = f().registrations.find((r) => r.sessionId === id);
+    const review = f().study.mentorReviews[id];
+    const registration = f().study.registrations.find((r) => r.sessionId === id);
     if (!review || !registration) return notFound(reply, '导师评价');
     return ok({
       sessionId: id,

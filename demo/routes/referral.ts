@@ -1,15 +1,14 @@
-import type { RouteFamily } from '.';
 import { fail, ok, paginate, queryList } from '../lib/envelope';
 import { flag, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoPosition } from '../fixtures/library';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const TYPES = ['all', 'partTime', 'fullTime'];
 
 const places = (p: DemoPosition) => (Array.isArray(p.province) ? p.province : p.province.split('/'));
 
 function listRow(state: DemoState, p: DemoPosition) {
-  const company = state.fixtures.referCompanies.find((c) => c._id === p.companyId);
+  const company = state.fixtures.library.referCompanies.find((c) => c._id === p.companyId);
   return {
     _id: p._id,
     basicInfo: { title: p.title, referMethod: p.referMethod, expiredBy: p.expiredBy, province: p.province },
@@ -29,7 +28,7 @@ const referral: RouteFamily = (app, state) => {
     const domestic = text(q.isDomestic);
     const hotOnly = flag(q.isAppHot) === true;
     const companyId = text(q.companyId);
-    const rows = state.fixtures.referPositions.filter((p) => {
+    const rows = state.fixtures.library.referPositions.filter((p) => {
       if (type && type !== 'all' && p.type !== type) return false;
       if (area && area.length && !places(p).some((x) => area.includes(x))) return false;
       if (industry.length && !industry.includes(p.industry)) return false;
@@ -43,9 +42,9 @@ const referral: RouteFamily = (app, state) => {
   });
 
   app.get('/v2/referral/positions/:id', async (req, reply) => {
-    const p = state.fixtures.referPositions.find((x) => x._id === param(req, 'id'));
+    const p = state.fixtures.library.referPositions.find((x) => x._id === param(req, 'id'));
     if (!p) return notFound(reply, '职位');
-    const company = state.fixtures.referCompanies.find((c) => c._id === p.companyId);
+    const company = state.fixtures.library.referCompanies.find((c) => c._id === p.companyId);
     return ok({
       _id: p._id,
       basicInfo: {
@@ -63,9 +62,9 @@ const referral: RouteFamily = (app, state) => {
   });
 
   app.get('/v2/referral/companies/:companyId', async (req, reply) => {
-    const company = state.fixtures.referCompanies.find((c) => c._id === param(req, 'companyId'));
+    const company = state.fixtures.library.referCompanies.find((c) => c._id === param(req, 'companyId'));
     if (!company) return notFound(reply, '公司');
-    const positions = state.fixtures.referPositions.filter((p) => p.companyId === company._id);
+    const positions = state.fixtures.library.referPositions.filter((p) => p.companyId === company._id);
     return ok({
       ...company,
       position: positions.map((p) => ({

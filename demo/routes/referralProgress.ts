@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { bodyOf, notFound, param, queryOf, text } from '../lib/request';
@@ -14,7 +14,7 @@ const referralProgress: RouteFamily = (app, state) => {
     // A refusal keeps the server's usual form, even here.
     if (status && !STATUSES.includes(status))
       return refuse('状态参数有误', { errcode: 40001, message: 'unknown status' });
-    return state.fixtures.referralProgresses.filter((p) => {
+    return state.fixtures.study.referralProgresses.filter((p) => {
       if (!status) return true;
       const ongoing = p.currentReferralStatus === 'ongoing';
       return status === 'ongoing' ? ongoing : !ongoing;
@@ -23,14 +23,14 @@ const referralProgress: RouteFamily = (app, state) => {
 
   app.get('/v1.1/referralProgresses/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const p = state.fixtures.referralProgresses.find((x) => x._id === param(req, 'id'));
+    const p = state.fixtures.study.referralProgresses.find((x) => x._id === param(req, 'id'));
     if (!p) return notFound(reply, '内推记录');
     return p;
   });
 
   app.get('/v1.1/mentees/referral/referralFinished/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const f = state.fixtures.referralFinished.find((x) => x._id === param(req, 'id'));
+    const f = state.fixtures.study.referralFinished.find((x) => x._id === param(req, 'id'));
     if (!f) return notFound(reply, '实习记录');
     return ok(f);
   });
@@ -38,7 +38,7 @@ const referralProgress: RouteFamily = (app, state) => {
   app.post('/v1.1/mentees/referral/referralFinished', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
-    const f = state.fixtures.referralFinished.find((x) => x._id === text(body._id));
+    const f = state.fixtures.study.referralFinished.find((x) => x._id === text(body._id));
     if (!f) return notFound(reply, '实习记录');
     if (!isRating(body.projectRating) || !isRating(body.mentorRating)) return refuse('请为项目和导师评分');
     if (f.projectRating !== undefined) return refuse('您已评价过该实习');
@@ -49,7 +49,7 @@ const referralProgress: RouteFamily = (app, state) => {
 
   app.get('/v2/auditPTAPositions/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const p = state.fixtures.practices.find((x) => x._id === param(req, 'id'));
+    const p = state.fixtures.study.practices.find((x) => x._id === param(req, 'id'));
     if (!p) return notFound(reply, '实习');
     return ok(p);
   });

@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteFamily } from '.';
 import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
-import type { DemoState } from '../state';
+import { CAP, pushCapped } from '../lib/caps';
+import type { DemoState, RouteFamily } from '../state';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ZEGO_APP_ID = 1739272706;
@@ -30,14 +30,14 @@ function member(state: DemoState, req: FastifyRequest, reply: FastifyReply, cUse
 const zegoToken = () => `04${randomBytes(24).toString('base64')}`;
 
 const rtc: RouteFamily = (app, state) => {
-  const room = (id: string) => state.fixtures.rtcRooms.find((r) => r._id === id);
+  const room = (id: string) => state.fixtures.messages.rtcRooms.find((r) => r._id === id);
 
   app.get(`${RTC}/room`, async (req, reply) => {
     const q = queryOf(req);
     if (!member(state, req, reply, q.cUserId)) return reply;
-    const r = state.fixtures.rtcRooms.find((x) => x.sessionId === text(q.sessionId));
+    const r = state.fixtures.messages.rtcRooms.find((x) => x.sessionId === text(q.sessionId));
     if (!r) return notFound(reply, '教室');
-    const registration = state.fixtures.registrations.find((x) => x.sessionId === r.sessionId);
+    const registration = state.fixtures.study.registrations.find((x) => x.sessionId === r.sessionId);
     return ok({
       _id: r._id,
       roomId: r._id,
@@ -60,7 +60,7 @@ const rtc: RouteFamily = (app, state) => {
     if (uid === undefined) return badRequest(reply, '参数错误', 'uid is required');
     if (r.overAt) return refuse('课程已结束');
     r.members = r.members.filter((m) => m.uid !== uid);
-    r.members.push({ uid, cUserId: userId, joinedAt: new Date().toISOString() });
+    pushCapped(r.members, { uid, cUserId: userId, joinedAt: new Date().toISOString() }, CAP.roomMembers);
     return ok();
   });
 
@@ -134,7 +134,11 @@ const rtc: RouteFamily = (app, state) => {
       return badRequest(reply, '参数错误', 'uid and type are required');
     if (type === 'Text' && !text(body.text).trim())
       return badRequest(reply, '消息不能为空', 'text is required');
-    r.messages.push({ time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined });
+    pushCapped(
+      r.messages,
+      { time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined },
+      CAP.roomMessages,
+    );
     return ok();
   });
 };

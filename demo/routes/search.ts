@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionView } from '../lib/catalog';
 import { fail, ok, paginate } from '../lib/envelope';
 import { queryOf, text } from '../lib/request';
@@ -8,7 +8,7 @@ const KINDS = ['smallClass', 'academy', 'lecture', 'classroom', 'testBank'] as c
 const DEFAULT_PAGE_SIZE = 10;
 
 const search: RouteFamily = (app, state) => {
-  app.get(`${SEARCH}/hotWord`, async () => ok({ list: state.fixtures.searchHotWords }));
+  app.get(`${SEARCH}/hotWord`, async () => ok({ list: state.fixtures.live.searchHotWords }));
 
   app.get(SEARCH, async (req, reply) => {
     const q = queryOf(req);
@@ -20,15 +20,17 @@ const search: RouteFamily = (app, state) => {
     const has = (...texts: (string | undefined)[]) => !words || texts.some((t) => t?.includes(words));
     const f = state.fixtures;
     const rows: Record<(typeof KINDS)[number], unknown[]> = {
-      smallClass: f.liveSessions.filter((s) => has(s.topic, s.description)).map((s) => sessionView(state, s)),
-      academy: f.courses
+      smallClass: f.live.liveSessions
+        .filter((s) => has(s.topic, s.description))
+        .map((s) => sessionView(state, s)),
+      academy: f.library.courses
         .filter((c) => has(c.title, c.description))
         .map(({ isRecommended: _a, starRecommended: _b, industryId: _c, ...course }) => course),
-      lecture: f.lectures.filter((s) => has(s.topic, s.description)).map((s) => sessionView(state, s)),
-      classroom: f.boutiqueCourses
+      lecture: f.live.lectures.filter((s) => has(s.topic, s.description)).map((s) => sessionView(state, s)),
+      classroom: f.library.boutiqueCourses
         .filter((c) => has(c.courseName))
         .map(({ courseId, ...c }) => ({ _id: courseId, ...c })),
-      testBank: f.testSets
+      testBank: f.library.testSets
         .filter((t) => has(t.name))
         .map((t) => ({
           _id: t._id,

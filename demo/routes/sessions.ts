@@ -1,10 +1,10 @@
-import type { RouteFamily } from '.';
 import { findSession, mentorProfile, registrationStatus, registrationView } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { ok, page, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { DAY, HOUR } from '../lib/seed';
-import type { DemoState } from '../state';
+import { CAP, pushCapped } from '../lib/caps';
+import type { DemoState, RouteFamily } from '../state';
 
 const REGISTRATIONS = '/v1/sessions/registrations';
 /** A one-to-one session can be cancelled up to this long before it starts. */
@@ -14,15 +14,17 @@ const UNLIMITED = 99;
 const GROUP_TYPES: Record<string, string> = { smallClass: '1v5', middleClass: '1v5', liveClass: 'liveClass' };
 
 function groupClass(state: DemoState, id: string) {
-  return state.fixtures.liveSessions.find((s) => s._id === id);
+  return state.fixtures.live.liveSessions.find((s) => s._id === id);
 }
 
 function activeRegistration(state: DemoState, sessionId: string) {
-  return state.fixtures.registrations.find((r) => r.sessionId === sessionId && !r.closed);
+  return state.fixtures.study.registrations.find((r) => r.sessionId === sessionId && !r.closed);
 }
 
 function queuePlace(state: DemoState, sessionId: string) {
-  return state.fixtures.bookingRequests.find((q) => q.sessionId === sessionId && q.status === 'pending');
+  return state.fixtures.study.bookingRequests.find(
+    (q) => q.sessionId === sessionId && q.status === 'pending',
+  );
 }
 
 const sessions: RouteFamily = (app, state) => {
@@ -33,7 +35,7 @@ const sessions: RouteFamily = (app, state) => {
     const range = queryList(q.classTime).map((t) => Date.parse(t));
     const sessionType = text(q.sessionType);
     const serviceId = text(q.sessionServiceId);
-    const rows = state.fixtures.registrations.filter((r) => {
+    const rows = state.fixtures.study.registrations.filter((r) => {
       if (statuses.length && !statuses.includes(registrationStatus(r))) return false;
       if (sessionType && r.sessionType !== sessionType) return false;
       if (q.playback === 'visible' && r.isShowPlayback !== 'visible') return false;
@@ -57,7 +59,7 @@ const sessions: RouteFamily = (app, state) => {
     const userId = currentUserId(state, req);
     const registration = userId ? activeRegistration(state, session._id) : undefined;
     const queued = userId ? queuePlace(state, session._id) : undefined;
-    const service = state.fixtures.menteeServices.find((s) =>
+    const service = state.fixtures.study.menteeServices.find((s) =>
       registration
         ? s._id === registration.sessionServiceId
         : s.status === 'ongoing' && (s.counts.remainingSmallClass ?? 0) > 0,
@@ -111,7 +113,7 @@ const sessions: RouteFamily = (app, state) => {
     if (queuePlace(state, id)) return refuse('您已在排队中');
 
     const serviceId = text(body.sessionServiceId);
-    const service = state.fixtures.menteeServices.find((s) => s._id === serviceId);
+    const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (action === 'register') {
       if (!serviceId) return badRequest(reply, '请选择服务', 'sessionServiceId is required');
       if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
@@ -119,37 +121,45 @@ const sessions: RouteFamily = (app, state) => {
     }
 
     if (action === 'queue' || (session.seatsLeft ?? 0) <= 0) {
-      state.fixtures.bookingRequests.push({
-        _id: `rq-${Date.now().toString(36)}`,
-        status: 'pending',
-        mentorId: session.mentorId,
-        sessionServiceId: serviceId,
-        requestClassMode: session.topic,
-        classTime: session.classTime,
-        sessionId: id,
-        sessionType: session.sessionType ?? 'smallClass',
-        attachments: [],
-        progress: '排队中',
-        createdAt: new Date().toISOString(),
-      });
+      pushCapped(
+        state.fixtures.study.bookingRequests,
+        {
+          _id: `rq-${Date.now().toString(36)}`,
+          status: 'pending',
+          mentorId: session.mentorId,
+          sessionServiceId: serviceId,
+          requestClassMode: session.topic,
+          classTime: session.classTime,
+          sessionId: id,
+          sessionType: session.sessionType ?? 'smallClass',
+          attachments: [],
+          progress: '排队中',
+          createdAt: new Date().toISOString(),
+        },
+        CAP.bookingRequests,
+      );
       return ok({ status: 'queuing' });
     }
 
     session.seatsLeft = (session.seatsLeft ?? 1) - 1;
     if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED)
       service.counts.remainingSmallClass -= 1;
-    state.fixtures.registrations.push({
-      _id: `rg-${Date.now().toString(36)}`,
-      sessionId: id,
-      sessionServiceId: serviceId,
-      topic: session.topic,
-      sessionType: GROUP_TYPES[session.sessionType ?? ''] ?? '1v5',
-      mentorType: 'lead',
-      classTime: session.classTime,
-      classEndAt: session.classEndAt,
-      method: 'classroom',
-      mentorId: session.mentorId,
-    });
+    pushCapped(
+      state.fixtures.study.registrations,
+      {
+        _id: `rg-${Date.now().toString(36)}`,
+        sessionId: id,
+        sessionServiceId: serviceId,
+        topic: session.topic,
+        sessionType: GROUP_TYPES[session.sessionType ?? ''] ?? '1v5',
+        mentorType: 'lead',
+        classTime: session.classTime,
+        classEndAt: session.classEndAt,
+        method: 'classroom',
+        mentorId: session.mentorId,
+      },
+      CAP.registrations,
+    );
     return ok({ status: 'registered' });
   });
 
@@ -172,7 +182,7 @@ const sessions: RouteFamily = (app, state) => {
     registration.cancelReason = reason || undefined;
     const session = groupClass(state, id);
     if (session) session.seatsLeft = (session.seatsLeft ?? 0) + 1;
-    const service = state.fixtures.menteeServices.find((s) => s._id === registration.sessionServiceId);
+    const service = state.fixtures.study.menteeServices.find((s) => s._id === registration.sessionServiceId);
     if (service && registration.sessionType === '1v1') service.counts.remainingSessions += 1;
     else if (service && (service.counts.remainingSmallClass ?? 0) < UNLIMITED)
       service.counts.remainingSmallClass += 1;
@@ -193,7 +203,7 @@ const sessions: RouteFamily = (app, state) => {
 
   app.get('/v1.1/sessions/oneToOne/:id', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const r = state.fixtures.registrations.find(
+    const r = state.fixtures.study.registrations.find(
       (x) => x.sessionId === param(req, 'id') && x.sessionType === '1v1',
     );
     if (!r) return notFound(reply, '课程');
@@ -228,7 +238,7 @@ const sessions: RouteFamily = (app, state) => {
 
   app.put('/v1/sessions/oneToOne/:sessionId', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const r = state.fixtures.registrations.find(
+    const r = state.fixtures.study.registrations.find(
       (x) => x.sessionId === param(req, 'sessionId') && x.sessionType === '1v1' && !x.closed,
     );
     if (!r) return notFound(reply, '课程');

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { sessionsByIds } from '../lib/catalog';
 import { ok } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
@@ -6,11 +6,11 @@ import { notFound, param } from '../lib/request';
 const PATHS = '/mentee/vip-mentee-bff/v1/app/learningPath';
 
 const studyPaths: RouteFamily = (app, state) => {
-  const find = (id: string) => state.fixtures.studyPaths.find((p) => p._id === id);
+  const find = (id: string) => state.fixtures.live.studyPaths.find((p) => p._id === id);
 
   app.get(`${PATHS}/list`, async () =>
     ok(
-      state.fixtures.studyPaths.map((p) => ({
+      state.fixtures.live.studyPaths.map((p) => ({
         _id: p._id,
         title: p.title,
         homePageBanner: p.homePageBanner,
@@ -39,7 +39,7 @@ const studyPaths: RouteFamily = (app, state) => {
         sessionModule: plate.modules.map((m) => ({
           title: m.title,
           liveBroadcastSession: sessionsByIds(state, m.sessionIds),
-          videoSession: state.fixtures.courses
+          videoSession: state.fixtures.library.courses
             .filter((c) => m.courseIds.includes(c._id))
             .map(({ isRecommended: _a, starRecommended: _b, industryId: _c, ...course }) => course),
         })),

@@ -1,12 +1,13 @@
-import type { RouteFamily } from '.';
+import type { RouteFamily } from '../state';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, text } from '../lib/request';
+import { CAP, pushCapped } from '../lib/caps';
 
 const surveys: RouteFamily = (app, state) => {
   app.get('/v1.1/mentees/npsDimension', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return ok(state.fixtures.npsDimension);
+    return ok(state.fixtures.study.npsDimension);
   });
 
   app.post('/v1.1/mentees/nps', async (req, reply) => {
@@ -14,8 +15,12 @@ const surveys: RouteFamily = (app, state) => {
     if (!userId) return reply;
     const body = bodyOf(req);
     if (Object.keys(body).length === 0) return refuse('请填写必填项', { message: '请填写必填项' });
-    state.fixtures.npsAnswers.push({ ...body, submittedAt: new Date().toISOString() });
-    const mentee = state.fixtures.mentees.find((m) => m.userId === userId);
+    pushCapped(
+      state.fixtures.study.npsAnswers,
+      { ...body, submittedAt: new Date().toISOString() },
+      CAP.submissions,
+    );
+    const mentee = state.fixtures.account.mentees.find((m) => m.userId === userId);
     if (mentee) mentee.needFillNps = 'done';
     return ok();
   });
@@ -25,19 +30,23 @@ const surveys: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const type = text(body.type);
     if (!type) return badRequest(reply, '请选择渠道', 'type is required');
-    if (state.fixtures.questionnaires.some((q) => q.type === type)) {
+    if (state.fixtures.study.questionnaires.some((q) => q.type === type)) {
       return fail(reply, 400, {
         errcode: 40009,
         errmessage: '你已提交过表单，请勿重复提交',
         message: '你已提交过表单，请勿重复提交',
       });
     }
-    state.fixtures.questionnaires.push({
-      type,
-      subType: body.subType,
-      detail: body.detail,
-      submittedAt: new Date().toISOString(),
-    });
+    pushCapped(
+      state.fixtures.study.questionnaires,
+      {
+        type,
+        subType: body.subType,
+        detail: body.detail,
+        submittedAt: new Date().toISOString(),
+      },
+      CAP.submissions,
+    );
     return ok();
   });
 };

@@ -1,9 +1,8 @@
-import type { RouteFamily } from '.';
 import { requireUser } from '../lib/auth';
 import { fail, ok, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoTestSet } from '../fixtures/library';
-import type { DemoState } from '../state';
+import type { DemoState, RouteFamily } from '../state';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
@@ -18,7 +17,7 @@ const setRow = (s: DemoTestSet) => ({
 
 /** Question-bank access runs until the account's testBankVaildTime. */
 function hasAccess(state: DemoState, userId: string) {
-  const account = state.fixtures.accounts.find((a) => a._id === userId);
+  const account = state.fixtures.account.accounts.find((a) => a._id === userId);
   return !!account && Date.parse(account.testBankVaildTime) > Date.now();
 }
 
@@ -32,7 +31,7 @@ const testBank: RouteFamily = (app, state) => {
     const companyIds = queryList(q.companyIds);
     const commonBankIds = queryList(q.commonBankId);
     const name = text(q.name).trim();
-    const rows = f().testSets.filter(
+    const rows = f().library.testSets.filter(
       (s) =>
         (!years.length || years.includes(s.year)) &&
         (!industryIds.length || industryIds.includes(s.industryId)) &&
@@ -46,14 +45,16 @@ const testBank: RouteFamily = (app, state) => {
 
   app.get(`${BANK}/company/industryList`, async (req) => {
     const q = queryOf(req);
-    const list = f().testIndustries;
+    const list = f().library.testIndustries;
     return ok({ list: paginate(list, q.page, q.pageSize), count: list.length });
   });
 
   app.get(`${BANK}/company`, async (req) => {
     const q = queryOf(req);
     const industryIds = queryList(q.industryIds);
-    const rows = f().testCompanies.filter((c) => !industryIds.length || industryIds.includes(c.industryId));
+    const rows = f().library.testCompanies.filter(
+      (c) => !industryIds.length || industryIds.includes(c.industryId),
+    );
     return ok({
       list: paginate(rows, q.page, q.pageSize).map(({ _id, name }) => ({ _id, name })),
       count: rows.length,
@@ -64,20 +65,20 @@ const testBank: RouteFamily = (app, state) => {
   app.get(`${BANK}/commonBank`, async (req) => {
     const q = queryOf(req);
     const name = text(q.name).trim();
-    const rows = f().commonBanks.filter((b) => !name || b.name.includes(name));
+    const rows = f().library.commonBanks.filter((b) => !name || b.name.includes(name));
     return ok({ result: paginate(rows, q.page, q.pageSize), count: rows.length });
   });
 
   app.get(`${BANK}/app/set/:setId`, async (req, reply) => {
     const userId = requireUser(state, req, reply);
     if (!userId) return reply;
-    const s = f().testSets.find((x) => x._id === param(req, 'setId'));
+    const s = f().library.testSets.find((x) => x._id === param(req, 'setId'));
     if (!s) return notFound(reply, '题集');
     if (s.isVip && !hasAccess(state, userId)) {
       return fail(reply, 403, { errcode: 403, errmessage: '开通题库会员后可练习', message: 'vip only' });
     }
-    const company = f().testCompanies.find((c) => c._id === s.companyId);
-    const industry = f().testIndustries.find((i) => i._id === s.industryId);
+    const company = f().library.testCompanies.find((c) => c._id === s.companyId);
+    const industry = f().library.testIndustries.find((i) => i._id === s.industryId);
     return ok({
       ...setRow(s),
       year: s.year,
@@ -91,24 +92,24 @@ const testBank: RouteFamily = (app, state) => {
 
   app.get(`${BANK}/app/question/:id`, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const question = f().testQuestions.find((x) => x._id === param(req, 'id'));
+    const question = f().library.testQuestions.find((x) => x._id === param(req, 'id'));
     if (!question) return notFound(reply, '题目');
     return ok(question);
   });
 
   app.get(`${BANK}/app/set/:setId/answerSheet`, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const s = f().testSets.find((x) => x._id === param(req, 'setId'));
+    const s = f().library.testSets.find((x) => x._id === param(req, 'setId'));
     if (!s) return notFound(reply, '题集');
     const redoTag = text(queryOf(req).redoTag);
     if (redoTag !== '0' && redoTag !== '1') return badRequest(reply, '参数错误', 'redoTag must be 0 or 1');
-    const attempt = redoTag === '1' ? undefined : f().testAttempts[s._id];
+    const attempt = redoTag === '1' ? undefined : f().library.testAttempts[s._id];
     return ok({
       setId: s._id,
       consumingSeconds: attempt?.consumingSeconds ?? 0,
       questions: s.questionIds.map((id, i) => {
         const answer = attempt?.answers[id];
-        const question = f().testQuestions.find((x) => x._id === id);
+        const question = f().library.testQuestions.find((x) => x._id === id);
         return {
           _id: id,
           questionNumber: i + 1,
@@ -127,7 +128,7 @@ const testBank: RouteFamily = (app, state) => {
   app.post(`${BANK}/app/answer`, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
-    const s = f().testSets.find((x) => x._id === text(body.setId));
+    const s = f().library.testSets.find((x) => x._id === text(body.setId));
     if (!s) return notFound(reply, '题集');
     const seconds = body.consumingSeconds;
     const answers = body.answers;
@@ -140,7 +141,7 @@ const testBank: RouteFamily = (app, state) => {
     ) {
       return badRequest(reply, '参数错误', 'consumingSeconds and answers are required');
     }
-    f().testAttempts[s._id] = {
+    f().library.testAttempts[s._id] = {
       consumingSeconds: seconds,
       answers: answers as Record<string, unknown>,
       at: new Date().toISOString(),
@@ -150,12 +151,12 @@ const testBank: RouteFamily = (app, state) => {
   });
 
   app.get(`${BANK}/app/hotWord`, async () =>
-    ok({ list: f().testHotWords.map(({ _id, name }) => ({ _id, name })) }),
+    ok({ list: f().library.testHotWords.map(({ _id, name }) => ({ _id, name })) }),
   );
 
   // Counts a tap on a hot word.
   app.post(`${BANK}/app/hotWord/reportClick`, async (req) => {
-    const word = f().testHotWords.find((w) => w._id === text(bodyOf(req)._id));
+    const word = f().library.testHotWords.find((w) => w._id === text(bodyOf(req)._id));
     if (!word) return refuse('热词不存在');
     word.clicks += 1;
     return ok();

@@ -1,18 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { expectWire, settle, signedInHarness, Wire } from '../../../jest/apiHarness';
+import { expectWire, settle, signedInHarness, WireCase } from '../../../jest/apiHarness';
 
-const load = () => require('./account') as typeof import('./account');
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
+const h = signedInHarness();
 
 const phone = { countryCode: '86', number: '13800000000' };
 const L = '/login/user-c-bff';
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getVerifyApiAliyun',
       (a) => a.getVerifyApiAliyun({ phone, type: 'login', csessionid: 's', sig: 'g', token: 't' }),

@@ -1,26 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { SEED } from '../../../demo/fixtures';
 import {
+  Api,
   errorBodyOf,
   expectSucceeded,
   expectWire,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./mentors') as typeof import('./mentors')),
-  ...(require('./menteeServices') as typeof import('./menteeServices')),
-  ...(require('./booking') as typeof import('./booking')),
-  ...(require('./evaluations') as typeof import('./evaluations')),
-  ...(require('./referralProgress') as typeof import('./referralProgress')),
-  ...(require('./contracts') as typeof import('./contracts')),
-  ...(require('./documents') as typeof import('./documents')),
-  ...(require('@/core/http/ApiError') as typeof import('@/core/http/ApiError')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
+const h = signedInHarness();
 
 const DAY = 24 * 3600 * 1000;
 const A = '2030-05-01T00:00:00.000Z';
@@ -28,21 +17,23 @@ const B = '2030-05-31T23:59:59.000Z';
 const LATER = '2030-05-06T12:00:00.000Z';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getMentor without an id: the list',
       (a) => a.getMentor(),
       { method: 'GET', path: '/v1.1/mentors', query: [] },
     ],
     ['getMentor with an empty id: the list too', (a) => a.getMentor(''), { path: '/v1.1/mentors' }],
-    ['getMentor with an id', (a) => a.getMentor('mt-lin'), { path: '/v1.1/mentors/mt-lin' }],
+    [
+      'getMentor with an id',
+      (a) => a.getMentor(SEED.live.mentor),
+      { path: `/v1.1/mentors/${SEED.live.mentor}` },
+    ],
     [
       'getScoreRecordsOfMentor',
-      (a) => a.getScoreRecordsOfMentor('mt-lin'),
-      { path: '/v1/mentors/mt-lin/scoreRecords' },
+      (a) => a.getScoreRecordsOfMentor(SEED.live.mentor),
+      { path: `/v1/mentors/${SEED.live.mentor}/scoreRecords` },
     ],
     [
       'getServiceOfMentee with nothing: all services, no query',
@@ -51,62 +42,75 @@ describe('what goes over the wire', () => {
     ],
     [
       'getServiceOfMentee: the list with its query',
-      (a) => a.getServiceOfMentee('ongoing', undefined, false, 'mt-lin'),
+      (a) => a.getServiceOfMentee('ongoing', undefined, false, SEED.live.mentor),
       {
         path: '/v1.1/mentees/current/services',
         query: [
           ['status', 'ongoing'],
-          ['mentorId', 'mt-lin'],
+          ['mentorId', SEED.live.mentor],
         ],
       },
     ],
     [
       'getServiceOfMentee: by id with the query',
-      (a) => a.getServiceOfMentee('ongoing', 'sv-1'),
-      { path: '/v1.1/mentees/current/services/sv-1', query: [['status', 'ongoing']] },
+      (a) => a.getServiceOfMentee('ongoing', SEED.study.service),
+      { path: `/v1.1/mentees/current/services/${SEED.study.service}`, query: [['status', 'ongoing']] },
     ],
     [
       'getServiceOfMentee: by id only',
-      (a) => a.getServiceOfMentee('', 'sv-1', true, 'mt-lin'),
-      { path: '/v1.1/mentees/current/services/sv-1', query: [] },
+      (a) => a.getServiceOfMentee('', SEED.study.service, true, SEED.live.mentor),
+      { path: `/v1.1/mentees/current/services/${SEED.study.service}`, query: [] },
     ],
     ['getUnstartSession', (a) => a.getUnstartSession(), { path: '/v2/mentees/services/unStart' }],
     [
       'updateSelectReason',
-      (a) => a.updateSelectReason('sv-4', '提升求职竞争力', '想进大厂', '暑期实习'),
+      (a) => a.updateSelectReason(SEED.study.unstartedService, '提升求职竞争力', '想进大厂', '暑期实习'),
       {
         method: 'POST',
         path: '/v1.1/mentees/orderReason',
-        body: { serviceId: 'sv-4', reason: '提升求职竞争力', detail: '想进大厂', purpose: '暑期实习' },
+        body: {
+          serviceId: SEED.study.unstartedService,
+          reason: '提升求职竞争力',
+          detail: '想进大厂',
+          purpose: '暑期实习',
+        },
       },
     ],
     [
       'postLiveClass',
-      (a) => a.postLiveClass('sv-2', { status: ['finished', 'closed'], classTime: -1 }),
-      { method: 'POST', path: '/v2/liveClass/sv-2', body: { status: ['finished', 'closed'], classTime: -1 } },
+      (a) => a.postLiveClass(SEED.study.finishableService, { status: ['finished', 'closed'], classTime: -1 }),
+      {
+        method: 'POST',
+        path: `/v2/liveClass/${SEED.study.finishableService}`,
+        body: { status: ['finished', 'closed'], classTime: -1 },
+      },
     ],
     [
       'postServicesFinish',
-      (a) => a.postServicesFinish({ serviceId: 'sv-2' }),
-      { method: 'POST', path: '/v1.1/mentees/current/servicesFinish', body: { serviceId: 'sv-2' } },
+      (a) => a.postServicesFinish({ serviceId: SEED.study.finishableService }),
+      {
+        method: 'POST',
+        path: '/v1.1/mentees/current/servicesFinish',
+        body: { serviceId: SEED.study.finishableService },
+      },
     ],
     ['getClassMode', (a) => a.getClassMode(), { path: '/v1.1/request/classMode' }],
     [
       'getOneToOneCourseSubjects',
-      (a) => a.getOneToOneCourseSubjects('sv-1', 'mt-lin'),
+      (a) => a.getOneToOneCourseSubjects(SEED.study.service, SEED.live.mentor),
       {
         path: '/v1.1/sessions/oneToOne/topics',
         query: [
-          ['sessionServiceId', 'sv-1'],
-          ['mentorId', 'mt-lin'],
+          ['sessionServiceId', SEED.study.service],
+          ['mentorId', SEED.live.mentor],
         ],
       },
     ],
     [
       'getOpenTimeOfMentor without the day flag',
-      (a) => a.getOpenTimeOfMentor('mt-lin', A, B),
+      (a) => a.getOpenTimeOfMentor(SEED.live.mentor, A, B),
       {
-        path: '/v1/mentors/mt-lin/availableTime',
+        path: `/v1/mentors/${SEED.live.mentor}/availableTime`,
         query: [
           ['startTime', A],
           ['endTime', B],
@@ -115,9 +119,9 @@ describe('what goes over the wire', () => {
     ],
     [
       'getInavailableTimeOfMentor',
-      (a) => a.getInavailableTimeOfMentor('mt-lin', A, B, true),
+      (a) => a.getInavailableTimeOfMentor(SEED.live.mentor, A, B, true),
       {
-        path: '/v1/mentors/mt-lin/inavailableTime',
+        path: `/v1/mentors/${SEED.live.mentor}/inavailableTime`,
         query: [
           ['startTime', A],
           ['endTime', B],
@@ -127,15 +131,16 @@ describe('what goes over the wire', () => {
     ],
     [
       'createAppointment leaves out what was not given',
-      (a) => a.createAppointment('模拟面试', 'mt-lin', LATER, 'sv-1', undefined, '想练行为面'),
+      (a) =>
+        a.createAppointment('模拟面试', SEED.live.mentor, LATER, SEED.study.service, undefined, '想练行为面'),
       {
         method: 'POST',
         path: '/v1.1/request',
         body: {
           requestClassMode: '模拟面试',
-          mentorId: 'mt-lin',
+          mentorId: SEED.live.mentor,
           classTime: LATER,
-          sessionServiceId: 'sv-1',
+          sessionServiceId: SEED.study.service,
           menteeDemands: '想练行为面',
         },
       },
@@ -143,30 +148,39 @@ describe('what goes over the wire', () => {
     [
       'remedyLessons: the booking without mentor and service',
       (a) =>
-        a.remedyLessons('求职咨询', 'rq-3', LATER, 'tp-3', '补充：也想聊职业规划', undefined, 'dc-1', [
-          { fileName: '成绩单.pdf', url: 'vipResume/me-20001/grades.pdf', uploadTime: A },
-        ]),
+        a.remedyLessons(
+          '求职咨询',
+          SEED.study.request,
+          LATER,
+          SEED.study.otherTopic,
+          '补充：也想聊职业规划',
+          undefined,
+          SEED.study.resume,
+          [{ fileName: '成绩单.pdf', url: `vipResume/${SEED.account.mentee}/grades.pdf`, uploadTime: A }],
+        ),
       {
         method: 'PUT',
-        path: '/v1/updateRequest/rq-3',
+        path: `/v1/updateRequest/${SEED.study.request}`,
         body: {
-          attachments: [{ fileName: '成绩单.pdf', url: 'vipResume/me-20001/grades.pdf', uploadTime: A }],
+          attachments: [
+            { fileName: '成绩单.pdf', url: `vipResume/${SEED.account.mentee}/grades.pdf`, uploadTime: A },
+          ],
           requestClassMode: '求职咨询',
           classTime: LATER,
-          topicId: 'tp-3',
+          topicId: SEED.study.otherTopic,
           menteeDemands: '补充：也想聊职业规划',
-          resumeId: 'dc-1',
+          resumeId: SEED.study.resume,
         },
       },
     ],
     [
       'getAppointment',
-      (a) => a.getAppointment(['pending'], 'sv-1'),
+      (a) => a.getAppointment(['pending'], SEED.study.service),
       {
         path: '/v1/requests',
         query: [
           ['status', '["pending"]'],
-          ['sessionServiceId', 'sv-1'],
+          ['sessionServiceId', SEED.study.service],
         ],
       },
     ],
@@ -177,28 +191,32 @@ describe('what goes over the wire', () => {
     ],
     [
       'dealWithAppointment reads by default',
-      (a) => a.dealWithAppointment('rq-3'),
-      { method: 'GET', path: '/v1/request/rq-3', query: [] },
+      (a) => a.dealWithAppointment(SEED.study.request),
+      { method: 'GET', path: `/v1/request/${SEED.study.request}`, query: [] },
     ],
     [
       'dealWithAppointment "get"',
-      (a) => a.dealWithAppointment('rq-3', 'get'),
-      { method: 'GET', path: '/v1/request/rq-3' },
+      (a) => a.dealWithAppointment(SEED.study.request, 'get'),
+      { method: 'GET', path: `/v1/request/${SEED.study.request}` },
     ],
     [
       'dealWithAppointment "delete" carries the reason as JSON',
-      (a) => a.dealWithAppointment('rq-5', 'delete', { reason: '不想排队了' }),
-      { method: 'DELETE', path: '/v1/request/rq-5', body: { reason: '不想排队了' } },
+      (a) => a.dealWithAppointment(SEED.study.queuePlace, 'delete', { reason: '不想排队了' }),
+      { method: 'DELETE', path: `/v1/request/${SEED.study.queuePlace}`, body: { reason: '不想排队了' } },
     ],
     [
       'canCancelRequst',
-      (a) => a.canCancelRequst({ requestId: 'rq-3' }),
-      { path: '/v1/canCancelRequest', query: [['requestId', 'rq-3']] },
+      (a) => a.canCancelRequst({ requestId: SEED.study.request }),
+      { path: '/v1/canCancelRequest', query: [['requestId', SEED.study.request]] },
     ],
     [
       'postNotifications',
-      (a) => a.postNotifications({ requestId: 'rq-3', type: 'requestNotification' }),
-      { method: 'POST', path: '/v1/notifications', body: { requestId: 'rq-3', type: 'requestNotification' } },
+      (a) => a.postNotifications({ requestId: SEED.study.request, type: 'requestNotification' }),
+      {
+        method: 'POST',
+        path: '/v1/notifications',
+        body: { requestId: SEED.study.request, type: 'requestNotification' },
+      },
     ],
     ['getGlobalEvaluation', (a) => a.getGlobalEvaluation(), { path: '/v2/mentees/ranks' }],
     [
@@ -208,11 +226,19 @@ describe('what goes over the wire', () => {
     ],
     [
       'getEvaluationListMentee for one',
-      (a) => a.getEvaluationListMentee('sv-1'),
-      { query: [['sessionServiceId', 'sv-1']] },
+      (a) => a.getEvaluationListMentee(SEED.study.service),
+      { query: [['sessionServiceId', SEED.study.service]] },
     ],
-    ['getEvaluationOfMentee', (a) => a.getEvaluationOfMentee('ev-1'), { path: '/v1.1/evaluations/ev-1' }],
-    ['templatesInfo', (a) => a.templatesInfo('ev-1'), { path: '/v1/mentees/evaluations/templatesInfo/ev-1' }],
+    [
+      'getEvaluationOfMentee',
+      (a) => a.getEvaluationOfMentee(SEED.study.evaluation),
+      { path: `/v1.1/evaluations/${SEED.study.evaluation}` },
+    ],
+    [
+      'templatesInfo',
+      (a) => a.templatesInfo(SEED.study.evaluation),
+      { path: `/v1/mentees/evaluations/templatesInfo/${SEED.study.evaluation}` },
+    ],
     [
       'getReferralProgressList',
       (a) => a.getReferralProgressList({ status: 'ongoing' }),
@@ -220,24 +246,28 @@ describe('what goes over the wire', () => {
     ],
     [
       'getReferralProgressDetail',
-      (a) => a.getReferralProgressDetail('rp-1'),
-      { path: '/v1.1/referralProgresses/rp-1' },
+      (a) => a.getReferralProgressDetail(SEED.study.referral),
+      { path: `/v1.1/referralProgresses/${SEED.study.referral}` },
     ],
     [
       'getReferFinished',
-      (a) => a.getReferFinished('rf-1'),
-      { path: '/v1.1/mentees/referral/referralFinished/rf-1' },
+      (a) => a.getReferFinished(SEED.study.referralFinished),
+      { path: `/v1.1/mentees/referral/referralFinished/${SEED.study.referralFinished}` },
     ],
     [
       'updateMenteeReferFinished',
-      (a) => a.updateMenteeReferFinished('rf-1', 5, 4),
+      (a) => a.updateMenteeReferFinished(SEED.study.referralFinished, 5, 4),
       {
         method: 'POST',
         path: '/v1.1/mentees/referral/referralFinished',
-        body: { _id: 'rf-1', projectRating: 5, mentorRating: 4 },
+        body: { _id: SEED.study.referralFinished, projectRating: 5, mentorRating: 4 },
       },
     ],
-    ['getPracticeDetails', (a) => a.getPracticeDetails('pt-1'), { path: '/v2/auditPTAPositions/pt-1' }],
+    [
+      'getPracticeDetails',
+      (a) => a.getPracticeDetails(SEED.study.practice),
+      { path: `/v2/auditPTAPositions/${SEED.study.practice}` },
+    ],
     ['getContractList', (a) => a.getContractList(), { path: '/v1.1/contract/list' }],
     [
       'getContractFile',
@@ -246,18 +276,26 @@ describe('what goes over the wire', () => {
     ],
     [
       'getContractUrl',
-      (a) => a.getContractUrl({ contractId: 'ct-2' }),
-      { path: '/v1.1/contract/getUrl', query: [['contractId', 'ct-2']] },
+      (a) => a.getContractUrl({ contractId: SEED.study.unsignedContract }),
+      { path: '/v1.1/contract/getUrl', query: [['contractId', SEED.study.unsignedContract]] },
     ],
-    ['menteeDocList', (a) => a.menteeDocList('me-20001'), { path: '/v1.1/mentees/v2Document/me-20001' }],
-    ['getResumeDetail', (a) => a.getResumeDetail('dc-2'), { path: '/v1.1/mentees/document/doc/detail/dc-2' }],
+    [
+      'menteeDocList',
+      (a) => a.menteeDocList(SEED.account.mentee),
+      { path: `/v1.1/mentees/v2Document/${SEED.account.mentee}` },
+    ],
+    [
+      'getResumeDetail',
+      (a) => a.getResumeDetail(SEED.study.secondResume),
+      { path: `/v1.1/mentees/document/doc/detail/${SEED.study.secondResume}` },
+    ],
     [
       'postDocPreview',
-      (a) => a.postDocPreview({ url: 'vipResume/me-20001/resume-data.docx' }),
+      (a) => a.postDocPreview({ url: `vipResume/${SEED.account.mentee}/resume-data.docx` }),
       {
         method: 'POST',
         path: '/v1.1/mentees/document/docPreview/url',
-        body: { url: 'vipResume/me-20001/resume-data.docx' },
+        body: { url: `vipResume/${SEED.account.mentee}/resume-data.docx` },
       },
     ],
     [
@@ -309,26 +347,26 @@ describe('what goes over the wire', () => {
 describe('answers', () => {
   it('getMentor: the list form has the name at the top, the detail form in publicProfile', async () => {
     const list = await h.api.getMentor();
-    expect(list.data?.find((m) => m._id === 'mt-lin')).toMatchObject({
+    expect(list.data?.find((m) => m._id === SEED.live.mentor)).toMatchObject({
       nickname: '林晓',
       headimgurl: expect.any(String),
     });
-    const detail = await h.api.getMentor('mt-lin');
+    const detail = await h.api.getMentor(SEED.live.mentor);
     expect(detail.data).toMatchObject({
       publicProfile: { nickname: '林晓', company: '字节跳动' },
       score: 4.92,
       connectionStatus: 'ongoing',
     });
     const one = Array.isArray(detail.data) ? undefined : detail.data;
-    expect(one?.sessionServices?.map((s) => s._id)).toEqual(['sv-1']);
-    expect((await h.api.getMentor('mt-zhou')).data).toMatchObject({
+    expect(one?.sessionServices?.map((s) => s._id)).toEqual([SEED.study.service]);
+    expect((await h.api.getMentor(SEED.live.closedMentor)).data).toMatchObject({
       connectionStatus: 'closed',
       failReason: '服务已到期',
     });
   });
 
   it('a mentor whose account is being adjusted answers errcode "getmentor001"', async () => {
-    const outcome = await settle(h.api.getMentor('mt-zhao'));
+    const outcome = await settle(h.api.getMentor(SEED.live.adjustingMentor));
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(h.api.hasErrcode(outcome.error, 'getmentor001')).toBe(true);
   });
@@ -336,33 +374,46 @@ describe('answers', () => {
   it('getServiceOfMentee: a list, filtered; one record by id', async () => {
     // sv-2 was confirmed finished in the wire table above.
     const ongoing = await h.api.getServiceOfMentee('ongoing');
-    expect(ongoing.data?.map((s) => s._id)).toEqual(['sv-1']);
-    expect((await h.api.getServiceOfMentee('closed')).data?.map((s) => s._id)).toEqual(['sv-2', 'sv-3']);
-    const withChen = await h.api.getServiceOfMentee(undefined, undefined, false, 'mt-chen');
-    expect(withChen.data?.map((s) => s._id)).toEqual(['sv-1']);
-    const one = await h.api.getServiceOfMentee(undefined, 'sv-1', true);
+    expect(ongoing.data?.map((s) => s._id)).toEqual([SEED.study.service]);
+    expect((await h.api.getServiceOfMentee('closed')).data?.map((s) => s._id)).toEqual([
+      SEED.study.finishableService,
+      SEED.study.closedService,
+    ]);
+    const withChen = await h.api.getServiceOfMentee(undefined, undefined, false, SEED.live.caseMentor);
+    expect(withChen.data?.map((s) => s._id)).toEqual([SEED.study.service]);
+    const one = await h.api.getServiceOfMentee(undefined, SEED.study.service, true);
     expect(Array.isArray(one.data)).toBe(false);
-    expect(one.data).toMatchObject({ _id: 'sv-1', productName: '求职全程班 · 互联网产品' });
+    expect(one.data).toMatchObject({ _id: SEED.study.service, productName: '求职全程班 · 互联网产品' });
     expect(one.data?.connections?.[0]?.mentor?.publicProfile?.nickname).toBe('林晓');
   });
 
   it('booking: an open hour, the same hour again refused, too many attachments an error', async () => {
     const from = new Date(Date.now() + 2 * DAY).toISOString();
     const to = new Date(Date.now() + 4 * DAY).toISOString();
-    const open = await h.api.getOpenTimeOfMentor('mt-chen', from, to);
+    const open = await h.api.getOpenTimeOfMentor(SEED.live.caseMentor, from, to);
     const slot = open.data?.[0]?.availableAt;
     expect(slot).toEqual(expect.any(String));
 
-    expect((await h.api.createAppointment('模拟面试', 'mt-chen', slot ?? '', 'sv-1', 'tp-2')).success).toBe(
-      true,
-    );
-    expect(await h.api.createAppointment('模拟面试', 'mt-chen', slot ?? '', 'sv-1')).toMatchObject({
+    expect(
+      (
+        await h.api.createAppointment(
+          '模拟面试',
+          SEED.live.caseMentor,
+          slot ?? '',
+          SEED.study.service,
+          SEED.study.topic,
+        )
+      ).success,
+    ).toBe(true);
+    expect(
+      await h.api.createAppointment('模拟面试', SEED.live.caseMentor, slot ?? '', SEED.study.service),
+    ).toMatchObject({
       success: false,
       errmessage: '该时间段已被预约，请重新选择',
     });
-    const after = await h.api.getOpenTimeOfMentor('mt-chen', from, to);
+    const after = await h.api.getOpenTimeOfMentor(SEED.live.caseMentor, from, to);
     expect(after.data?.map((s) => s.availableAt)).not.toContain(slot);
-    const blocked = await h.api.getInavailableTimeOfMentor('mt-chen', from, to);
+    const blocked = await h.api.getInavailableTimeOfMentor(SEED.live.caseMentor, from, to);
     expect(blocked.data).toEqual(expect.arrayContaining([expect.objectContaining({ startTime: slot })]));
 
     const eleven = Array.from({ length: 11 }, (_, i) => ({
@@ -372,9 +423,9 @@ describe('answers', () => {
     const tooMany = await settle(
       h.api.createAppointment(
         '模拟面试',
-        'mt-chen',
+        SEED.live.caseMentor,
         to,
-        'sv-1',
+        SEED.study.service,
         undefined,
         undefined,
         undefined,
@@ -386,26 +437,28 @@ describe('answers', () => {
   });
 
   it('a pending request reads in full; cancelling needs a reason; a second reminder is refused', async () => {
-    const request = await h.api.dealWithAppointment('rq-3');
+    const request = await h.api.dealWithAppointment(SEED.study.request);
     expect(request.data).toMatchObject({
-      resumeInfo: { _id: 'dc-1', filename: '林小雨-产品经理简历.pdf' },
+      resumeInfo: { _id: SEED.study.resume, filename: '林小雨-产品经理简历.pdf' },
       attachments: [expect.objectContaining({ fileName: '成绩单.pdf' })],
     });
-    expect(errorBodyOf(await settle(h.api.dealWithAppointment('rq-3', 'delete')))).toMatchObject({
+    expect(errorBodyOf(await settle(h.api.dealWithAppointment(SEED.study.request, 'delete')))).toMatchObject({
       errcode: 400,
     });
-    expect(await h.api.postNotifications({ requestId: 'rq-3', type: 'requestNotification' })).toMatchObject({
+    expect(
+      await h.api.postNotifications({ requestId: SEED.study.request, type: 'requestNotification' }),
+    ).toMatchObject({
       success: false,
     });
     const pending = await h.api.getSubscribeList({ status: ['pending'] });
-    expect(pending.data?.map((r) => r.requestId)).toContain('rq-3');
-    expect(pending.data?.map((r) => r.requestId)).not.toContain('rq-5');
+    expect(pending.data?.map((r) => r.requestId)).toContain(SEED.study.request);
+    expect(pending.data?.map((r) => r.requestId)).not.toContain(SEED.study.queuePlace);
   });
 
   it.each(['put', 'post', 'GET'])(
     'dealWithAppointment with the method "%s" rejects without sending',
     async (method) => {
-      const outcome = await settle(h.api.dealWithAppointment('rq-3', method));
+      const outcome = await settle(h.api.dealWithAppointment(SEED.study.request, method));
       expect(errorBodyOf(outcome)).toEqual({ errmessage: '参数错误' });
       expect(h.takeRequests()).toEqual([]);
     },
@@ -425,7 +478,7 @@ describe('answers', () => {
     const file = await h.api.getContractFile({ file: 'contract-ct-1.pdf' });
     expect(Buffer.from(file.data?.base64 ?? '', 'base64').toString('latin1')).toMatch(/^%PDF-1\.4/);
     expect(await h.api.getContractFile({ file: 'contract-ct-2.pdf' })).toMatchObject({ success: false });
-    const url = await h.api.getContractUrl({ contractId: 'ct-2' });
+    const url = await h.api.getContractUrl({ contractId: SEED.study.unsignedContract });
     expect((await fetch(url.data?.url ?? '')).status).toBe(200);
   });
 
@@ -441,7 +494,7 @@ describe('answers', () => {
     const saved = await h.api.postUpload({ filename: '新简历.pdf', attachment: uploaded.data?.path ?? '' });
     const id = saved.data?._id ?? '';
     expect(id).not.toBe('');
-    const docs = await h.api.menteeDocList('me-20001');
+    const docs = await h.api.menteeDocList(SEED.account.mentee);
     expect(docs.data?.list?.map((d) => d.name)).toContain('新简历.pdf');
 
     const detail = await h.api.getResumeDetail(id);

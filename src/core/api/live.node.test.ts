@@ -1,33 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { SEED } from '../../../demo/fixtures';
 import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./live') as typeof import('./live')),
-  ...(require('./lectures') as typeof import('./lectures')),
-  ...(require('./banners') as typeof import('./banners')),
-  ...(require('./studyPaths') as typeof import('./studyPaths')),
-  ...(require('./search') as typeof import('./search')),
-  ...(require('./classroom') as typeof import('./classroom')),
-});
-type Api = ReturnType<typeof load>;
+const h = signedInHarness();
 
-const h = signedInHarness(load);
-
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const START = '2030-01-01T00:00:00.000Z';
 const END = '2030-01-31T23:59:59.000Z';
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getLiveSessions',
       (a) => a.getLiveSessions(),
@@ -97,8 +85,12 @@ describe('what goes over the wire', () => {
     ['getLectureList', (a) => a.getLectureList(), { path: '/v2/mentees/sessions/latelyLectureList' }],
     [
       'getReservation',
-      (a) => a.getReservation('lc-203'),
-      { method: 'POST', path: '/v2/mentees/sessions/lecture/signup', body: { sessionId: 'lc-203' } },
+      (a) => a.getReservation(SEED.live.lectureLater),
+      {
+        method: 'POST',
+        path: '/v2/mentees/sessions/lecture/signup',
+        body: { sessionId: SEED.live.lectureLater },
+      },
     ],
     [
       'getCathedraSchedule',
@@ -113,25 +105,29 @@ describe('what goes over the wire', () => {
     ],
     [
       'getCathedraDetail',
-      (a) => a.getCathedraDetail('lc-204'),
-      { path: '/v2/mentees/sessions/lecture/lc-204' },
+      (a) => a.getCathedraDetail(SEED.live.lectureReplay),
+      { path: `/v2/mentees/sessions/lecture/${SEED.live.lectureReplay}` },
     ],
     ['getBanners', (a) => a.getBanners(), { path: '/v2/appBanner/getBanners' }],
     [
       'getBannersClick is a GET',
-      (a) => a.getBannersClick('bn-2'),
-      { method: 'GET', path: '/v2/appBanner/bn-2' },
+      (a) => a.getBannersClick(SEED.live.lectureBanner),
+      { method: 'GET', path: `/v2/appBanner/${SEED.live.lectureBanner}` },
     ],
     ['studyPathList', (a) => a.studyPathList(), { path: '/mentee/vip-mentee-bff/v1/app/learningPath/list' }],
     [
       'studyPathDetail',
-      (a) => a.studyPathDetail('lp-1'),
-      { path: '/mentee/vip-mentee-bff/v1/app/learningPath/detail/lp-1' },
+      (a) => a.studyPathDetail(SEED.live.path),
+      { path: `/mentee/vip-mentee-bff/v1/app/learningPath/detail/${SEED.live.path}` },
     ],
     [
       'studyPathReportNum is a PUT of {}',
-      (a) => a.studyPathReportNum('lp-1'),
-      { method: 'PUT', path: '/mentee/vip-mentee-bff/v1/app/learningPath/studyCount/lp-1', body: {} },
+      (a) => a.studyPathReportNum(SEED.live.path),
+      {
+        method: 'PUT',
+        path: `/mentee/vip-mentee-bff/v1/app/learningPath/studyCount/${SEED.live.path}`,
+        body: {},
+      },
     ],
     [
       'getTopSearchList',
@@ -163,11 +159,11 @@ describe('what goes over the wire', () => {
     ['getFifteenList', (a) => a.getFifteenList(), { path: '/v1/sessions/current', query: [] }],
     [
       'getTKSessionInfo',
-      (a) => a.getTKSessionInfo('ss-101', 'mentee'),
+      (a) => a.getTKSessionInfo(SEED.live.fullClass, 'mentee'),
       {
         path: '/mentee/vip-mentee-bff/v1/app/TKSessionInfo',
         query: [
-          ['sessionId', 'ss-101'],
+          ['sessionId', SEED.live.fullClass],
           ['role', 'mentee'],
         ],
       },
@@ -188,7 +184,7 @@ describe('answers', () => {
     );
     expect(data?.starSession?.length).toBeGreaterThan(0);
     for (const star of data?.starSession ?? []) {
-      expect(star.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/img\/.+\.svg$/);
+      expect(star.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/img\/.+\.png$/);
       expect(star.mentor?.sessions?.length).toBeLessThanOrEqual(2);
     }
   });
@@ -210,13 +206,16 @@ describe('answers', () => {
   });
 
   it('getSessionList pages by ten on the server and filters', async () => {
-    const first = await h.api.getSessionList(page(1));
-    const second = await h.api.getSessionList(page(2));
-    expect(first.data?.count).toBe(12);
-    expect(first.data?.list).toHaveLength(10);
-    expect(second.data?.list).toHaveLength(2);
-    const ids = [...(first.data?.list ?? []), ...(second.data?.list ?? [])].map((s) => s._id);
-    expect(new Set(ids).size).toBe(12);
+    const total = h.server.state.fixtures.live.liveSessions.length;
+    const pages = [];
+    for (let n = 1; n <= Math.ceil(total / 10) + 1; n += 1) pages.push(await h.api.getSessionList(page(n)));
+    expect(pages[0].data?.count).toBe(total);
+    const lists = pages.map((p) => p.data?.list ?? []);
+    expect(lists.map((l) => l.length)).toEqual(
+      lists.map((_, i) => Math.max(0, Math.min(10, total - i * 10))),
+    );
+    const ids = lists.flat().map((s) => s._id);
+    expect(new Set(ids).size).toBe(total);
 
     const finance = await h.api.getSessionList(page(1), { industry: ['金融'] });
     expect(finance.data?.list?.map((s) => s.topic)).toEqual(
@@ -226,7 +225,7 @@ describe('answers', () => {
 
     const open = await h.api.getSessionList(page(1), { basicSkill: ['方法论'], isSignEnd: false });
     expect(open.data?.list?.every((s) => s.isSignEnd === false)).toBe(true);
-    expect(open.data?.list?.map((s) => s._id)).toEqual(['ss-110']);
+    expect(open.data?.list?.map((s) => s._id)).toEqual([SEED.live.queuedClass]);
 
     const byMentor = await h.api.getSessionList(page(1), { search: '王浩' });
     expect(byMentor.data?.list?.every((s) => s.mentor?.publicProfile?.nickname === '王浩')).toBe(true);
@@ -250,18 +249,20 @@ describe('answers', () => {
   });
 
   it('a lecture sign-up shows in the detail and the timetable; signed out it is refused with 401', async () => {
-    expect((await h.api.getCathedraDetail('lc-202')).data?.isSign).toBe(false);
-    await h.api.getReservation('lc-202');
-    const detail = await h.api.getCathedraDetail('lc-202');
+    expect((await h.api.getCathedraDetail(SEED.live.lecture)).data?.isSign).toBe(false);
+    await h.api.getReservation(SEED.live.lecture);
+    const detail = await h.api.getCathedraDetail(SEED.live.lecture);
     expect(detail.data).toMatchObject({ isSign: true, status: 'notStart' });
     const from = new Date(Date.now() - 60 * 24 * 3600 * 1000).toISOString();
     const to = new Date(Date.now() + 60 * 24 * 3600 * 1000).toISOString();
     const timetable = await h.api.getCathedraSchedule(from, to);
-    expect(timetable.data?.map((l) => l._id)).toContain('lc-202');
+    expect(timetable.data?.map((l) => l._id)).toContain(SEED.live.lecture);
 
     h.signOut();
     try {
-      expect(errorBodyOf(await settle(h.api.getReservation('lc-206')))).toMatchObject({ errcode: 401 });
+      expect(errorBodyOf(await settle(h.api.getReservation(SEED.live.oldLecture)))).toMatchObject({
+        errcode: 401,
+      });
     } finally {
       h.signIn();
     }
@@ -280,16 +281,20 @@ describe('answers', () => {
   });
 
   it('studyPathDetail carries the figures and the plates with their classes and courses', async () => {
-    const before = (await h.api.studyPathList()).data?.find((p) => p._id === 'lp-2')?.studyCount ?? 0;
-    await h.api.studyPathReportNum('lp-2');
-    const { data } = await h.api.studyPathDetail('lp-2');
+    const before =
+      (await h.api.studyPathList()).data?.find((p) => p._id === SEED.live.dataPath)?.studyCount ?? 0;
+    await h.api.studyPathReportNum(SEED.live.dataPath);
+    const { data } = await h.api.studyPathDetail(SEED.live.dataPath);
     expect(data?.learningPath).toMatchObject({
       sessionCount: 4,
       sessionDuration: 10,
       studyCount: before + 1,
     });
     const module = data?.learningPathPlate?.[0]?.sessionModule?.[0];
-    expect(module?.liveBroadcastSession?.map((s) => s._id)).toEqual(['ss-102', 'ss-109']);
+    expect(module?.liveBroadcastSession?.map((s) => s._id)).toEqual([
+      SEED.live.liveClass,
+      SEED.live.middleClass,
+    ]);
     expect(module?.videoSession?.map((c) => c._id)).toEqual(['rc-301']);
   });
 
@@ -311,23 +316,23 @@ describe('answers', () => {
 
   it('getFifteenList lists the classes about to start; getTKSessionInfo may leave out the serial', async () => {
     const { data } = await h.api.getFifteenList();
-    expect(data?.map((s) => s._id).sort()).toEqual(['oto-1', 'ss-101']);
-    expect(data?.find((s) => s._id === 'oto-1')).toMatchObject({
+    expect(data?.map((s) => s._id).sort()).toEqual([SEED.study.oneToOneSoon, SEED.live.fullClass]);
+    expect(data?.find((s) => s._id === SEED.study.oneToOneSoon)).toMatchObject({
       method: 'agora',
-      requestId: 'rq-1',
+      requestId: SEED.study.acceptedRequest,
       isBegin: false,
     });
 
-    const soon = await h.api.getTKSessionInfo('ss-101', 'mentee');
+    const soon = await h.api.getTKSessionInfo(SEED.live.fullClass, 'mentee');
     expect(soon.data).toMatchObject({
       serial: expect.any(String),
       nickname: '林小雨',
       password: expect.any(String),
     });
-    const later = await h.api.getTKSessionInfo('ss-102', 'mentee');
+    const later = await h.api.getTKSessionInfo(SEED.live.liveClass, 'mentee');
     expect(later.success).toBe(true);
     expect(later.data?.serial).toBeUndefined();
-    const stranger = await h.api.getTKSessionInfo('ss-112', 'mentee');
+    const stranger = await h.api.getTKSessionInfo(SEED.live.algorithmClass, 'mentee');
     expect(stranger).toMatchObject({ success: false, errmessage: expect.any(String) });
   });
 });

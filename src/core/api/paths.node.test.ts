@@ -1,35 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createLiveFixtures } from '../../../demo/fixtures/live';
-import { errorBodyOf, Harness, settle, startApiHarness } from '../../../jest/apiHarness';
+import { Api, DEMO_USER, errorBodyOf, Harness, settle, startApiHarness } from '../../../jest/apiHarness';
 
 // Path parameters across the families: each is one encoded segment, and the ids that
 // would address another endpoint are refused before anything is sent.
-const load = () => ({
-  ...(require('./lectures') as typeof import('./lectures')),
-  ...(require('./banners') as typeof import('./banners')),
-  ...(require('./studyPaths') as typeof import('./studyPaths')),
-  ...(require('./sessions') as typeof import('./sessions')),
-  ...(require('./ratings') as typeof import('./ratings')),
-  ...(require('./mentors') as typeof import('./mentors')),
-  ...(require('./menteeServices') as typeof import('./menteeServices')),
-  ...(require('./booking') as typeof import('./booking')),
-  ...(require('./evaluations') as typeof import('./evaluations')),
-  ...(require('./referralProgress') as typeof import('./referralProgress')),
-  ...(require('./documents') as typeof import('./documents')),
-  ...(require('./testBank') as typeof import('./testBank')),
-  ...(require('./referral') as typeof import('./referral')),
-  ...(require('./rtc') as typeof import('./rtc')),
-  ...(require('./messages') as typeof import('./messages')),
-});
-type Api = ReturnType<typeof load>;
 
 const ODD_LECTURE = '讲座/2024?场次=1#回放';
 
-let h: Harness<Api>;
+let h: Harness;
 beforeAll(async () => {
   const live = createLiveFixtures();
   const odd = { ...live.lectures[0], _id: ODD_LECTURE, topic: '特殊编号的讲座' };
-  h = await startApiHarness(load, { fixtures: { lectures: [...live.lectures, odd] } });
+  h = await startApiHarness({ fixtures: { live: { lectures: [...live.lectures, odd] } } });
   h.signIn();
 });
 afterAll(() => h.close());
@@ -137,11 +118,11 @@ const cases: PathCase[] = [
   ['getAnswerSheet', (a, id) => a.getAnswerSheet(id, false), (e) => `${BANK}/app/set/${e}/answerSheet`],
   ['getReferPositionDetail', (a, id) => a.getReferPositionDetail(id), (e) => `/v2/referral/positions/${e}`],
   ['getComponyDetail', (a, id) => a.getComponyDetail(id), (e) => `/v2/referral/companies/${e}`],
-  ['joinRoom', (a, id) => a.joinRoom(id, 1, 'cu-10001'), (e) => `${RTC}/mobile/${e}/join`],
-  ['leaveRoom', (a, id) => a.leaveRoom(id, 'cu-10001', 1), (e) => `${RTC}/mobile/${e}/leave`],
-  ['getUids', (a, id) => a.getUids(id, 'cu-10001'), (e) => `${RTC}/${e}/uids`],
+  ['joinRoom', (a, id) => a.joinRoom(id, 1, DEMO_USER), (e) => `${RTC}/mobile/${e}/join`],
+  ['leaveRoom', (a, id) => a.leaveRoom(id, DEMO_USER, 1), (e) => `${RTC}/mobile/${e}/leave`],
+  ['getUids', (a, id) => a.getUids(id, DEMO_USER), (e) => `${RTC}/${e}/uids`],
   ['getRoomUsers', (a, id) => a.getRoomUsers(id), (e) => `${RTC}/${e}/users`],
-  ['overClass', (a, id) => a.overClass(id, 'cu-10001'), (e) => `${RTC}/${e}/over`],
+  ['overClass', (a, id) => a.overClass(id, DEMO_USER), (e) => `${RTC}/${e}/over`],
   ['getRTMmessage', (a, id) => a.getRTMmessage(id), (e) => `${RTC}/${e}/message`],
   ['saveMessage', (a, id) => a.saveMessage(id, 1, 'Leave'), (e) => `${RTC}/${e}/message`],
   ['deleteBriefs', (a, id) => a.deleteBriefs({}, id), (e) => `/v1/notify/briefs/${e}`],

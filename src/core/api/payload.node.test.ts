@@ -1,18 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import Fastify, { FastifyInstance } from 'fastify';
 
-import { errorBodyOf, settle } from '../../../jest/apiHarness';
+import { Api, errorBodyOf, loadApi, settle } from '../../../jest/apiHarness';
 
 // Answers the real endpoints may give but the demo does not: a stand-in server answers
 // each path with whatever the test sets for it.
-const load = () => ({
-  ...(require('./referralProgress') as typeof import('./referralProgress')),
-  ...(require('./documents') as typeof import('./documents')),
-  ...(require('./live') as typeof import('./live')),
-  ...(require('./testBank') as typeof import('./testBank')),
-  ...(require('./search') as typeof import('./search')),
-});
-type Api = ReturnType<typeof load>;
 
 type Answer = { status: number; body?: unknown };
 const answers = new Map<string, Answer>();
@@ -35,12 +26,7 @@ beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  process.env.EXPO_PUBLIC_API_HOST = origin;
-  process.env.EXPO_PUBLIC_WEB_HOST = origin;
-  process.env.EXPO_PUBLIC_FORM_HOST = origin;
-  jest.isolateModules(() => {
-    api = load();
-  });
+  api = loadApi(origin).api;
 });
 afterAll(() => app.close());
 beforeEach(() => answers.clear());

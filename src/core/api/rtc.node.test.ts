@@ -1,38 +1,30 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { SEED } from '../../../demo/fixtures';
 import {
   DEMO_USER,
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./rtc') as typeof import('./rtc')),
-  ...(require('./messages') as typeof import('./messages')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
+const h = signedInHarness();
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
-const ROOM = 'room-oto-1';
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
-
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+const ROOM = SEED.messages.room;
 
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getRoomInfo',
-      (a) => a.getRoomInfo('oto-1', DEMO_USER),
+      (a) => a.getRoomInfo(SEED.study.oneToOneSoon, DEMO_USER),
       {
         method: 'GET',
         path: `${RTC}/room`,
         query: [
-          ['sessionId', 'oto-1'],
+          ['sessionId', SEED.study.oneToOneSoon],
           ['cUserId', DEMO_USER],
         ],
       },
@@ -88,8 +80,8 @@ describe('what goes over the wire', () => {
     ],
     [
       'overClass',
-      (a) => a.overClass('room-oto-3', DEMO_USER),
-      { method: 'POST', path: `${RTC}/room/room-oto-3/over`, body: { cUserId: DEMO_USER } },
+      (a) => a.overClass(SEED.messages.endedRoom, DEMO_USER),
+      { method: 'POST', path: `${RTC}/room/${SEED.messages.endedRoom}/over`, body: { cUserId: DEMO_USER } },
     ],
     [
       'getNotify asks for all rows by time',
@@ -104,11 +96,11 @@ describe('what goes over the wire', () => {
     ],
     [
       'getMessages: mentorId, pageSize, page',
-      (a) => a.getMessages(page(2, 2), 'mt-lin'),
+      (a) => a.getMessages(page(2, 2), SEED.live.mentor),
       {
         path: '/v1/messages',
         query: [
-          ['mentorId', 'mt-lin'],
+          ['mentorId', SEED.live.mentor],
           ['pageSize', '2'],
           ['page', '2'],
         ],
@@ -116,17 +108,17 @@ describe('what goes over the wire', () => {
     ],
     [
       'sendMessage with a text alone',
-      (a) => a.sendMessage('mt-lin', '好的，谢谢老师'),
+      (a) => a.sendMessage(SEED.live.mentor, '好的，谢谢老师'),
       {
         method: 'POST',
         path: '/v1/messages',
-        body: { mentorId: 'mt-lin', content: '好的，谢谢老师', type: 'text' },
+        body: { mentorId: SEED.live.mentor, content: '好的，谢谢老师', type: 'text' },
       },
     ],
     [
       'sendMessage with a picture',
       (a) =>
-        a.sendMessage('mt-lin', '（图片）', 'file', {
+        a.sendMessage(SEED.live.mentor, '（图片）', 'file', {
           fileName: 'a.png',
           fileSize: '12.5',
           fileUrl: 'https://x/a.png',
@@ -135,7 +127,7 @@ describe('what goes over the wire', () => {
         }),
       {
         body: {
-          mentorId: 'mt-lin',
+          mentorId: SEED.live.mentor,
           content: '（图片）',
           type: 'file',
           fileContent: { fileName: 'a.png', fileSize: '12.5', fileUrl: 'https://x/a.png', w: 640, h: 480 },
@@ -144,8 +136,8 @@ describe('what goes over the wire', () => {
     ],
     [
       'checkService',
-      (a) => a.checkService('mt-zhou'),
-      { path: '/v1/services/status', query: [['mentorId', 'mt-zhou']] },
+      (a) => a.checkService(SEED.live.closedMentor),
+      { path: '/v1/services/status', query: [['mentorId', SEED.live.closedMentor]] },
     ],
     [
       'getNotifications: type, page, pageSize',
@@ -161,13 +153,17 @@ describe('what goes over the wire', () => {
     ],
     [
       'deleteBriefs: the brief alone, DELETE with an empty record',
-      (a) => a.deleteBriefs({}, 'nb-3'),
-      { method: 'DELETE', path: '/v1/notify/briefs/nb-3', body: {} },
+      (a) => a.deleteBriefs({}, SEED.messages.systemBrief),
+      { method: 'DELETE', path: `/v1/notify/briefs/${SEED.messages.systemBrief}`, body: {} },
     ],
     [
       'deleteBriefs: with the chat history',
-      (a) => a.deleteBriefs({ deleteMessage: '1' }, 'nb-4'),
-      { method: 'DELETE', path: '/v1/notify/briefs/nb-4', body: { deleteMessage: '1' } },
+      (a) => a.deleteBriefs({ deleteMessage: '1' }, SEED.messages.caseMentorBrief),
+      {
+        method: 'DELETE',
+        path: `/v1/notify/briefs/${SEED.messages.caseMentorBrief}`,
+        body: { deleteMessage: '1' },
+      },
     ],
   ];
 
@@ -200,37 +196,40 @@ describe('answers', () => {
 
   it("another user's id is refused; an ended class cannot be joined", async () => {
     expect(errorBodyOf(await settle(h.api.getZegoAuth(ROOM, 'cu-99999')))).toMatchObject({ errcode: 403 });
-    expect(await h.api.joinRoom('room-oto-3', 100031, DEMO_USER)).toMatchObject({ success: false });
+    expect(await h.api.joinRoom(SEED.messages.endedRoom, 100031, DEMO_USER)).toMatchObject({
+      success: false,
+    });
   });
 
   it('messages: newest first and paged; sending updates the summary; an ended service refuses', async () => {
-    const first = await h.api.getMessages(page(1, 3), 'mt-lin');
+    const first = await h.api.getMessages(page(1, 3), SEED.live.mentor);
     const times = (first.data?.list ?? []).map((m) => Date.parse(m.createdAt ?? ''));
     expect(first.data?.list).toHaveLength(3);
     expect([...times].sort((x, y) => y - x)).toEqual(times);
     expect(first.data?.list?.[0]?.content).toBe('（图片）');
 
     const briefs = await h.api.getNotify();
-    const lin = briefs.data?.list?.find((b) => b.mentorId === 'mt-lin');
+    const lin = briefs.data?.list?.find((b) => b.mentorId === SEED.live.mentor);
     expect(lin).toMatchObject({ content: '（图片）', unread: 0 });
-    expect(briefs.data?.list?.[0]?.mentorId).toBe('mt-lin');
+    expect(briefs.data?.list?.[0]?.mentorId).toBe(SEED.live.mentor);
 
-    expect((await h.api.checkService('mt-zhou')).data).toEqual({ expired: true });
-    expect((await h.api.checkService('mt-lin')).data).toEqual({ expired: false });
-    expect(await h.api.sendMessage('mt-zhou', '老师还在吗')).toMatchObject({ success: false });
+    expect((await h.api.checkService(SEED.live.closedMentor)).data).toEqual({ expired: true });
+    expect((await h.api.checkService(SEED.live.mentor)).data).toEqual({ expired: false });
+    expect(await h.api.sendMessage(SEED.live.closedMentor, '老师还在吗')).toMatchObject({ success: false });
   });
 
   it('deleting a brief with its history removes the chat too', async () => {
     // nb-4 (陈静怡) went with its history in the wire table above; nb-3 alone.
     const ids = (await h.api.getNotify()).data?.list?.map((b) => b._id);
-    expect(ids).not.toContain('nb-3');
-    expect(ids).not.toContain('nb-4');
-    expect((await h.api.getMessages(page(1), 'mt-chen')).data).toEqual({ list: [], count: 0 });
+    expect(ids).not.toContain(SEED.messages.systemBrief);
+    expect(ids).not.toContain(SEED.messages.caseMentorBrief);
+    expect((await h.api.getMessages(page(1), SEED.live.caseMentor)).data).toEqual({ list: [], count: 0 });
   });
 
   it('notifications of one type, paged', async () => {
+    const all = h.server.state.fixtures.messages.notifications.filter((n) => n.type === 'session');
     const res = await h.api.getNotifications(page(2, 2), 'session');
-    expect(res.data?.count).toBe(3);
-    expect(res.data?.list?.map((n) => n._id)).toEqual(['nt-3']);
+    expect(res.data?.count).toBe(all.length);
+    expect(res.data?.list?.map((n) => n._id)).toEqual(['nt-3', 'nt-6']);
   });
 });

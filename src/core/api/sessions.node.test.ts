@@ -1,28 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { SEED } from '../../../demo/fixtures';
 import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./sessions') as typeof import('./sessions')),
-  ...(require('./ratings') as typeof import('./ratings')),
-  ...(require('./surveys') as typeof import('./surveys')),
-});
-type Api = ReturnType<typeof load>;
-
-const h = signedInHarness(load);
-
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
+const h = signedInHarness();
 
 describe('what goes over the wire', () => {
   const A = '2030-03-01T00:00:00.000Z';
   const B = '2030-03-31T23:59:59.000Z';
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getScheduleApi passes the query record as it is',
       (a) =>
@@ -55,7 +46,14 @@ describe('what goes over the wire', () => {
     [
       'getCourseSchedule for one service',
       (a) =>
-        a.getCourseSchedule({ current: 1, pageSize: 10 }, ['finished'], '1v5', 'visible', 'desc', 'sv-1'),
+        a.getCourseSchedule(
+          { current: 1, pageSize: 10 },
+          ['finished'],
+          '1v5',
+          'visible',
+          'desc',
+          SEED.study.service,
+        ),
       {
         query: [
           ['status', '["finished"]'],
@@ -64,87 +62,123 @@ describe('what goes over the wire', () => {
           ['order', 'desc'],
           ['page', '1'],
           ['pageSize', '10'],
-          ['sessionServiceId', 'sv-1'],
+          ['sessionServiceId', SEED.study.service],
         ],
       },
     ],
     [
       'getSmallClassInfo asks for the four profiles by default',
-      (a) => a.getSmallClassInfo('ss-101'),
+      (a) => a.getSmallClassInfo(SEED.live.fullClass),
       {
-        path: '/v1.1/sessions/smallClasses/ss-101',
+        path: `/v1.1/sessions/smallClasses/${SEED.live.fullClass}`,
         query: [['_extend', '["serviceProfile","mentorProfile","approachProfile","statusProfile"]']],
       },
     ],
     [
       'getSmallClassInfo with every argument',
-      (a) => a.getSmallClassInfo('ss-101', ['mentorProfile'], 'Asia/Shanghai', 'bn-1'),
+      (a) =>
+        a.getSmallClassInfo(SEED.live.fullClass, ['mentorProfile'], 'Asia/Shanghai', SEED.live.classBanner),
       {
         query: [
           ['timezone', 'Asia/Shanghai'],
-          ['bannerId', 'bn-1'],
+          ['bannerId', SEED.live.classBanner],
           ['_extend', '["mentorProfile"]'],
         ],
       },
     ],
     [
       'makeSmalClassRegistration: register',
-      (a) => a.makeSmalClassRegistration('ss-107', 'register', 'sv-1', false, ''),
+      (a) => a.makeSmalClassRegistration(SEED.live.smallClass, 'register', SEED.study.service, false, ''),
       {
         method: 'POST',
-        path: '/v1/sessions/registrations/ss-107',
-        body: { id: 'ss-107', action: 'register', sessionServiceId: 'sv-1', isRecommend: false, course: '' },
+        path: `/v1/sessions/registrations/${SEED.live.smallClass}`,
+        body: {
+          id: SEED.live.smallClass,
+          action: 'register',
+          sessionServiceId: SEED.study.service,
+          isRecommend: false,
+          course: '',
+        },
       },
     ],
     [
       'cancelSmalClassRegistration: DELETE with "{}"',
-      (a) => a.cancelSmalClassRegistration('ss-107'),
-      { method: 'DELETE', path: '/v1/sessions/registrations/ss-107', body: {} },
+      (a) => a.cancelSmalClassRegistration(SEED.live.smallClass),
+      { method: 'DELETE', path: `/v1/sessions/registrations/${SEED.live.smallClass}`, body: {} },
     ],
     [
       'makeSmalClassRegistration: queue without a course',
-      (a) => a.makeSmalClassRegistration('ss-103', 'queue'),
-      { method: 'POST', body: { id: 'ss-103', action: 'queue' } },
+      (a) => a.makeSmalClassRegistration(SEED.live.openClass, 'queue'),
+      { method: 'POST', body: { id: SEED.live.openClass, action: 'queue' } },
     ],
-    ['getSessionNext', (a) => a.getSessionNext('ss-101'), { path: '/v2/mentees/sessions/next/ss-101' }],
+    [
+      'getSessionNext',
+      (a) => a.getSessionNext(SEED.live.fullClass),
+      { path: `/v2/mentees/sessions/next/${SEED.live.fullClass}` },
+    ],
     [
       'getOneToOneCourseInfo sends extend',
-      (a) => a.getOneToOneCourseInfo('oto-1', ['serviceProfile', 'mentorProfile', 'approachProfile']),
+      (a) =>
+        a.getOneToOneCourseInfo(SEED.study.oneToOneSoon, [
+          'serviceProfile',
+          'mentorProfile',
+          'approachProfile',
+        ]),
       {
-        path: '/v1.1/sessions/oneToOne/oto-1',
+        path: `/v1.1/sessions/oneToOne/${SEED.study.oneToOneSoon}`,
         query: [['extend', '["serviceProfile","mentorProfile","approachProfile"]']],
       },
     ],
     [
       'getOneToOneCourseInfoV1',
-      (a) => a.getOneToOneCourseInfoV1('oto-2', 'accelerate'),
-      { method: 'PUT', path: '/v1/sessions/oneToOne/oto-2', body: { action: 'accelerate' } },
+      (a) => a.getOneToOneCourseInfoV1(SEED.study.oneToOneTomorrow, 'accelerate'),
+      {
+        method: 'PUT',
+        path: `/v1/sessions/oneToOne/${SEED.study.oneToOneTomorrow}`,
+        body: { action: 'accelerate' },
+      },
     ],
     [
       'canCancelOneToOneCourse',
-      (a) => a.canCancelOneToOneCourse({ sessionId: 'oto-2' }),
-      { path: '/v1/sessions/oneToOne/canCancel', query: [['sessionId', 'oto-2']] },
+      (a) => a.canCancelOneToOneCourse({ sessionId: SEED.study.oneToOneTomorrow }),
+      { path: '/v1/sessions/oneToOne/canCancel', query: [['sessionId', SEED.study.oneToOneTomorrow]] },
     ],
     [
       'cancleOneToOneCours: DELETE with the reason as JSON',
-      (a) => a.cancleOneToOneCours('oto-2', { reason: '时间冲突' }),
-      { method: 'DELETE', path: '/v1/sessions/registrations/oto-2', body: { reason: '时间冲突' } },
+      (a) => a.cancleOneToOneCours(SEED.study.oneToOneTomorrow, { reason: '时间冲突' }),
+      {
+        method: 'DELETE',
+        path: `/v1/sessions/registrations/${SEED.study.oneToOneTomorrow}`,
+        body: { reason: '时间冲突' },
+      },
     ],
     ['getConstraintEvaluate', (a) => a.getConstraintEvaluate(), { path: '/v2/mentees/sessions/waitRating' }],
-    ['getCourseComment', (a) => a.getCourseComment('ss-104'), { path: '/v1.1/sessions/ss-104/ratings' }],
+    [
+      'getCourseComment',
+      (a) => a.getCourseComment(SEED.live.finishedClass),
+      { path: `/v1.1/sessions/${SEED.live.finishedClass}/ratings` },
+    ],
     [
       'addCourseComment',
-      (a) => a.addCourseComment('oto-3', { score: 5, content: '很有收获' }),
-      { method: 'POST', path: '/v1.1/sessions/oto-3/ratings', body: { score: 5, content: '很有收获' } },
+      (a) => a.addCourseComment(SEED.study.oneToOneFinished, { score: 5, content: '很有收获' }),
+      {
+        method: 'POST',
+        path: `/v1.1/sessions/${SEED.study.oneToOneFinished}/ratings`,
+        body: { score: 5, content: '很有收获' },
+      },
     ],
     ['getCommentList', (a) => a.getCommentList(), { path: '/v2/mentee/commentList' }],
     ['getCommentUnreadCount', (a) => a.getCommentUnreadCount(), { path: '/v2/mentee/commentUnreadCount' }],
     [
       'setCommentIsRead',
-      (a) => a.setCommentIsRead('ss-104'),
-      { method: 'POST', path: '/v2/mentee/comment/isRead/ss-104', body: {} },
+      (a) => a.setCommentIsRead(SEED.live.finishedClass),
+      { method: 'POST', path: `/v2/mentee/comment/isRead/${SEED.live.finishedClass}`, body: {} },
     ],
-    ['getmentorComment', (a) => a.getmentorComment('oto-3'), { path: '/v2/mentee/mentorComment/oto-3' }],
+    [
+      'getmentorComment',
+      (a) => a.getmentorComment(SEED.study.oneToOneFinished),
+      { path: `/v2/mentee/mentorComment/${SEED.study.oneToOneFinished}` },
+    ],
     ['npsDimension', (a) => a.npsDimension(), { path: '/v1.1/mentees/npsDimension' }],
     [
       'postNpsMentees',
@@ -185,12 +219,15 @@ describe('answers', () => {
       'desc',
     );
     expect(replays.data?.count).toBe(1);
-    expect(replays.data?.list?.[0]).toMatchObject({ sessionId: 'oto-3', isShowPlayback: 'visible' });
+    expect(replays.data?.list?.[0]).toMatchObject({
+      sessionId: SEED.study.oneToOneFinished,
+      isShowPlayback: 'visible',
+    });
     expect(replays.data?.list?.[0]?.mentorProfile?.nickname).toBe('林晓');
   });
 
   it('getSmallClassInfo returns only the profiles asked for', async () => {
-    const { data } = await h.api.getSmallClassInfo('ss-101', ['mentorProfile', 'statusProfile']);
+    const { data } = await h.api.getSmallClassInfo(SEED.live.fullClass, ['mentorProfile', 'statusProfile']);
     expect(data?.mentorProfile?.nickname).toBe('林晓');
     expect(data?.statusProfile).toMatchObject({ status: 'registered' });
     expect(data?.serviceProfile).toBeUndefined();
@@ -199,63 +236,96 @@ describe('answers', () => {
 
   it('registering: a seat, a refusal the second time, a queue place when the class is full', async () => {
     expect(
-      (await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).data,
+      (
+        await h.api.makeSmalClassRegistration(
+          SEED.live.middleClass,
+          'register',
+          SEED.study.service,
+          false,
+          '',
+        )
+      ).data,
     ).toMatchObject({
       status: 'registered',
     });
-    expect(await h.api.makeSmalClassRegistration('ss-109', 'register', 'sv-1', false, '')).toMatchObject({
+    expect(
+      await h.api.makeSmalClassRegistration(SEED.live.middleClass, 'register', SEED.study.service, false, ''),
+    ).toMatchObject({
       success: false,
       errmessage: '您已报名该课程',
     });
     // ss-110 is full and the mentee already queues for it: leave the queue, then register again.
-    expect(await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1')).toMatchObject({
+    expect(
+      await h.api.makeSmalClassRegistration(SEED.live.queuedClass, 'register', SEED.study.service),
+    ).toMatchObject({
       success: false,
     });
-    expect((await h.api.cancelSmalClassRegistration('ss-110')).success).toBe(true);
+    expect((await h.api.cancelSmalClassRegistration(SEED.live.queuedClass)).success).toBe(true);
     expect(
-      (await h.api.makeSmalClassRegistration('ss-110', 'register', 'sv-1', true, '排队推荐报名')).data,
+      (
+        await h.api.makeSmalClassRegistration(
+          SEED.live.queuedClass,
+          'register',
+          SEED.study.service,
+          true,
+          '排队推荐报名',
+        )
+      ).data,
     ).toMatchObject({
       status: 'queuing',
     });
-    const missingService = await settle(h.api.makeSmalClassRegistration('ss-112', 'register'));
+    const missingService = await settle(
+      h.api.makeSmalClassRegistration(SEED.live.algorithmClass, 'register'),
+    );
     expect(missingService).toMatchObject({ ok: false, error: { status: 400 } });
   });
 
   it('getSessionNext: an extra session for a full class, nothing for an open one', async () => {
-    expect((await h.api.getSessionNext('ss-101')).data).toMatchObject({
-      _id: 'ss-101-next',
+    expect((await h.api.getSessionNext(SEED.live.fullClass)).data).toMatchObject({
+      _id: `${SEED.live.fullClass}-next`,
       sessionType: 'smallClass',
     });
-    const open = await h.api.getSessionNext('ss-109');
+    const open = await h.api.getSessionNext(SEED.live.middleClass);
     expect(open.success).toBe(true);
     expect(open.data).toBeUndefined();
   });
 
   it('a one-to-one session is not cancelled without a reason; a second speed-up is refused', async () => {
-    const noReason = await settle(h.api.cancelSmalClassRegistration('oto-1'));
+    const noReason = await settle(h.api.cancelSmalClassRegistration(SEED.study.oneToOneSoon));
     expect(noReason.ok).toBe(false);
     expect(errorBodyOf(noReason)).toMatchObject({ errcode: 400, errmessage: '请填写取消原因' });
 
-    expect((await h.api.canCancelOneToOneCourse({ sessionId: 'oto-1' })).data).toEqual({ canCancel: false });
-    expect((await h.api.getOneToOneCourseInfoV1('oto-1', 'accelerate')).success).toBe(true);
-    expect(await h.api.getOneToOneCourseInfoV1('oto-1', 'accelerate')).toMatchObject({ success: false });
+    expect((await h.api.canCancelOneToOneCourse({ sessionId: SEED.study.oneToOneSoon })).data).toEqual({
+      canCancel: false,
+    });
+    expect((await h.api.getOneToOneCourseInfoV1(SEED.study.oneToOneSoon, 'accelerate')).success).toBe(true);
+    expect(await h.api.getOneToOneCourseInfoV1(SEED.study.oneToOneSoon, 'accelerate')).toMatchObject({
+      success: false,
+    });
   });
 
   it('ratings: the waiting one disappears once rated, and a second rating is refused', async () => {
     // The wire table above rated oto-3, the one that waited.
     expect((await h.api.getConstraintEvaluate()).data?._id).toBeUndefined();
-    expect((await h.api.getCourseComment('oto-3')).data).toMatchObject({ score: 5 });
-    expect(await h.api.addCourseComment('oto-3', { score: 4 })).toMatchObject({ success: false });
+    expect((await h.api.getCourseComment(SEED.study.oneToOneFinished)).data).toMatchObject({ score: 5 });
+    expect(await h.api.addCourseComment(SEED.study.oneToOneFinished, { score: 4 })).toMatchObject({
+      success: false,
+    });
   });
 
   it('mentor reviews: the unread count follows the read marks', async () => {
     const list = await h.api.getCommentList();
-    expect(list.data?.list?.find((r) => r._id === 'oto-3')).toMatchObject({ isComment: true, isRead: false });
-    expect(list.data?.list?.find((r) => r._id === 'ss-111')).toMatchObject({ isComment: false });
+    expect(list.data?.list?.find((r) => r._id === SEED.study.oneToOneFinished)).toMatchObject({
+      isComment: true,
+      isRead: false,
+    });
+    expect(list.data?.list?.find((r) => r._id === SEED.live.pastLiveClass)).toMatchObject({
+      isComment: false,
+    });
     expect((await h.api.getCommentUnreadCount()).data).toBe(1);
-    await h.api.setCommentIsRead('oto-3');
+    await h.api.setCommentIsRead(SEED.study.oneToOneFinished);
     expect((await h.api.getCommentUnreadCount()).data).toBe(0);
-    const review = await h.api.getmentorComment('oto-3');
+    const review = await h.api.getmentorComment(SEED.study.oneToOneFinished);
     expect(review.data?.commentResult?.map((c) => c.subType)).toEqual([
       'communication',
       'logic',

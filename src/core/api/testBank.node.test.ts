@@ -1,29 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   errorBodyOf,
   expectSucceeded,
   expectWire,
+  page,
   settle,
   signedInHarness,
-  Wire,
+  WireCase,
 } from '../../../jest/apiHarness';
 
-const load = () => ({
-  ...(require('./testBank') as typeof import('./testBank')),
-  ...(require('./referral') as typeof import('./referral')),
-  ...(require('./academy') as typeof import('./academy')),
-});
-type Api = ReturnType<typeof load>;
+const h = signedInHarness();
 
-const h = signedInHarness(load);
-
-const page = (current: number, pageSize = 10) => ({ current, pageSize });
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
-type Case = [string, (api: Api) => Promise<unknown>, Partial<Wire>];
-
 describe('what goes over the wire', () => {
-  const cases: Case[] = [
+  const cases: WireCase[] = [
     [
       'getTestSets with an empty filter',
       (a) => a.getTestSets(page(1)),
@@ -265,7 +255,7 @@ describe('what goes over the wire', () => {
 describe('answers', () => {
   it('question sets: the total is `number`, filters narrow it, pages cut it', async () => {
     const first = await h.api.getTestSets(page(1));
-    expect(first.data).toMatchObject({ number: 12 });
+    expect(first.data).toMatchObject({ number: h.server.state.fixtures.library.testSets.length });
     expect(first.data).not.toHaveProperty('count');
     expect(first.data?.list).toHaveLength(10);
     const internet2023 = await h.api.getTestSets(page(1), { years: [2023], industryIds: ['in-internet'] });
@@ -298,7 +288,7 @@ describe('answers', () => {
     );
 
     expect((await h.api.getSetDetail('ts-2')).data).toMatchObject({ isVip: true, questionCount: 2 });
-    const account = h.server.state.fixtures.accounts[0];
+    const account = h.server.state.fixtures.account.accounts[0];
     const until = account.testBankVaildTime;
     account.testBankVaildTime = new Date(Date.now() - 1000).toISOString();
     try {

@@ -9,7 +9,7 @@ let errors: typeof import('./ApiError');
 
 beforeAll(async () => {
   const { createDemoServer }: typeof import('../../../demo/server') = require('../../../demo/server');
-  const demo = await createDemoServer();
+  const demo = await createDemoServer({ requestLog: 'clear' });
   const { app } = demo;
   // Probes for answers the real endpoints never give on purpose.
   app.get('/v1/__probe/echo', async (req) => ({ success: true, data: { url: req.url } }));
