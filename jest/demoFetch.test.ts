@@ -1,6 +1,6 @@
 // Runs in the phone project and in the web project (jsdom): the real API functions, through
 // the real HTTP client, against the demo back-end in process.
-import { useDemoBackend } from './demoFetch';
+import { setupDemoBackend } from './demoFetch';
 
 import { createHash } from 'node:crypto';
 
@@ -22,7 +22,7 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 afterEach(() => getHttpClient().setToken(ANONYMOUS_TOKEN));
 
 describe('with the seed', () => {
-  const demo = useDemoBackend();
+  const demo = setupDemoBackend();
 
   it('signs in: the token comes from the sign-in header, and opens the signed-in endpoints', async () => {
     const signIn = await postLoginPwdApi({ password: sha256('demo1234'), phone: DEMO_PHONE });
@@ -64,7 +64,7 @@ describe('with the seed', () => {
 });
 
 describe('with fixtures of its own', () => {
-  useDemoBackend({ fixtures: { account: { appFeatures: [{ name: 'helper', isActive: false }] } } });
+  setupDemoBackend({ fixtures: { account: { appFeatures: [{ name: 'helper', isActive: false }] } } });
 
   it('answers from them', async () => {
     expect((await getAppFeature('1.0.0')).data).toEqual([{ name: 'helper', isActive: false }]);

@@ -8,10 +8,10 @@
 //
 // A screen test uses it instead of mocking API modules:
 //
-//   import { useDemoBackend } from '../../../jest/demoFetch'; // before the app's modules
+//   import { setupDemoBackend } from '../../../jest/demoFetch'; // before the app's modules
 //   import { HomeScreen } from './HomeScreen';
 //
-//   const demo = useDemoBackend({ fixtures: { live: { banners: [] } } }); // fixtures: optional
+//   const demo = setupDemoBackend({ fixtures: { live: { banners: [] } } }); // fixtures: optional
 //
 //   it('shows the classes of the day', async () => {
 //     const token = demo.signIn(); // a session of the demo user; hand it to the app as sign-in does
@@ -154,7 +154,7 @@ export async function installDemoFetch(options: DemoOptions = {}): Promise<DemoB
  * The usual set-up of a screen test: before each test a demo server with fresh state
  * (`options` may be a function, read before each test), `fetch` pointed at it; after, undone.
  */
-export function useDemoBackend(options: DemoOptions | (() => DemoOptions) = {}): DemoBackend {
+export function setupDemoBackend(options: DemoOptions | (() => DemoOptions) = {}): DemoBackend {
   let current: DemoBackend | undefined;
   beforeEach(async () => {
     current = await installDemoFetch(typeof options === 'function' ? options() : options);

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { noWait } from '@/base/log';
+import { loadPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
@@ -22,6 +25,12 @@ function onNavigationReady() {
 export default function App() {
   const isLoadingComplete = useStartupLoader();
   const { consent, onDismiss } = useConsent();
+
+  // Someone who hasn't agreed yet gets the policy text fetched during the start-up pause,
+  // so the dialog shows it whole at once; a returning user never fetches it at start.
+  useEffect(() => {
+    if (consent === 'needed') noWait(loadPrivacyPolicyText(), 'fetching the privacy policy');
+  }, [consent]);
 
   let content;
   if (!isLoadingComplete || consent === 'unknown') {

@@ -69,6 +69,8 @@ const HomeIcon = tabIcon(icons.broadcast, true);
 const AcademyIcon = tabIcon(icons.academy, true);
 const StudyIcon = tabIcon(icons.schedule, true);
 const PersonalIcon = tabIcon(icons.personal, false);
+// Drawn as a component of its own: the badge reads the unread holder with a hook.
+const MessageIcon = ({ focused }: { focused: boolean }) => <MessageTabBarIcon focused={focused} />;
 
 const HomeTab = oneScreenStack('BroadcastIndex', BroadcastIndexScreen);
 const AcademyTab = oneScreenStack('AcademyIndex', AcademyIndexScreen);
@@ -119,7 +121,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />
       <Tab.Screen name="课程" component={AcademyTab} options={{ tabBarIcon: AcademyIcon }} />
       <Tab.Screen name="学习" component={StudyTab} options={{ tabBarIcon: StudyIcon }} />
-      <Tab.Screen name="消息" component={MessageTab} options={{ tabBarIcon: MessageTabBarIcon }} />
+      <Tab.Screen name="消息" component={MessageTab} options={{ tabBarIcon: MessageIcon }} />
       <Tab.Screen name="我的" component={PersonalTab} options={{ tabBarIcon: PersonalIcon }} />
     </Tab.Navigator>
   );

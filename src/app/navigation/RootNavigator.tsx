@@ -2,17 +2,10 @@ import './gestureHandler';
 
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 
 import { ActionSheetProvider, useActionSheet } from '@/components/ActionSheet/ActionSheetProvider';
 import { LoadingProvider } from '@/components/Loading/LoadingProvider';
-import { AcademyStack } from './stacks/AcademyStack';
-import { AppointmentStack } from './stacks/AppointmentStack';
-import { BroadcastStack } from './stacks/BroadcastStack';
-import { CourseStack } from './stacks/CourseStack';
-import { LoginStack } from './stacks/LoginStack';
-import { MessageStack } from './stacks/MessageStack';
-import { PersonalStack } from './stacks/PersonalStack';
-import { RtcRoomStack } from './stacks/RtcRoomStack';
 import {
   AuthProvider,
   FeatureSwitchProvider,
@@ -26,6 +19,33 @@ import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { preloadToast } from '@/platform/toast';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+// Each nested stack is a chunk of its own in the web build, fetched on first visit or while
+// the browser is idle after the first screen; the tabs are in the start-up bundle.
+const AcademyStack = lazyScreen('AcademyStack', () => import('./stacks/AcademyStack'));
+const AppointmentStack = lazyScreen('AppointmentStack', () => import('./stacks/AppointmentStack'));
+const BroadcastStack = lazyScreen('BroadcastStack', () => import('./stacks/BroadcastStack'));
+const CourseStack = lazyScreen('CourseStack', () => import('./stacks/CourseStack'));
+const LoginStack = lazyScreen('LoginStack', () => import('./stacks/LoginStack'));
+const MessageStack = lazyScreen('MessageStack', () => import('./stacks/MessageStack'));
+const PersonalStack = lazyScreen('PersonalStack', () => import('./stacks/PersonalStack'));
+const RtcRoomStack = lazyScreen('RtcRoomStack', () => import('./stacks/RtcRoomStack'));
+
+/** What is fetched after the first screen, the stacks a tab opens most first. */
+const preloads = [
+  BroadcastStack.preload,
+  CourseStack.preload,
+  PersonalStack.preload,
+  AppointmentStack.preload,
+  AcademyStack.preload,
+  MessageStack.preload,
+  LoginStack.preload,
+  RtcRoomStack.preload,
+  preloadToast,
+];
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -43,6 +63,11 @@ export function RootStack() {
         animation: 'slide_from_right',
         cardStyle: cardFillStyle,
       }}
+      screenLayout={({ route, navigation, children }) => (
+        <RouteErrorBoundary routeName={route.name} navigation={navigation}>
+          {children}
+        </RouteErrorBoundary>
+      )}
     >
       {/* Going to the tabs must pop back to this one route (popTo, or navigate with pop: true):
           a second tab navigator would run the restore and the push handler twice. */}
@@ -66,11 +91,17 @@ type Props = { onReady?: () => void };
  * so it never stays open over another screen with the handlers of the one it came from. */
 function Navigation({ onReady }: Props) {
   const { closeActionSheet } = useActionSheet();
+  const cancelPreload = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelPreload.current?.(), []);
+  const ready = () => {
+    onReady?.();
+    cancelPreload.current ??= preloadWhenIdle(preloads);
+  };
   return (
     <NavigationContainer
       linking={linkingConfig}
       theme={DefaultTheme}
-      onReady={onReady}
+      onReady={ready}
       onStateChange={closeActionSheet}
       documentTitle={documentTitle}
     >

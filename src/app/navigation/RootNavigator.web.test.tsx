@@ -1,24 +1,21 @@
+// The demo back-end answers every request, before the app's modules read their hosts.
+import { setupDemoBackend } from '../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { getNotify } from '@/core/api/messages';
 import { globals } from '@/core/globals';
 import RootNavigator from './RootNavigator';
 import { backButton, mount, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
 
-jest.mock('@/core/api/messages', () => ({ getNotify: jest.fn() }));
-jest.mock('@/core/api/account', () => ({
-  getAppFeature: jest.fn(async () => ({ success: true, data: [] })),
-  getMentee: jest.fn(async () => ({ success: true, data: {} })),
-}));
+const demo = setupDemoBackend();
+const summaryRequests = () => demo.requests().filter((r) => r.url.startsWith('/v1/notify/briefs'));
 
 const TABS = ['首页', '课程', '学习', '消息', '我的'];
 
 beforeEach(() => {
   globals.isSignin = false;
-  jest.mocked(getNotify).mockResolvedValue({ success: true, data: { list: [] } });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   openAt('/');
 });
@@ -51,7 +48,7 @@ describe('RootNavigator', () => {
     // The restore passes no user information, so what was stored stays.
     expect(fakeStorage.snapshot().CUserInfo).toBe('{"country":"CN","iphone":"86","val":"1"}');
     // Once at mount, once more for the sign-in.
-    await waitFor(() => expect(getNotify).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(summaryRequests()).toHaveLength(2));
     expect(fakePush.handlerCount).toBe(1);
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncButton } from '@/components/AsyncButton';
-import { PrivacyPolicyText } from '@/components/PrivacyPolicy/PrivacyPolicyText';
+import { LazyPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
 import { Text } from '@/base/Text';
 import { showAlert } from '@/platform/alert';
 import { quitApp } from '@/platform/appControl';
@@ -45,7 +45,7 @@ export default function PrivacyConsentDialog({ onDismiss }: Props) {
             个人信息保护引导
           </Text>
           <View style={styles.scroll}>
-            <PrivacyPolicyText style={styles.text} />
+            <LazyPrivacyPolicyText style={styles.text} />
           </View>
           <View style={styles.row}>
             <AsyncButton

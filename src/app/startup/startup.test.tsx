@@ -10,8 +10,15 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';
 import { getHttpClient } from '@/core/http/HttpClient';
+import { loadPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
 import App from '@/app/App';
 import { initAfterConsent, nameRatio } from './initAfterConsent';
+
+// Wrapped to see when the policy text is fetched.
+jest.mock('@/components/PrivacyPolicy/LazyPrivacyPolicyText', () => {
+  const actual = jest.requireActual('@/components/PrivacyPolicy/LazyPrivacyPolicyText');
+  return { ...actual, loadPrivacyPolicyText: jest.fn(actual.loadPrivacyPolicyText) };
+});
 
 jest.mock('@/app/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
@@ -25,6 +32,7 @@ jest.mock('@/app/navigation/RootNavigator', () => {
 const analyticsNames = () => fakeAnalytics.calls.map((c) => c.fn);
 
 beforeEach(() => {
+  jest.mocked(loadPrivacyPolicyText).mockClear();
   jest.useFakeTimers();
   getHttpClient().setToken('AppAnonymous');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -45,7 +53,10 @@ async function advance(ms: number) {
 describe('first launch', () => {
   it('shows nothing for the pause, then only the dialog; agreeing stores consent and then draws the app', async () => {
     render(<App />);
-    await advance(1900);
+    await advance(100);
+    // The policy text is fetched during the pause, for the dialog to show it at once.
+    expect(loadPrivacyPolicyText).toHaveBeenCalled();
+    await advance(1800);
     expect(screen.queryByText('个人信息保护引导')).toBeNull();
     expect(screen.queryByText('navigation')).toBeNull();
 
@@ -121,6 +132,7 @@ describe('later launches', () => {
     await advance(2000);
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.queryByText('个人信息保护引导')).toBeNull();
+    expect(loadPrivacyPolicyText).not.toHaveBeenCalled();
   });
 
   it.each(['AppAnonymous', '', '   '])('does not hand the stored token %j to the client', async (token) => {

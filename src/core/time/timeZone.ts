@@ -10,8 +10,17 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.locale('zh-cn');
 
-let currentZone = device.timeZone();
-dayjs.tz.setDefault(currentZone);
+// Asking the system for its zone builds the first Intl formatter, which costs a slow phone
+// tens of milliseconds: done on first use, not while the code loads before the first screen.
+let currentZone: string | null = null;
+
+function zone(): string {
+  if (currentZone === null) {
+    currentZone = device.timeZone();
+    dayjs.tz.setDefault(currentZone);
+  }
+  return currentZone;
+}
 
 /** True for a zone name this runtime knows; an unknown one would make every later date throw. */
 export function isKnownTimeZone(name: unknown): name is string {
@@ -26,10 +35,10 @@ export function isKnownTimeZone(name: unknown): name is string {
 
 /** Sets the zone every date is shown in; an unknown name falls back to the device's zone. */
 export function setDefaultTimeZone(name?: string | null): void {
-  const zone = isKnownTimeZone(name) ? name : device.timeZone();
-  if (name && zone !== name) log.warn(`unknown time zone "${name}", using the device's`);
-  currentZone = zone;
-  dayjs.tz.setDefault(zone);
+  const chosen = isKnownTimeZone(name) ? name : device.timeZone();
+  if (name && chosen !== name) log.warn(`unknown time zone "${name}", using the device's`);
+  currentZone = chosen;
+  dayjs.tz.setDefault(chosen);
 }
 
 export function resetToDeviceTimeZone(): void {
@@ -37,7 +46,7 @@ export function resetToDeviceTimeZone(): void {
 }
 
 export function getDefaultTimeZone(): string {
-  return currentZone;
+  return zone();
 }
 
 /**
@@ -48,7 +57,7 @@ export function getDefaultTimeZone(): string {
 export function inDefaultZone(value: dayjs.ConfigType | null | undefined): dayjs.Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
   const d = dayjs(value);
-  return d.isValid() ? d.tz(currentZone) : null;
+  return d.isValid() ? d.tz(zone()) : null;
 }
 
 export { dayjs };

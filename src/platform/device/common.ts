@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { DeviceType } from 'expo-device';
 
 export const FALLBACK_APP_VERSION = '1.0.0';
 export const FALLBACK_TIME_ZONE = 'Asia/Shanghai';
@@ -13,10 +12,6 @@ export function appVersionFrom(value: unknown): string {
 
 export function appVersion(): string {
   return appVersionFrom(Constants.expoConfig?.version);
-}
-
-export function deviceTypeName(type: DeviceType | null | undefined): string {
-  return type == null ? 'UNKNOWN' : (DeviceType[type] ?? 'UNKNOWN');
 }
 
 export function timeZone(): string {

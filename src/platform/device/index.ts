@@ -1,10 +1,14 @@
 import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
-import { appVersion, deviceTypeName, timeZone } from './common';
+import { appVersion, timeZone } from './common';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';
+
+function deviceTypeName(type: Device.DeviceType | null | undefined): string {
+  return type == null ? 'UNKNOWN' : (Device.DeviceType[type] ?? 'UNKNOWN');
+}
 
 function systemName(): string {
   return Device.osName || (Platform.OS === 'ios' ? 'iOS' : 'Android');

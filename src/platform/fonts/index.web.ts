@@ -1,8 +1,45 @@
-import * as Font from 'expo-font';
-
-import type { LoadFonts } from './types';
+import type { FontSource, LoadFonts } from './types';
 
 export type { FontSource, LoadFonts } from './types';
 
-// expo-font registers the faces with the document's FontFace set in the browser.
-export const loadFonts: LoadFonts = (map) => Font.loadAsync(map);
+// The browser loads faces itself (FontFace and the document's font set); expo-font's web
+// loader would add its own observer and asset chain to the start-up bundle for the same.
+
+/** The same bound expo-font's loader had: a stalled font request must not hold start-up. */
+export const FONT_LOAD_LIMIT_MS = 12000;
+
+/** A web build's font `require` gives the file's address, as a text or in `uri`. */
+function addressOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source || null;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri || null;
+  }
+  return null;
+}
+
+async function loadFace(family: string, source: FontSource): Promise<void> {
+  const address = addressOf(source);
+  if (!address) throw new Error(`the font ${family} has no address`);
+  const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+  document.fonts.add(face);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      face.load(),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`the font ${family} did not load within ${FONT_LOAD_LIMIT_MS} ms`)),
+          FONT_LOAD_LIMIT_MS,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const loadFonts: LoadFonts = async (map) => {
+  // Outside a browser (a static render) there is no font set to add to.
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
+  await Promise.all(Object.entries(map).map(([family, source]) => loadFace(family, source)));
+};

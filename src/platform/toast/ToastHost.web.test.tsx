@@ -18,7 +18,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('draws the toast on a body-level layer above an open modal, letting clicks through', () => {
+// First in the file, while the library is not loaded yet.
+it('shows the latest of the toasts raised while its library was still on the way', async () => {
+  draw(<ToastHost />);
+  // Mounting the host fetches nothing: its layer stays empty until a toast is raised.
+  expect(document.querySelector('[data-toast-layer]')!.children).toHaveLength(0);
+  await act(async () => {
+    showToast('登录成功');
+    showToast('请求超时，请稍后再试');
+  });
+  const texts = Array.from(document.querySelectorAll('[data-toast-layer] div'))
+    .filter((d) => d.children.length === 0)
+    .map((d) => d.textContent);
+  expect(texts).toContain('请求超时，请稍后再试');
+  expect(texts).not.toContain('登录成功');
+});
+
+it('draws the toast on a body-level layer above an open modal, letting clicks through', async () => {
   draw(
     <>
       <ToastHost />
@@ -27,7 +43,8 @@ it('draws the toast on a body-level layer above an open modal, letting clicks th
       </Modal>
     </>,
   );
-  act(() => showToast('已复制到剪贴板'));
+  // The library arrives with the first toast.
+  await act(async () => showToast('已复制到剪贴板'));
 
   const text = screen.getByText('已复制到剪贴板');
   const layer = document.querySelector<HTMLElement>('[data-toast-layer]')!;

@@ -1,13 +1,15 @@
 // Records toasts for tests of other code:
 //   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakeToast.texts).toEqual(['登录成功']);
-import type { ShowToast } from './types';
+import type { PreloadToast, ShowToast } from './types';
 
-export type { ShowToast } from './types';
+export type { PreloadToast, ShowToast } from './types';
 
 export const showToast: ShowToast = (text) => {
   fakeToast.calls.push({ fn: 'showToast', args: [text] });
 };
+
+export const preloadToast: PreloadToast = async () => {};
 
 export function ToastHost() {
   return null;

@@ -1,15 +1,12 @@
-import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { presentToast, ToastView } from './toastCore';
+import type { PreloadToast, ShowToast } from './types';
 
-import { presentToast, TOAST_TOP_OFFSET, toastConfig, toastHostMounted } from './toastCore';
-import type { ShowToast } from './types';
-
-export type { ShowToast } from './types';
+export type { PreloadToast, ShowToast } from './types';
 
 export const showToast: ShowToast = (text) => presentToast(text);
 
+// A phone build holds all its code already.
+export const preloadToast: PreloadToast = async () => {};
+
 /** Placed once at the app's root, after the navigation, so the toast draws above it. */
-export function ToastHost() {
-  useEffect(() => toastHostMounted(), []);
-  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
-}
+export const ToastHost = ToastView;

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { presentToast, TOAST_TOP_OFFSET, toastConfig, toastHostMounted } from './toastCore';
-import type { ShowToast } from './types';
+import { loadOnce, useLoadedValue } from '@/base/loadOnce';
+import { log } from '@/base/log';
+import type { PreloadToast, ShowToast } from './types';
 
-export type { ShowToast } from './types';
+export type { PreloadToast, ShowToast } from './types';
+
+// The toast library is fetched at the first toast (or while the browser is idle), not at
+// start; a text raised meanwhile waits for it, and the latest one is shown.
+const core = loadOnce(() => import('./toastCore'));
 
 // Every react-native-web Modal is a fixed layer on <body> at z-index 9999, and every
 // View makes its own stacking context, so a toast drawn inside the app would hide
@@ -30,7 +34,19 @@ function createLayer(): HTMLDivElement | null {
   return layer;
 }
 
-export const showToast: ShowToast = (text) => presentToast(text);
+export const showToast: ShowToast = (text) => {
+  const loaded = core.get();
+  if (loaded) {
+    loaded.presentToast(text);
+    return;
+  }
+  core.load().then(
+    (m) => m.presentToast(text),
+    (e: unknown) => log.warn('the toast could not be shown', e),
+  );
+};
+
+export const preloadToast: PreloadToast = () => core.load().then(() => undefined);
 
 export function ToastHost() {
   const [layer] = useState(createLayer);
@@ -41,12 +57,11 @@ export function ToastHost() {
     return () => layer.remove();
   }, [layer]);
 
-  useEffect(() => toastHostMounted(), []);
-
-  if (!layer) return null;
+  const loaded = useLoadedValue(core);
+  if (!layer || !loaded) return null;
   return createPortal(
     <View style={styles.fill}>
-      <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />
+      <loaded.ToastView />
     </View>,
     layer,
   );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -51,6 +52,12 @@ export function toastHostMounted(): () => void {
   return () => {
     hosts -= 1;
   };
+}
+
+/** The library's host in the app's look; a toast raised before it mounted shows then. */
+export function ToastView() {
+  useEffect(() => toastHostMounted(), []);
+  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

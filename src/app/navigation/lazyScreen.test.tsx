@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/base/Text';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+function Loaded() {
+  return <Text>loaded screen</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('draws a fetched screen at once, without a loading pass', async () => {
+    const load = jest.fn(async () => ({ default: Loaded }));
+    const Lazy = lazyScreen('Some', load);
+    await Lazy.preload();
+    render(<Lazy />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches on first draw when nothing was fetched before', async () => {
+    const Lazy = lazyScreen('Other', async () => ({ default: Loaded }));
+    render(<Lazy />);
+    expect(screen.queryByText('loaded screen')).toBeNull();
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  /** An idle scheduler the test runs by hand. */
+  function manualIdle() {
+    const waiting: (() => void)[] = [];
+    const idle = (run: () => void) => {
+      waiting.push(run);
+      return () => {
+        const i = waiting.indexOf(run);
+        if (i !== -1) waiting.splice(i, 1);
+      };
+    };
+    const runNext = async () => {
+      waiting.shift()?.();
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { idle, runNext, waiting };
+  }
+
+  it('fetches one piece per idle moment, in order, past a failing one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const order: string[] = [];
+    const { idle, runNext } = manualIdle();
+    preloadWhenIdle(
+      [
+        async () => order.push('a'),
+        async () => {
+          order.push('b');
+          throw new Error('offline');
+        },
+        async () => order.push('c'),
+      ],
+      idle,
+    );
+    expect(order).toEqual([]);
+    await runNext();
+    expect(order).toEqual(['a']);
+    await runNext();
+    await runNext();
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(warn).toHaveBeenCalledWith('preloading failed', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('fetches nothing more once cancelled', async () => {
+    const load = jest.fn(async () => {});
+    const { idle, runNext, waiting } = manualIdle();
+    const cancel = preloadWhenIdle([load, load], idle);
+    await runNext();
+    cancel();
+    expect(waiting).toHaveLength(0);
+    await runNext();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,95 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { loadOnce, useLoad } from '@/base/loadOnce';
+import { log } from '@/base/log';
+
+/** A screen's code that didn't arrive (offline, a chunk missing after a deploy). */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`loading ${screen} failed: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+export type LazyScreen = ComponentType<any> & { preload(): Promise<void> };
+
+/**
+ * A screen fetched on first use: `import()` makes it a chunk of its own in the web build.
+ * Once fetched it is drawn directly, without Suspense, which would hold a fallback for
+ * at least 300 ms even when the chunk arrives sooner. A failed fetch is thrown while
+ * drawing, for the route's error boundary to offer a retry.
+ */
+export function lazyScreen(name: string, load: () => Promise<{ default: ComponentType<any> }>): LazyScreen {
+  const loader = loadOnce(() =>
+    load().then(
+      (m) => m.default,
+      (e: unknown) => {
+        throw new ScreenLoadError(name, e);
+      },
+    ),
+  );
+
+  function Lazy(props: object) {
+    const { value: Screen, error } = useLoad(loader);
+    if (error) throw error;
+    if (!Screen) {
+      return (
+        <View style={styles.page}>
+          <ActivityIndicator color="#999" />
+        </View>
+      );
+    }
+    return <Screen {...props} />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = () => loader.load().then(() => undefined);
+  return Lazy;
+}
+
+type Idle = (run: () => void) => () => void;
+
+const whenIdle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const id = requestIdleCallback(run, { timeout: 3000 });
+        return () => cancelIdleCallback(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 200);
+        return () => clearTimeout(id);
+      };
+
+/**
+ * Fetches the given code one piece per idle moment, so that a first visit finds it there.
+ * Failures are only logged: the visit itself fetches again. Returns the cancel call.
+ */
+export function preloadWhenIdle(loads: (() => Promise<unknown>)[], idle: Idle = whenIdle): () => void {
+  const queue = [...loads];
+  let cancel: (() => void) | null = null;
+  const next = () => {
+    const load = queue.shift();
+    if (!load) {
+      cancel = null;
+      return;
+    }
+    load()
+      .catch((e: unknown) => log.warn('preloading failed', e))
+      .finally(() => {
+        if (cancel) cancel = idle(next);
+      });
+  };
+  cancel = idle(next);
+  return () => {
+    cancel?.();
+    cancel = null;
+    queue.length = 0;
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

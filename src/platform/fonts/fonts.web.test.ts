@@ -1,0 +1,65 @@
+import { FONT_LOAD_LIMIT_MS, loadFonts } from './index.web';
+
+// The real implementation, not the fake the test set-up puts in its place.
+jest.unmock('@/platform/fonts');
+
+// jsdom has neither FontFace nor a document font set: stand-ins that record what the app asks.
+let nextLoad: () => Promise<unknown>;
+const faces: { family: string; source: string }[] = [];
+const added: unknown[] = [];
+
+beforeEach(() => {
+  faces.length = 0;
+  added.length = 0;
+  nextLoad = () => Promise.resolve();
+  Object.assign(globalThis, {
+    FontFace: class {
+      constructor(family: string, source: string) {
+        faces.push({ family, source });
+      }
+      load() {
+        return nextLoad();
+      }
+    },
+  });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (f: unknown) => added.push(f) },
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('loadFonts in the browser', () => {
+  it.each([
+    ['an address', '/assets/fonts/SpaceMono.ttf'],
+    ['a record with its address', { uri: '/assets/fonts/SpaceMono.ttf' }],
+  ])('adds the face from %s to the document and waits for it', async (_, source) => {
+    let loaded!: () => void;
+    nextLoad = () => new Promise<void>((r) => (loaded = r));
+    let done = false;
+    const loading = loadFonts({ 'space-mono': source }).then(() => (done = true));
+    await Promise.resolve();
+    expect(faces).toEqual([{ family: 'space-mono', source: 'url("/assets/fonts/SpaceMono.ttf")' }]);
+    expect(added).toHaveLength(1);
+    expect(done).toBe(false);
+    loaded();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('fails when a face does not load, or has no address', async () => {
+    nextLoad = () => Promise.reject(new Error('NetworkError'));
+    await expect(loadFonts({ 'space-mono': '/missing.ttf' })).rejects.toThrow('NetworkError');
+    await expect(loadFonts({ 'space-mono': 7 })).rejects.toThrow('the font space-mono has no address');
+  });
+
+  it('gives up on a stalled font request after the time limit', async () => {
+    jest.useFakeTimers();
+    nextLoad = () => new Promise(() => {});
+    const loading = loadFonts({ 'space-mono': '/slow.ttf' });
+    const failed = expect(loading).rejects.toThrow(`did not load within ${FONT_LOAD_LIMIT_MS} ms`);
+    await jest.advanceTimersByTimeAsync(FONT_LOAD_LIMIT_MS);
+    await failed;
+  });
+});
