@@ -2,13 +2,8 @@ import { mountApp } from '../../../jest/appHarness';
 import { openAt, settle, unmount } from '../../../jest/domHarness';
 import { fakeWebView } from '@/platform/webView/fake';
 
-jest.mock('@/core/api/messages', () => ({
-  getNotify: jest.fn(async () => ({ success: true, data: { list: [] } })),
-}));
-jest.mock('@/core/api/account', () => ({
-  getAppFeature: jest.fn(async () => ({ success: true, data: [] })),
-  getMentee: jest.fn(async () => ({ success: true, data: {} })),
-}));
+// The service's hosts, which the document view trusts; the API behind them is never reached here
+// (jsdom has no network), so the tabs underneath load nothing.
 jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual('@/core/config/settings');
   return {

@@ -1,20 +1,27 @@
+// The demo back-end answers every request, before the app's modules read their hosts.
+import { setupDemoBackend } from '../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { backButton, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
 import { mountApp } from '../../../jest/appHarness';
-import { cancelSmalClassRegistration } from '@/core/api/sessions';
+import { SEED } from '../../../demo/fixtures';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
-jest.mock('@/core/api/messages', () => ({
-  getNotify: jest.fn(async () => ({ success: true, data: { list: [] } })),
-}));
-jest.mock('@/core/api/account', () => ({
-  getAppFeature: jest.fn(async () => ({ success: true, data: [] })),
-  getMentee: jest.fn(async () => ({ success: true, data: {} })),
-}));
-jest.mock('@/core/api/sessions', () => ({ cancelSmalClassRegistration: jest.fn() }));
+const demo = setupDemoBackend();
+
+/** The demo user signed in, as the restore at start-up finds them. */
+function signedIn() {
+  fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+  fakeStorage.seed({ CUserId: SEED.account.user });
+}
+
+// A full group class in which the demo user holds a queue place.
+const QUEUED = SEED.study.queuePlace;
+const queuedClass = () => demo.state.fixtures.study.bookingRequests.find((r) => r._id === QUEUED)!;
 
 const result = (query: string) => `/nav/personal/result?${query}`;
 
@@ -106,40 +113,44 @@ describe('FeedbackScreen', () => {
   });
 
   it('with a queued class offers to cancel the queue place, after asking', async () => {
-    jest.mocked(cancelSmalClassRegistration).mockResolvedValue({ success: true });
-    openAt('/pages/course/course-detail-pub?sessionId=s9');
+    signedIn();
+    const sessionId = queuedClass().sessionId!;
+    openAt(`/pages/course/course-detail-pub?sessionId=${sessionId}`);
     await mountApp();
-    await openLink(result('title=%E5%B7%B2%E6%8A%A5%E5%90%8D&type=success&directBack=1&sessionId=s9'));
+    await openLink(
+      result(`title=%E5%B7%B2%E6%8A%A5%E5%90%8D&type=success&directBack=1&sessionId=${sessionId}`),
+    );
 
     await press(cancelQueue());
     expect(fakeAlert.current?.title).toBe('取消排队');
     act(() => fakeAlert.press('确认'));
     await waitFor(() => expect(fakeToast.texts).toEqual(['已取消排队']));
-    expect(cancelSmalClassRegistration).toHaveBeenCalledWith('s9');
+    expect(queuedClass().status).toBe('cancelled');
     // Then it leads on as "确认" does, here back to the class. The card's closing slide does
     // not run to its end in jsdom after an update outside act, so the address tells.
     await waitFor(() => expect(window.location.pathname).toBe('/pages/course/course-detail-pub'));
   });
 
   it('keeps the queue place when the mentee answers 取消', async () => {
-    openAt(result('title=t&sessionId=s9'));
+    signedIn();
+    openAt(result(`title=t&sessionId=${queuedClass().sessionId}`));
     await mountApp();
     await press(cancelQueue());
     act(() => fakeAlert.press('取消'));
     await settle();
-    expect(cancelSmalClassRegistration).not.toHaveBeenCalled();
+    expect(queuedClass().status).toBe('pending');
+    expect(demo.requests().filter((r) => r.method === 'DELETE')).toEqual([]);
     expect(shownText('t')).toHaveLength(2);
   });
 
   it('shows the server’s message when the queue place cannot be cancelled, and stays', async () => {
-    jest
-      .mocked(cancelSmalClassRegistration)
-      .mockRejectedValue(new Error(JSON.stringify({ errmessage: '课程已开始' })));
-    openAt(result('title=t&sessionId=s9'));
+    signedIn();
+    // A class in which the mentee holds no place.
+    openAt(result('title=t&sessionId=no-such-class'));
     await mountApp();
     await press(cancelQueue());
     act(() => fakeAlert.press('确认'));
-    await waitFor(() => expect(fakeToast.texts).toEqual(['课程已开始']));
+    await waitFor(() => expect(fakeToast.texts).toEqual(['报名记录不存在']));
     expect(shownText('t')).toHaveLength(2);
   });
 });
