@@ -11,13 +11,14 @@
 // is in it.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath, freePorts } from '../scripts/chromium.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'bench', 'results');
@@ -41,13 +42,6 @@ export const KEPT_OUT = [
   },
 ];
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-sync',
-];
-
 function exportWeb(cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
@@ -58,30 +52,9 @@ function exportWeb(cwd, outDir) {
   if (result.status !== 0) throw new Error(`the web build in ${path.relative(root, cwd) || '.'} failed`);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 /** The demo server serving `distDir` (and the API the app calls on its own origin). */
 async function serve(distDir) {
-  const port = await freePort();
+  const [port] = await freePorts(1);
   const child = spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },

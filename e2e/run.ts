@@ -4,13 +4,13 @@
 // each time in an empty browser context and against freshly reset demo data.
 // E2E_GREP=<text> runs only the tests whose names (width included) contain the text.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser, type ConsoleMessage, type Response } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath, freePorts } from '../scripts/chromium';
 import { tests, type TestCase, type Viewport } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -23,15 +23,6 @@ const VIEWPORTS: readonly Viewport[] = [
   { width: 1280, height: 800 },
 ];
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 const children: ChildProcess[] = [];
 
 function log(line: string) {
@@ -39,32 +30,6 @@ function log(line: string) {
 }
 
 /** Distinct free ports: all sockets stay open until all are known. */
-async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise<net.Server>((resolve, reject) => {
-          const s = net.createServer();
-          s.once('error', reject);
-          s.listen(0, '127.0.0.1', () => resolve(s));
-        }),
-    ),
-  );
-  const ports = servers.map((s) => (s.address() as net.AddressInfo).port);
-  await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
-  return ports;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 function build(apiUrl: string) {
   log(`Building the web app for the API at ${apiUrl} …`);

@@ -1,21 +1,15 @@
 // Draws the demo's pictures: each SVG source beside this script becomes a PNG of the same
 // size in demo/public/, which the demo serves (a phone's Image cannot draw SVG).
 // Run: npx tsx demo/scripts/render-pictures.ts   (CHROMIUM_PATH if Chromium is elsewhere)
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
+
 const SOURCES = path.join(__dirname, 'pictures');
 const OUT = path.join(__dirname, '..', 'public');
-
-function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  return found;
-}
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = Number(/\bwidth="(\d+)"/.exec(svg)?.[1]);
@@ -27,7 +21,7 @@ function sizeOf(svg: string): { width: number; height: number } {
 async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     for (const file of readdirSync(SOURCES).filter((f) => f.endsWith('.svg'))) {
