@@ -59,3 +59,20 @@ test('after the first screen every stack is fetched while the browser is idle, r
     'RtcRoomStack',
   ]);
 });
+
+test('from the error page of a stack that can’t load, 返回首页 leads to the tabs', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await asReturningUser(context);
+  await context.route(/\/PersonalStack-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+
+  await page.goto(`${appUrl}/pages/personal/user-guide`);
+  await seen(page.getByText('页面出错了', { exact: true }), 'the error page of the route', 15_000);
+  await page.getByRole('button', { name: '返回首页', exact: true }).click();
+  await gone(page.getByText('页面出错了', { exact: true }), 'the error page after 返回首页');
+  for (const tab of ['首页', '课程', '学习', '消息', '我的'])
+    await seen(page.getByRole('tab', { name: tab, exact: true }), `the tab ${tab}`);
+  assert.equal(new URL(page.url()).pathname, '/pages/broadcast/broadcast');
+});
