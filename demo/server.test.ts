@@ -118,7 +118,7 @@ describe('serving the app', () => {
 
 describe('pictures', () => {
   it('every picture the seed names is served as a PNG', async () => {
-    const names = new Set(JSON.stringify(createFixtures()).match(/\/__demo\/img\/[^"]+/g));
+    const names = new Set(JSON.stringify(createFixtures()).match(/\/__demo\/img\/[^"\\]+/g));
     expect(names.size).toBeGreaterThan(10);
     for (const name of names) {
       const res = await fetch(`${server.origin}${name}`);

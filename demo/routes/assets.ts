@@ -9,6 +9,8 @@ import { param } from '../lib/request';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 const DEMO_PATH = /^\/__demo\/(img|doc|upload)\//;
+// The same paths quoted inside a text: a picture of an HTML answer.
+const QUOTED_DEMO_PATH = /"(\/__demo\/(?:img|doc|upload)\/)/g;
 
 /** The absolute address of a demo path, as seen by the client that asked. */
 function absolute(req: FastifyRequest, pathname: string): string {
@@ -17,7 +19,10 @@ function absolute(req: FastifyRequest, pathname: string): string {
 }
 
 function withAbsoluteUrls(value: unknown, req: FastifyRequest): unknown {
-  if (typeof value === 'string') return DEMO_PATH.test(value) ? absolute(req, value) : value;
+  if (typeof value === 'string') {
+    if (DEMO_PATH.test(value)) return absolute(req, value);
+    return value.replace(QUOTED_DEMO_PATH, (_m, p: string) => `"${absolute(req, p)}`);
+  }
   if (Array.isArray(value)) return value.map((v) => withAbsoluteUrls(v, req));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import { requireUser } from '../lib/auth';
 import { fail, ok, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
-import type { DemoTestSet } from '../fixtures/library';
+import type { DemoQuestion, DemoTestSet } from '../fixtures/library';
 import type { DemoState, RouteFamily } from '../state';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
@@ -21,8 +21,33 @@ function hasAccess(state: DemoState, userId: string) {
   return !!account && Date.parse(account.testBankVaildTime) > Date.now();
 }
 
+/** The status of one submitted answer, as the report and the analysis read it. */
+function grade(question: DemoQuestion | undefined, answer: string[]): string {
+  if (answer.length === 0 || answer.every((a) => a.trim() === '')) return 'undone';
+  if (!question || question.answers.length === 0) return 'noRightAnswer';
+  const same = (x: string[]) => [...new Set(x)].sort().join(',');
+  return same(answer) === same(question.answers) ? 'right' : 'wrong';
+}
+
+/** The answers of a submit: an object of `{answer: texts}` for questions of the set, or null. */
+function readAnswers(value: unknown, questionIds: string[]): Record<string, { answer: string[] }> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const out: Record<string, { answer: string[] }> = {};
+  for (const [id, entry] of Object.entries(value)) {
+    if (!questionIds.includes(id)) continue;
+    const answer = (entry as { answer?: unknown } | null)?.answer;
+    if (!Array.isArray(answer) || !answer.every((a) => typeof a === 'string')) return null;
+    out[id] = { answer: answer.map((a) => a.slice(0, 5000)).slice(0, 26) };
+  }
+  return out;
+}
+
 const testBank: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
+  const questionOf = (id: string) => f().library.testQuestions.find((x) => x._id === id);
+  // Sets share questions, but a question's number is its place in one set: the sheet names
+  // each question of a set as set id "~" question id, and the question answers under it.
+  const sheetIds = (s: DemoTestSet) => s.questionIds.map((id) => `${s._id}~${id}`);
 
   app.get(`${BANK}/app/set`, async (req) => {
     const q = queryOf(req);
@@ -79,22 +104,35 @@ const testBank: RouteFamily = (app, state) => {
     }
     const company = f().library.testCompanies.find((c) => c._id === s.companyId);
     const industry = f().library.testIndustries.find((i) => i._id === s.industryId);
+    const types = s.questionIds.map((id) => questionOf(id)?.type ?? '1');
     return ok({
       ...setRow(s),
+      info: {
+        name: s.name,
+        choiceNumber: types.filter((t) => t === '1' || t === '3').length,
+        openNumber: types.filter((t) => t === '2').length,
+      },
       year: s.year,
       company: company?.name,
       industry: industry?.name,
-      duration: s.duration,
-      questionCount: s.questionIds.length,
-      questionIds: s.questionIds,
     });
   });
 
   app.get(`${BANK}/app/question/:id`, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    const question = f().library.testQuestions.find((x) => x._id === param(req, 'id'));
+    const id = param(req, 'id');
+    const [setId, questionId] = id.split('~');
+    const holder = f().library.testSets.find((s) => s._id === setId);
+    const number = holder ? holder.questionIds.indexOf(questionId ?? '') + 1 : 0;
+    const question = number > 0 ? questionOf(questionId ?? '') : undefined;
     if (!question) return notFound(reply, '题目');
-    return ok(question);
+    const { answers, ...rest } = question;
+    return ok({
+      ...rest,
+      _id: id,
+      questionNumber: number,
+      ...(question.type === '2' ? {} : { answers }),
+    });
   });
 
   app.get(`${BANK}/app/set/:setId/answerSheet`, async (req, reply) => {
@@ -103,25 +141,19 @@ const testBank: RouteFamily = (app, state) => {
     if (!s) return notFound(reply, '题集');
     const redoTag = text(queryOf(req).redoTag);
     if (redoTag !== '0' && redoTag !== '1') return badRequest(reply, '参数错误', 'redoTag must be 0 or 1');
+    // A redo starts a fresh session; otherwise the sheet shows the last submitted one, graded.
     const attempt = redoTag === '1' ? undefined : f().library.testAttempts[s._id];
     return ok({
-      setId: s._id,
-      consumingSeconds: attempt?.consumingSeconds ?? 0,
-      questions: s.questionIds.map((id, i) => {
-        const answer = attempt?.answers[id];
-        const question = f().library.testQuestions.find((x) => x._id === id);
-        return {
-          _id: id,
-          questionNumber: i + 1,
-          answered: answer !== undefined,
-          userAnswer: answer,
-          isRight:
-            answer === undefined || !question
-              ? undefined
-              : JSON.stringify([answer].flat().map(String).sort()) ===
-                JSON.stringify([...question.answer].sort()),
-        };
+      answerSheet: s.questionIds.map((qid, i) => {
+        const question = questionOf(qid);
+        const id = `${s._id}~${qid}`;
+        const entry = { _id: id, questionNumber: i + 1, type: question?.type ?? '1' };
+        if (!attempt) return entry;
+        const answers = attempt.answers[id]?.answer ?? [];
+        return { ...entry, answers, answerStatus: grade(question, answers) };
       }),
+      consumingSeconds: attempt?.consumingSeconds ?? 0,
+      limitMinutes: s.duration,
     });
   });
 
@@ -131,21 +163,11 @@ const testBank: RouteFamily = (app, state) => {
     const s = f().library.testSets.find((x) => x._id === text(body.setId));
     if (!s) return notFound(reply, '题集');
     const seconds = body.consumingSeconds;
-    const answers = body.answers;
-    if (
-      typeof seconds !== 'number' ||
-      seconds < 0 ||
-      !answers ||
-      typeof answers !== 'object' ||
-      Array.isArray(answers)
-    ) {
+    const answers = readAnswers(body.answers, sheetIds(s));
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || !answers) {
       return badRequest(reply, '参数错误', 'consumingSeconds and answers are required');
     }
-    f().library.testAttempts[s._id] = {
-      consumingSeconds: seconds,
-      answers: answers as Record<string, unknown>,
-      at: new Date().toISOString(),
-    };
+    f().library.testAttempts[s._id] = { consumingSeconds: seconds, answers, at: new Date().toISOString() };
     s.completeCount = (s.completeCount ?? 0) + 1;
     return ok();
   });

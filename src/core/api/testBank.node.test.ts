@@ -11,6 +11,13 @@ import {
 const h = signedInHarness();
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
+// The answers of ts-1 the wire table submits, graded in the answer sheet below.
+const SUBMITTED = {
+  'ts-1~qp-1': { answer: ['C'] },
+  'ts-1~qp-2': { answer: ['B'] },
+  'ts-1~qp-4': { answer: ['以练促学'] },
+  'ts-1~qs-2': { answer: ['D', 'A', 'B'] },
+};
 
 describe('what goes over the wire', () => {
   const cases: WireCase[] = [
@@ -104,7 +111,7 @@ describe('what goes over the wire', () => {
       },
     ],
     ['getSetDetail', (a) => a.getSetDetail('ts-1'), { path: `${BANK}/app/set/ts-1` }],
-    ['getQuestion', (a) => a.getQuestion('qs-1'), { path: `${BANK}/app/question/qs-1` }],
+    ['getQuestion', (a) => a.getQuestion('ts-1~qs-1'), { path: `${BANK}/app/question/ts-1~qs-1` }],
     [
       'getAnswerSheet, not a redo',
       (a) => a.getAnswerSheet('ts-1', false),
@@ -113,11 +120,11 @@ describe('what goes over the wire', () => {
     ['getAnswerSheet, a redo', (a) => a.getAnswerSheet('ts-1', true), { query: [['redoTag', '1']] }],
     [
       'submitAnswerSheet',
-      (a) => a.submitAnswerSheet('ts-1', 300, { 'qs-1': 'B', 'qs-2': ['A', 'B', 'D'] }),
+      (a) => a.submitAnswerSheet('ts-1', 300, SUBMITTED),
       {
         method: 'POST',
         path: `${BANK}/app/answer`,
-        body: { setId: 'ts-1', consumingSeconds: 300, answers: { 'qs-1': 'B', 'qs-2': ['A', 'B', 'D'] } },
+        body: { setId: 'ts-1', consumingSeconds: 300, answers: SUBMITTED },
       },
     ],
     ['getTestHotWords', (a) => a.getTestHotWords(), { path: `${BANK}/app/hotWord` }],
@@ -271,23 +278,35 @@ describe('answers', () => {
     expect(finance.data?.list).toEqual([{ _id: 'co-cicc', name: '中金公司' }]);
   });
 
-  it('an attempt shows in the answer sheet until a redo; a VIP set needs question-bank access', async () => {
+  it('an attempt shows graded in the answer sheet until a redo; a VIP set needs question-bank access', async () => {
     // ts-1 was submitted in the wire table above.
     const sheet = await h.api.getAnswerSheet('ts-1', false);
-    expect(sheet.data).toMatchObject({
-      consumingSeconds: 300,
-      questions: [
-        { _id: 'qs-1', answered: true, isRight: true },
-        { _id: 'qs-2', answered: true, isRight: true },
-      ],
-    });
+    expect(sheet.data?.consumingSeconds).toBe(300);
+    expect(sheet.data?.limitMinutes).toBe(30);
+    expect(sheet.data?.answerSheet?.map((e) => [e._id, e.questionNumber, e.type, e.answerStatus])).toEqual([
+      ['ts-1~qp-1', 1, '1', 'right'],
+      ['ts-1~qp-2', 2, '3', 'wrong'],
+      ['ts-1~qp-3', 3, '1', 'undone'],
+      ['ts-1~qp-4', 4, '2', 'noRightAnswer'],
+      ['ts-1~qp-5', 5, '1', 'undone'],
+      ['ts-1~qs-1', 6, '1', 'undone'],
+      ['ts-1~qs-2', 7, '3', 'right'],
+      ['ts-1~qp-6', 8, '2', 'undone'],
+    ]);
     const redo = await h.api.getAnswerSheet('ts-1', true);
-    expect(redo.data).toMatchObject({ questions: [{ answered: false }, { answered: false }] });
+    expect(redo.data?.answerSheet?.[0]).toEqual({ _id: 'ts-1~qp-1', questionNumber: 1, type: '1' });
+    // A question answers under its sheet id with its number in that set.
+    const question = await h.api.getQuestion('ts-1~qs-2');
+    expect(question.data).toMatchObject({ _id: 'ts-1~qs-2', questionNumber: 7, type: '3' });
     expect((await h.api.getTestSets(page(1))).data?.list?.find((s) => s._id === 'ts-1')?.completeCount).toBe(
       1,
     );
 
-    expect((await h.api.getSetDetail('ts-2')).data).toMatchObject({ isVip: true, questionCount: 2 });
+    expect((await h.api.getSetDetail('ts-2')).data).toMatchObject({
+      isVip: true,
+      info: { name: '腾讯 2024 数据分析笔试', choiceNumber: 2, openNumber: 0 },
+    });
+    expect((await h.api.getSetDetail('ts-1')).data?.info).toMatchObject({ choiceNumber: 6, openNumber: 2 });
     const account = h.server.state.fixtures.account.accounts[0];
     const until = account.testBankVaildTime;
     account.testBankVaildTime = new Date(Date.now() - 1000).toISOString();

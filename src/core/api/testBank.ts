@@ -18,11 +18,48 @@ export type TestSetFilter = {
 export type TestBankOption = { _id?: string; name?: string };
 export type TestHotWord = { _id?: string; name?: string };
 
-export type TestSetDetail = { _id?: string; name?: string; [key: string]: unknown };
-export type Question = { _id?: string; [key: string]: unknown };
-export type AnswerSheet = Record<string, unknown>;
-/** The practice screen's answers, by question. */
-export type AnswerMap = Record<string, unknown>;
+/** A piece of rich content: "text" holds plain text or HTML, "url" a picture's address. */
+export type ContentBlock = { key?: string; value?: string };
+
+export type QuestionOption = { name?: string; contentBlocks?: ContentBlock[] };
+
+/** One question; `type` "1" single choice, "3" multiple choice, "2" open. */
+export type Question = {
+  _id?: string;
+  questionNumber?: number;
+  type?: string;
+  contentBlocks?: ContentBlock[];
+  material?: ContentBlock[];
+  options?: QuestionOption[];
+  /** The reference letters of a choice question. */
+  answers?: string[];
+  analysis?: ContentBlock[];
+};
+
+export type TestSetDetail = {
+  info?: { name?: string; choiceNumber?: number; openNumber?: number };
+  [key: string]: unknown;
+};
+
+export type AnswerSheetEntry = {
+  _id?: string;
+  questionNumber?: number;
+  type?: string;
+  /** "right", "wrong", "noRightAnswer" or "undone", for a submitted session. */
+  answerStatus?: string;
+  answers?: string[];
+};
+
+export type AnswerSheet = {
+  answerSheet?: AnswerSheetEntry[];
+  /** Seconds used by the last submitted session. */
+  consumingSeconds?: number;
+  /** Absent or 0: no time limit. */
+  limitMinutes?: number;
+};
+
+/** The practice screen's answers by question id: chosen letters, or the one open answer. */
+export type AnswerMap = Record<string, { answer: string[] }>;
 
 const bank = `${TEST_URL}/zav-test-bank-bff-pc`;
 const ALL_ROWS = { page: 1, pageSize: 9999 };
