@@ -9,6 +9,7 @@ import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyboardManager } from '@/platform/keyboardManager/fake';
 import { fakeMillet } from '@/platform/millet/fake';
 import { fakeNetwork } from '@/platform/network/fake';
+import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeSplash } from '@/platform/splash/fake';
@@ -25,6 +26,7 @@ jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'))
 jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
 jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
@@ -42,6 +44,7 @@ const fakes = [
   fakeKeyboardManager,
   fakeMillet,
   fakeNetwork,
+  fakePictureSize,
   fakePush,
   fakeSecureStorage,
   fakeSplash,

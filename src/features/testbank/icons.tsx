@@ -1,0 +1,74 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { palette } from '@/base/theme';
+
+const BLUE = palette.tint;
+const LINE = '#C8CBD2';
+
+/** The option's check picture: a round one for single choice, a square one for multiple choice. */
+export function OptionCheck({ multiple, checked }: { multiple: boolean; checked: boolean }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      {multiple ? (
+        <Rect
+          x={0.75}
+          y={0.75}
+          width={14.5}
+          height={14.5}
+          rx={3}
+          fill={checked ? BLUE : palette.white}
+          stroke={checked ? BLUE : LINE}
+          strokeWidth={1.5}
+        />
+      ) : (
+        <Circle
+          cx={8}
+          cy={8}
+          r={7.25}
+          fill={checked ? BLUE : palette.white}
+          stroke={checked ? BLUE : LINE}
+          strokeWidth={1.5}
+        />
+      )}
+      {checked ? (
+        <Path
+          d="M4.5 8.2l2.4 2.4 4.6-4.8"
+          stroke={palette.white}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** The review's mark at the end of an option: right or wrong. */
+export function ReviewMark({ right }: { right: boolean }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityLabel={right ? '正确选项' : '错误选项'}>
+      <Circle cx={8} cy={8} r={8} fill={right ? '#55D5A4' : '#FF4946'} />
+      {right ? (
+        <Path
+          d="M4.5 8.2l2.4 2.4 4.6-4.8"
+          stroke={palette.white}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={palette.white} strokeWidth={1.6} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+/** The header's answer-sheet icon. */
+export function AnswerSheetIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Rect x={1} y={1} width={14} height={14} rx={2} fill="none" stroke="#333" strokeWidth={1.4} />
+      <Path d="M4.5 5h7M4.5 8h7M4.5 11h4" stroke="#333" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
