@@ -96,6 +96,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
     screens: {
       TestVip: 'nav/appointment/test-vip',
       TestDetail: { path: 'nav/appointment/test-detail', parse: { redo: bool } },
+      TestReport: 'nav/appointment/test-report',
       TestAnalyzing: { path: 'nav/appointment/test-analyzing', parse: { questionNumber: num } },
       ReferPositionDetail: 'nav/appointment/refer-position',
       UserAgreement: 'nav/appointment/user-agreement',

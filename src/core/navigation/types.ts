@@ -61,7 +61,8 @@ export type CourseStackParamList = {
 
 export type AppointmentStackParamList = {
   TestVip: undefined;
-  TestDetail: { setId?: string; redo?: boolean } | undefined;
+  TestDetail: { setId?: string; redo?: boolean; setName?: string } | undefined;
+  TestReport: { setId?: string; setName?: string } | undefined;
   TestAnalyzing: { setId?: string; questionNumber?: number } | undefined;
   ReferPositionDetail: { positionId?: string; title?: string } | undefined;
   UserAgreement: undefined;

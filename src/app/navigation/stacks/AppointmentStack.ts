@@ -1,6 +1,7 @@
 import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AppointmentStackParamList } from '@/core/navigation/types';
 import { PublicClassScreen } from '@/features/shared/PublicClassScreen';
+import { TestPracticeScreen } from '@/features/testbank';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
@@ -10,7 +11,8 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
   { name: 'TestVip', options: { title: 'VIP' } },
-  { name: 'TestDetail', options: { title: '' } },
+  { name: 'TestDetail', component: TestPracticeScreen, options: { title: '' }, getId: idFrom('setId') },
+  { name: 'TestReport', options: { headerShown: false } },
   { name: 'TestAnalyzing', options: { title: '' } },
 ];
 

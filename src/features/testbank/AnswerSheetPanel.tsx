@@ -1,0 +1,84 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/base/Text';
+import { AsyncButton } from '@/components/AsyncButton';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import type { AnswerMap, AnswerSheetEntry } from '@/core/api';
+import { getStatusBarHeight } from '@/core/layout';
+import { isAnswered } from './practiceRules';
+
+export type AnswerSheetPanelProps = {
+  show: boolean;
+  onClose: () => void;
+  setName?: string;
+  rows: (AnswerSheetEntry | null)[][];
+  answers: AnswerMap;
+  onJump: (questionNumber: number) => void;
+  onSubmit: () => Promise<unknown>;
+};
+
+/** "答题卡": every question as a disc, green once answered; a disc jumps to its question. */
+export function AnswerSheetPanel({
+  show,
+  onClose,
+  setName,
+  rows,
+  answers,
+  onJump,
+  onSubmit,
+}: AnswerSheetPanelProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet show={show} title="答题卡" onClose={onClose} closePosition="right">
+      <View>
+        <ScrollView
+          style={{ height: Math.max(120, height / 2 - getStatusBarHeight()) }}
+          contentContainerStyle={styles.area}
+        >
+          {setName ? <Text style={styles.setName}>{setName}</Text> : null}
+          {rows.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((entry, i) => {
+                const n = entry?.questionNumber;
+                if (!entry || typeof n !== 'number') return <View key={i} style={styles.place} />;
+                const answered = isAnswered(answers, entry._id);
+                return (
+                  <View key={i} style={styles.place}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`第${n}题，${answered ? '已答' : '未答'}`}
+                      onPress={() => onJump(n)}
+                      style={[styles.disc, answered ? styles.answered : styles.open]}
+                    >
+                      <Text style={styles.discText}>{n}</Text>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+        <AsyncButton
+          title="提交试卷"
+          color="#0B56F8"
+          style={styles.submit}
+          textStyle={styles.submitText}
+          onPress={onSubmit}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingBottom: 12 },
+  setName: { fontSize: 12, color: '#98999D', paddingHorizontal: 16, marginBottom: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  place: { width: 60, height: 30, marginVertical: 12, alignItems: 'center' },
+  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  answered: { backgroundColor: '#55D5A4' },
+  open: { backgroundColor: '#EAEAEB' },
+  discText: { color: '#fff', fontSize: 16 },
+  submit: { height: 44, margin: 16 },
+  submitText: { fontSize: 16, fontWeight: '500' },
+});
