@@ -49,7 +49,7 @@ export function RemotePicture({ uri, maxWidth, onPress }: RemotePictureProps) {
   );
   if (!onPress) return picture;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看图片" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel="查看图片" onPress={onPress}>
       {picture}
     </Pressable>
   );

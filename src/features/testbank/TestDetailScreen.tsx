@@ -105,8 +105,8 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
   // Once the session is built on the new sheet: the first page, or the draft's.
   useEffect(() => {
     if (!start || entries.length === 0) return;
+    void loadPage(start.number - 1);
     if (start.resumed) setJump({ number: start.number, animated: false, seq: ++jumpSeq.current });
-    else void loadPage(0);
   }, [start, entries, loadPage]);
 
   const scrollTo = useCallback((n: number) => {
