@@ -5,10 +5,11 @@ import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { ContentBlock, QuestionOption } from '@/core/api';
 import { myAnswerText, referenceText, reviewMark, reviewSelection, tapOption } from './choiceRules';
+import { AnalysisBlocks } from './AnalysisBlocks';
 import { ContentBlocksView } from './ContentBlocksView';
 import { OptionCheck, ReviewMark } from './icons';
 import { QuestionHeader } from './QuestionHeader';
-import { analysisStyles, choiceMaterialStyles, optionStyles, pageStyles, stemStyles } from './questionStyles';
+import { choiceMaterialStyles, optionStyles, pageStyles, stemStyles } from './questionStyles';
 
 /** The one call from a question to its host: store `answer` under `id`, and move on when `advance`. */
 export type SubmitAnswer = (id: string, answer: string[], advance: boolean) => void;
@@ -126,14 +127,7 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
             <Text style={styles.mine}>{`你的答案：${myAnswerText(myAnswers, answerStatus)}`}</Text>
           </View>
           <Text style={pageStyles.note}>【答案仅供参考，如有异议，欢迎及时联系助教指正】</Text>
-          {props.analysis?.length ? (
-            <View>
-              <Text style={pageStyles.label}>解析：</Text>
-              <ContentBlocksView contents={props.analysis} tagsStyles={analysisStyles} />
-            </View>
-          ) : (
-            <Text style={pageStyles.label}>暂无解析</Text>
-          )}
+          <AnalysisBlocks analysis={props.analysis} />
         </View>
       )}
     </ScrollView>

@@ -15,10 +15,11 @@ import { AsyncButton } from '@/components/AsyncButton';
 import type { ContentBlock } from '@/core/api';
 import { getBottomSpace } from '@/core/layout';
 import type { SubmitAnswer } from './ChoiceQuestionView';
+import { AnalysisBlocks } from './AnalysisBlocks';
 import { ContentBlocksView } from './ContentBlocksView';
 import { androidLift, iosLift } from './keyboardLift';
 import { QuestionHeader } from './QuestionHeader';
-import { analysisStyles, openMaterialStyles, pageStyles, stemStyles } from './questionStyles';
+import { openMaterialStyles, pageStyles, stemStyles } from './questionStyles';
 
 export type OpenQuestionViewProps = {
   id: string;
@@ -144,15 +145,8 @@ export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuesti
           <Text style={styles.myAnswer}>
             {typeof props.myAnswers?.[0] === 'string' ? props.myAnswers[0] : ''}
           </Text>
-          {props.analysis?.length ? (
-            <View>
-              <Text style={pageStyles.heading}>答案解析</Text>
-              <Text style={pageStyles.label}>解析：</Text>
-              <ContentBlocksView contents={props.analysis} tagsStyles={analysisStyles} />
-            </View>
-          ) : (
-            <Text style={pageStyles.label}>暂无解析</Text>
-          )}
+          {props.analysis?.length ? <Text style={pageStyles.heading}>答案解析</Text> : null}
+          <AnalysisBlocks analysis={props.analysis} />
         </View>
       )}
     </ScrollView>

@@ -5,6 +5,16 @@ import { palette } from '@/base/theme';
 const BLUE = palette.tint;
 const LINE = '#C8CBD2';
 
+const Tick = () => (
+  <Path
+    d="M4.5 8.2l2.4 2.4 4.6-4.8"
+    stroke={palette.white}
+    strokeWidth={1.6}
+    fill="none"
+    strokeLinecap="round"
+  />
+);
+
 /** The option's check picture: a round one for single choice, a square one for multiple choice. */
 export function OptionCheck({ multiple, checked }: { multiple: boolean; checked: boolean }) {
   return (
@@ -30,15 +40,7 @@ export function OptionCheck({ multiple, checked }: { multiple: boolean; checked:
           strokeWidth={1.5}
         />
       )}
-      {checked ? (
-        <Path
-          d="M4.5 8.2l2.4 2.4 4.6-4.8"
-          stroke={palette.white}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-        />
-      ) : null}
+      {checked ? <Tick /> : null}
     </Svg>
   );
 }
@@ -49,13 +51,7 @@ export function ReviewMark({ right }: { right: boolean }) {
     <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityLabel={right ? '正确选项' : '错误选项'}>
       <Circle cx={8} cy={8} r={8} fill={right ? '#55D5A4' : '#FF4946'} />
       {right ? (
-        <Path
-          d="M4.5 8.2l2.4 2.4 4.6-4.8"
-          stroke={palette.white}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-        />
+        <Tick />
       ) : (
         <Path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={palette.white} strokeWidth={1.6} strokeLinecap="round" />
       )}
