@@ -16,6 +16,8 @@ export type AnswerTimerProps = {
   timerCallback: (seconds: number) => void;
   /** After a submit nothing more is counted. */
   stopped?: boolean;
+  /** When the count began (ms); the header may draw the title anew, and the count must not restart. */
+  startedAt?: number;
 };
 
 const TICK_MS = 1000;
@@ -33,10 +35,14 @@ export function AnswerTimer({
   handleSubmit,
   timerCallback,
   stopped,
+  startedAt: since,
 }: AnswerTimerProps) {
   const limit = limitSeconds(data);
-  const [count, setCount] = useState(initTimerNum);
-  const [startedAt] = useState(() => Date.now());
+  const [startedAt] = useState(() => since ?? Date.now());
+  const [count, setCount] = useState(() => {
+    const passed = initTimerNum + Math.max(0, Math.floor((Date.now() - startedAt) / 1000));
+    return limit > 0 ? Math.max(initTimerNum, Math.min(limit, passed)) : passed;
+  });
   const alerted = useRef(false);
   const name = typeof detailData?.info?.name === 'string' ? detailData.info.name : '';
 

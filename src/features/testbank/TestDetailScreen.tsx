@@ -33,7 +33,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { useAnswerSheet, useSetDetail } from './usePracticeData';
 import { useQuestionSlots } from './useQuestionSlots';
 
-type Start = { number: number; resumed: boolean; seconds: number };
+type Start = { number: number; resumed: boolean; seconds: number; at: number };
 
 /**
  * The practice of one question set: a page per question, the answer sheet, the time used
@@ -85,7 +85,7 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
         if (list.length === 0) leaveAllowed.current = true;
         setEntries(list);
         setAnswers(answersRef.current);
-        setStart({ number: current.current, resumed: !!resumed, seconds: elapsed.current });
+        setStart({ number: current.current, resumed: !!resumed, seconds: elapsed.current, at: Date.now() });
       });
     },
     onError: (error) => {
@@ -222,6 +222,7 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
             data={sheet.data as AnswerSheet | undefined}
             detailData={detail.data}
             initTimerNum={start.seconds}
+            startedAt={start.at}
             handleSubmit={handleSubmit}
             timerCallback={timerCallback}
             stopped={submitted}

@@ -1,5 +1,9 @@
 import { Parser } from 'htmlparser2';
 
+import { safeUrl } from './safeUrl';
+
+export { holdsTag, safeUrl } from './safeUrl';
+
 // The service's HTML is drawn with the app's own views, never handed to the page: it is
 // parsed into a small tree of the tags we draw, and everything else is dropped. Only `src`
 // and `href` survive, and only as http(s) addresses, so no script, event handler or
@@ -31,18 +35,6 @@ const DROPPED_WITH_CONTENT = new Set([
   'textarea',
   'select',
 ]);
-
-/** The address when it is an absolute http(s) one, else undefined. */
-export function safeUrl(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  const trimmed = value.trim();
-  try {
-    const url = new URL(trimmed);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? trimmed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 type Open = { node: Extract<HtmlNode, { kind: 'element' }> | null; dropped: boolean };
 
@@ -101,9 +93,4 @@ export function parseHtml(html: string): HtmlNode[] {
   parser.write(html);
   parser.end();
   return root;
-}
-
-/** A "<", one or more characters other than ">", then ">": the text is HTML. */
-export function holdsTag(value: string): boolean {
-  return /<[^>]+>/.test(value);
 }
