@@ -31,4 +31,6 @@ export const settings = {
   contactEmail: textOr(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@example.com'),
   /** Host name of the outside classroom service, handed to the classroom bridge with each join. */
   classroomHost: (process.env.EXPO_PUBLIC_CLASSROOM_HOST ?? '').trim(),
+  /** The class teacher's WeChat id that the app offers to copy. */
+  classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
 };
