@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   company: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   companyText: { fontSize: 12, color: palette.meta, flexShrink: 1 },
   rule: { width: 1, height: 10, backgroundColor: '#C8C8C8', marginHorizontal: 8 },
-  type: { fontSize: 10, color: '#5B5E61' },
+  type: { fontSize: 10, color: '#5B5E61', flexShrink: 0 },
   place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   placeText: { fontSize: 10, color: '#9BA3AB', marginLeft: 2, flexShrink: 1 },
   deadline: { fontSize: 10, color: palette.tint },
