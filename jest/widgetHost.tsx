@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setImmediate } from 'node:timers';
+import { fireEvent, screen } from '@testing-library/react';
 import { act, type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -92,6 +93,13 @@ export const host = {
   leave: () => settled(() => navigation.navigate('Other')),
   /** Comes back to the host, which gains focus again. */
   back: () => settled(() => navigation.goBack()),
+  /** Taps the button of that name and lets what it starts answer. */
+  press: async (name: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name }));
+    });
+    await flush();
+  },
   /** The route on top and its params: where the last tap led. */
   route(): { name: string; params?: object } | undefined {
     const state = navigation.getRootState() as NavigationState | undefined;

@@ -1,11 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
 import type { RootNavigation } from '@/core/navigation/types';
-import { PromptModal, promptStyles } from './PromptModal';
+import { PromptModal } from './PromptModal';
 import { SurveyPicture } from './SurveyPicture';
 
 export type NpsSurveyPromptProps = {
@@ -31,23 +29,22 @@ export function NpsSurveyPrompt({ showNPSModal, onDismiss }: NpsSurveyPromptProp
   };
 
   return (
-    <PromptModal visible={showNPSModal && focused} label={TITLE} cardStyle={styles.card}>
-      <SurveyPicture />
-      <Text style={[promptStyles.title, styles.title]}>{TITLE}</Text>
-      <Text style={promptStyles.text}>成功提交将免费赠送你1个月的Kivora会员服务</Text>
-      <AsyncButton
-        title="立即填写"
-        color={palette.tint}
-        onPress={fillIn}
-        style={styles.button}
-        textStyle={promptStyles.buttonText}
-      />
-    </PromptModal>
+    <PromptModal
+      visible={showNPSModal && focused}
+      picture={<SurveyPicture />}
+      title={TITLE}
+      text="成功提交将免费赠送你1个月的Kivora会员服务"
+      button="立即填写"
+      onPress={fillIn}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      buttonStyle={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, padding: 15, paddingTop: 10 },
   title: { color: palette.black, marginTop: 25 },
-  button: { width: 174, height: 42, marginTop: 30 },
+  button: { width: 174, height: 42 },
 });

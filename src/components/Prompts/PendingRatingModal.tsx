@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { log } from '@/base/log';
-import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
 import { getConstraintEvaluate, type PendingRating } from '@/core/api/ratings';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
-import { PromptModal, promptStyles } from './PromptModal';
+import { PromptModal } from './PromptModal';
 import { RatingPicture } from './RatingPicture';
 
 /** The finished class an answer reports as waiting for a rating, or null. */
@@ -51,19 +49,22 @@ export function PendingRatingModal() {
   };
 
   return (
-    <PromptModal visible={waiting !== null && focused} label={TITLE} cardStyle={styles.card}>
-      <View style={styles.band} />
-      <RatingPicture />
-      <Text style={[promptStyles.title, styles.title]}>{TITLE}</Text>
-      <Text style={promptStyles.text}>你的评价至关重要，导师的薪资将会直接挂钩唷！</Text>
-      <AsyncButton
-        title="去评价"
-        color={palette.tint}
-        onPress={rate}
-        style={styles.button}
-        textStyle={promptStyles.buttonText}
-      />
-    </PromptModal>
+    <PromptModal
+      visible={waiting !== null && focused}
+      picture={
+        <>
+          <View style={styles.band} />
+          <RatingPicture />
+        </>
+      }
+      title={TITLE}
+      text="你的评价至关重要，导师的薪资将会直接挂钩唷！"
+      button="去评价"
+      onPress={rate}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      buttonStyle={styles.button}
+    />
   );
 }
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 4 },
   band: { height: 35 },
   title: { color: palette.text, marginTop: 24 },
-  button: { width: 175, height: 44, borderRadius: 22, marginTop: 30 },
+  button: { width: 175, height: 44, borderRadius: 22 },
 });

@@ -1,11 +1,11 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '../../../jest/demoFetch';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 
 import { SEED } from '../../../demo/fixtures';
 import { getHttpClient } from '@/core/http/HttpClient';
 import { endFades, shownText, unmount } from '../../../jest/domHarness';
-import { drawInHost, flush, host } from '../../../jest/widgetHost';
+import { drawInHost, host } from '../../../jest/widgetHost';
 import { NpsSurveyPrompt } from './NpsSurveyPrompt';
 import { PendingRatingModal, waitingClass } from './PendingRatingModal';
 
@@ -19,13 +19,6 @@ const shown = (text: string) => {
   endFades();
   return shownText(text).length > 0;
 };
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-  await flush();
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -60,7 +53,7 @@ describe('PendingRatingModal', () => {
     fireEvent.keyUp(document, { key: 'Escape' });
     expect(shown(RATING)).toBe(true);
 
-    await press('去评价');
+    await host.press('去评价');
     expect(host.route()).toEqual({
       name: 'Course',
       params: {
@@ -115,14 +108,14 @@ describe('NpsSurveyPrompt', () => {
     fireEvent.keyUp(document, { key: 'Escape' });
     expect(shown(SURVEY)).toBe(true);
 
-    await press('立即填写');
+    await host.press('立即填写');
     expect(seenOnDismiss).toEqual(['Host']);
     expect(host.route()).toEqual({ name: 'Course', params: { screen: 'NpsSurvey' } });
   });
 
   it('without onDismiss only opens the survey, which it never covers; it is back on return', async () => {
     await drawInHost(<NpsSurveyPrompt showNPSModal />);
-    await press('立即填写');
+    await host.press('立即填写');
     expect(host.route()).toEqual({ name: 'Course', params: { screen: 'NpsSurvey' } });
     expect(shown(SURVEY)).toBe(false);
     await host.back();

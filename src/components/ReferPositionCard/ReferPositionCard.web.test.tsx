@@ -5,7 +5,7 @@ import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone'
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { endFades, shownText, unmount } from '../../../jest/domHarness';
-import { drawInHost, flush, host } from '../../../jest/widgetHost';
+import { drawInHost, host } from '../../../jest/widgetHost';
 import { deadlineText, detailTitle, locationText } from './referPositionText';
 import { ReferPositionCard } from './ReferPositionCard';
 
@@ -25,13 +25,6 @@ const invitationShown = () => {
   endFades();
   return shownText(INVITATION).length > 0;
 };
-
-async function click(name: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-  await flush();
-}
 
 beforeEach(() => setDefaultTimeZone('Asia/Shanghai'));
 afterEach(() => {
@@ -86,7 +79,7 @@ describe('ReferPositionCard', () => {
     expect(host.route()?.name).toBe('Host');
     expect(invitationShown()).toBe(true);
 
-    await click('添加微信');
+    await host.press('添加微信');
     expect(invitationShown()).toBe(false);
     expect(fakeClipboard.text).toBe(settings.classTeacherWechat);
     expect(fakeToast.texts).toEqual(['小助手微信号复制成功']);
@@ -96,14 +89,14 @@ describe('ReferPositionCard', () => {
     fakeClipboard.answers.copies = false;
     await drawInHost(<ReferPositionCard {...position} />);
     await act(async () => fireEvent.click(screen.getByTestId('refer-position-card')));
-    await click('添加微信');
+    await host.press('添加微信');
     expect(fakeToast.texts).toEqual([`复制失败，请手动添加微信：${settings.classTeacherWechat}`]);
   });
 
   it('closes the invitation with its close icon and with Escape', async () => {
     await drawInHost(<ReferPositionCard {...position} />);
     await act(async () => fireEvent.click(screen.getByTestId('refer-position-card')));
-    await click('关闭');
+    await host.press('关闭');
     expect(invitationShown()).toBe(false);
     await act(async () => fireEvent.click(screen.getByTestId('refer-position-card')));
     expect(invitationShown()).toBe(true);
