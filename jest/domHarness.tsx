@@ -68,5 +68,14 @@ export function shownText(text: string | RegExp): HTMLElement[] {
   return screen.queryAllByText(text).filter((el) => !isHidden(el));
 }
 
+/** jsdom runs no CSS animations, so a modal's fade never reports its end by itself. */
+export function endFades(): void {
+  act(() => {
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      el.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+  });
+}
+
 /** The header's back arrow of the screen on top. */
 export const backButton = () => screen.queryByRole('link', { name: /back$/ });

@@ -4,11 +4,14 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppControl } from '@/platform/appControl/fake';
+import { fakeClassroom } from '@/platform/classroom/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyboardManager } from '@/platform/keyboardManager/fake';
 import { fakeMillet } from '@/platform/millet/fake';
 import { fakeNetwork } from '@/platform/network/fake';
+import { fakeOpener } from '@/platform/opener/fake';
 import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -21,11 +24,14 @@ import { fakeWeChat } from '@/platform/wechat/fake';
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/appControl', () => jest.requireActual('@/platform/appControl/fake'));
+jest.mock('@/platform/classroom', () => jest.requireActual('@/platform/classroom/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
 jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/opener', () => jest.requireActual('@/platform/opener/fake'));
 jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
@@ -39,11 +45,14 @@ const fakes = [
   fakeAlert,
   fakeAnalytics,
   fakeAppControl,
+  fakeClassroom,
+  fakeClipboard,
   fakeDevice,
   fakeFonts,
   fakeKeyboardManager,
   fakeMillet,
   fakeNetwork,
+  fakeOpener,
   fakePictureSize,
   fakePush,
   fakeSecureStorage,

@@ -1,21 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { Text } from '@/base/Text';
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, endFades, unmount } from '../../../jest/domHarness';
 
 // react-native-web puts a Modal in a react-dom portal, which the test renderer can't host,
 // so these tests draw into jsdom with react-dom.
 
-// jsdom runs no CSS animations, so the modal's fade never reports its end by itself.
-function endFades() {
-  act(() => {
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      el.dispatchEvent(new Event('animationend', { bubbles: true }));
-    }
-  });
-}
 const sheet = () => screen.queryByText('内容');
 
 afterEach(() => {

@@ -316,7 +316,12 @@ describe('answers', () => {
 
   it('getFifteenList lists the classes about to start; getTKSessionInfo may leave out the serial', async () => {
     const { data } = await h.api.getFifteenList();
-    expect(data?.map((s) => s._id).sort()).toEqual([SEED.study.oneToOneSoon, SEED.live.fullClass]);
+    expect(data?.map((s) => s._id)).toEqual([
+      SEED.study.meetingSoon,
+      SEED.study.oneToOneSoon,
+      SEED.live.fullClass,
+    ]);
+    expect(data?.[0]).toMatchObject({ useTencentMeeting: true, menteeUrl: expect.stringMatching(/^https:/) });
     expect(data?.find((s) => s._id === SEED.study.oneToOneSoon)).toMatchObject({
       method: 'agora',
       requestId: SEED.study.acceptedRequest,

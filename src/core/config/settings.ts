@@ -29,4 +29,8 @@ export const settings = {
   /** The operating company's legal name, as the legal texts give it. */
   companyName: textOr(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚途示例教育科技有限公司'),
   contactEmail: textOr(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@example.com'),
+  /** Host name of the outside classroom service, handed to the classroom bridge with each join. */
+  classroomHost: (process.env.EXPO_PUBLIC_CLASSROOM_HOST ?? '').trim(),
+  /** The class teacher's WeChat id that the app offers to copy. */
+  classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
 };

@@ -1,29 +1,7 @@
+import { parseWebUrl } from '@/base/webUrl';
 import { settings } from './settings';
 
-/**
- * The address as a full http(s) URL, or null. Pages and files from route params are
- * shown only under these schemes: a `data:`, `blob:` or `javascript:` address from a
- * crafted link could otherwise run script or imitate the app.
- */
-export function safeWebUrl(value: unknown): string | null {
-  const url = parseWebUrl(value);
-  return url ? url.href : null;
-}
-
-function parseWebUrl(value: unknown): URL | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!text) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (!url.hostname) return null;
-  return url;
-}
+export { safeWebUrl } from '@/base/webUrl';
 
 /** The origins of the service's own hosts: the API, web and form hosts and the file hosts. */
 export function serviceOrigins(): string[] {

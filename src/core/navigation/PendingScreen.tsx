@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBarHeight } from '@/core/layout';
@@ -7,10 +8,15 @@ import { palette } from '@/base/theme';
 
 /**
  * The page of a route whose screen is not in the app yet: the stack's header, if it has
- * one, over an empty white page. Nothing is loaded and nothing is made up.
+ * one, over an empty white page. Nothing is loaded and nothing is made up. A tab screen
+ * may still lay its own overlays on it (`children`).
  */
-export function PendingScreen() {
-  return <View style={styles.page} testID="pending-screen" />;
+export function PendingScreen({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.page} testID="pending-screen">
+      {children}
+    </View>
+  );
 }
 
 /** The same for a route without a stack header: a bare top bar keeps the way back. */

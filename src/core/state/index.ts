@@ -4,7 +4,7 @@ export { HasBindProvider, useHasBind } from './HasBindProvider';
 export { VipUserProvider, useVipUser } from './VipUserProvider';
 export { FeatureSwitchProvider, useFeatureSwitch } from './FeatureSwitchProvider';
 export { useResetLogin } from './useResetLogin';
-export { StorageKeys } from './storageKeys';
+export { answerDraftKey, StorageKeys } from './storageKeys';
 export { UnreadCountProvider, useUnreadCount } from './UnreadCountProvider';
 export { showsBadge, sumUnread } from './unreadCount';
 export {

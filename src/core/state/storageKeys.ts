@@ -8,6 +8,9 @@ export const StorageKeys = {
   iphoneStr: 'iphoneStr',
 } as const;
 
+/** The saved unfinished attempt of a question set, written by the practice screen. */
+export const answerDraftKey = (setId: string) => `Answer-${setId}`;
+
 /** Parses stored JSON; anything that is not what we wrote reads as unset. */
 export function parseStored<T>(text: string | null | undefined, isValid: (v: unknown) => v is T): T | null {
   if (text === null || text === undefined) return null;

@@ -1,6 +1,11 @@
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { PendingScreen } from '@/core/navigation/PendingScreen';
 
 /** The home tab. */
 export function BroadcastIndexScreen() {
-  return <PendingScreen />;
+  return (
+    <PendingScreen>
+      <UpcomingClassBar />
+    </PendingScreen>
+  );
 }

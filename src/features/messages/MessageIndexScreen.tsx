@@ -2,6 +2,7 @@ import { isRecord } from '@/base/guards';
 import { getMentee } from '@/core/api/account';
 import { getNotify } from '@/core/api/messages';
 import type { VipUser } from '@/core/api/records';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { PendingScreen } from '@/core/navigation/PendingScreen';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { useApiRequest } from '@/core/request/useApiRequest';
@@ -29,5 +30,9 @@ export function MessageIndexScreen() {
     },
   });
 
-  return <PendingScreen />;
+  return (
+    <PendingScreen>
+      <UpcomingClassBar />
+    </PendingScreen>
+  );
 }

@@ -1,5 +1,6 @@
 import { mountApp } from '../../../jest/appHarness';
 import { openAt, settle, unmount } from '../../../jest/domHarness';
+import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 // The service's hosts, which the document view trusts; the API behind them is never reached here
@@ -42,20 +43,29 @@ describe('the document view', () => {
     await settle();
     expect(fakeWebView.shown).toEqual([{ url, title: '合同.pdf' }]);
     expect(pageText()).toContain('合同.pdf');
-    expect(pageText()).not.toContain('无法打开该链接');
+    expect(fakeToast.texts).toEqual([]);
   });
 
   it.each([
     ['a foreign site dressed as a sign-in', { type: '登录', url: 'https://another.example/login' }],
     ['a service host as a user name', { url: 'https://api.example.com@another.example/login' }],
     ['a script address', { url: 'javascript:alert(document.cookie)' }],
-    ['no address', {}],
-  ])('shows no page for %s', async (_case, query) => {
+    ['an address of the app itself', { url: '/nav/tabs/personal' }],
+  ])('shows no page for %s, and says why in a toast', async (_case, query) => {
     openAt(documentLink(query));
     await mountApp();
     await settle();
-    expect(pageText()).toContain('无法打开该链接');
     expect(fakeWebView.shown).toEqual([]);
+    expect(fakeToast.texts).toEqual(['无法打开该链接']);
+  });
+
+  it('shows its header over an empty page without an address', async () => {
+    openAt(documentLink({ type: '简历.pdf' }));
+    await mountApp();
+    await settle();
+    expect(pageText()).toContain('简历.pdf');
+    expect(fakeWebView.shown).toEqual([]);
+    expect(fakeToast.texts).toEqual([]);
   });
 
   it('is titled 我的合同 without a type', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextTabBar } from '@/components/TextTabBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { globals } from '@/core/globals';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { panelForRootType, STUDY_PANELS } from './studyPanels';
@@ -27,6 +28,7 @@ export function AppointmentIndexScreen() {
     <View style={styles.page}>
       <TextTabBar tabs={STUDY_PANELS} tabIndex={panel} onChange={setPanel} />
       <View style={styles.panel} testID={`study-panel-${panel}`} />
+      <UpcomingClassBar />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function WebView({ url, title }: WebViewProps) {
         title,
         loading: 'lazy',
         referrerPolicy: 'no-referrer',
-        sandbox: frameSandbox(url, window.location.origin),
+        sandbox: frameSandbox(url, window.location.origin) ?? undefined,
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
       })}
       <View style={styles.footer}>

@@ -15,12 +15,11 @@ describe('frameSandbox', () => {
     ['the API host', 'https://api.example.com/contract.pdf', true],
     ['the app host on another port', 'https://m.example.com:8443/x', true],
     ['the app host over plain http', 'http://m.example.com/x', true],
-  ])('%s: %s keeps its origin: %s', (_case, url, keepsOrigin) => {
-    const tokens = frameSandbox(url, APP).split(' ');
-    expect(tokens).toContain('allow-scripts');
-    expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
-    // The frame never steers the app's own page.
-    expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
+  ])('%s: %s is framed plainly: %s', (_case, url, plain) => {
+    // Scripts without the app's origin, and never a way to steer the app's own page.
+    expect(frameSandbox(url, APP)).toBe(
+      plain ? null : 'allow-scripts allow-popups allow-forms allow-downloads',
+    );
   });
 });
 
@@ -37,9 +36,9 @@ describe('WebView in the browser', () => {
     expect(frame().getAttribute('sandbox')).toContain('allow-scripts');
   });
 
-  it('frames a page of another host with its origin, and links it for a new tab', () => {
+  it('frames a page of another host without a sandbox, so its PDF draws, and links it for a new tab', () => {
     draw(<WebView url="https://files.example.com/contract.pdf" title="合同" />);
-    expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame().hasAttribute('sandbox')).toBe(false);
     const link = document.querySelector('a')!;
     expect(link.getAttribute('href')).toBe('https://files.example.com/contract.pdf');
     expect(link.getAttribute('target')).toBe('_blank');

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
+import { LocationIcon } from '@/components/icons/LocationIcon';
+import type { RootNavigation } from '@/core/navigation/types';
+import { useDisplayTimeZone, useHasBind } from '@/core/state';
+import { DefaultLogo } from './DefaultLogo';
+import { deadlineText, detailTitle, locationText } from './referPositionText';
+import { WeChatInvitation } from './WeChatInvitation';
+
+export type ReferPositionCardProps = {
+  id?: string;
+  title?: string;
+  /** How the position is referred, shown at the right of the company line. */
+  type?: string;
+  endTime?: string;
+  logo?: string;
+  industry?: string;
+  company?: string;
+  /** "北京/上海" or a list of cities. */
+  location?: string | string[];
+};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One referral position in a list: its detail for a bound mentee, else the WeChat invitation. */
+export function ReferPositionCard({
+  id,
+  title,
+  type,
+  endTime,
+  logo,
+  industry,
+  company,
+  location,
+}: ReferPositionCardProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const { hasBind } = useHasBind();
+  useDisplayTimeZone();
+  const [inviting, setInviting] = useState(false);
+  const deadline = deadlineText(endTime);
+
+  const open = () => {
+    if (hasBind) {
+      navigation.navigate('Appointment', {
+        screen: 'ReferPositionDetail',
+        params: { positionId: id, title: detailTitle(title) },
+      });
+    } else {
+      setInviting(true);
+    }
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID="refer-position-card">
+        <CompanyLogo uri={typeof logo === 'string' && logo ? logo : null} />
+        <View style={styles.column}>
+          <Text style={styles.title} numberOfLines={1}>
+            {text(title)}
+          </Text>
+          <View style={styles.line}>
+            <View style={styles.company}>
+              <Text style={styles.companyText} numberOfLines={1}>
+                {text(company)}
+              </Text>
+              <View style={styles.rule} />
+              <Text style={styles.companyText} numberOfLines={1}>
+                {text(industry)}
+              </Text>
+            </View>
+            <Text style={styles.type} numberOfLines={1}>
+              {text(type)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <View style={styles.place}>
+              <LocationIcon />
+              <Text style={styles.placeText} numberOfLines={1}>
+                {locationText(location)}
+              </Text>
+            </View>
+            {deadline ? <Text style={styles.deadline}>{deadline}</Text> : null}
+          </View>
+        </View>
+      </Pressable>
+      <WeChatInvitation visible={inviting} onClose={() => setInviting(false)} />
+    </>
+  );
+}
+
+/** The logo over the default one, which shows until the picture has loaded, or for good. */
+function CompanyLogo({ uri }: { uri: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.logo}>
+      {loaded ? null : <DefaultLogo />}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingVertical: 16 },
+  logo: {
+    width: 63,
+    height: 63,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#F0F2F5',
+    marginRight: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, height: 63, justifyContent: 'space-between' },
+  title: { fontSize: 14, fontWeight: '500', color: palette.text },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  company: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  companyText: { fontSize: 12, color: palette.meta, flexShrink: 1 },
+  rule: { width: 1, height: 10, backgroundColor: '#C8C8C8', marginHorizontal: 8 },
+  type: { fontSize: 10, color: '#5B5E61', flexShrink: 0 },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  placeText: { fontSize: 10, color: '#9BA3AB', marginLeft: 2, flexShrink: 1 },
+  deadline: { fontSize: 10, color: palette.tint },
+});

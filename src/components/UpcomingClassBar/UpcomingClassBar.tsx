@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/Text';
+import type { UpcomingSession } from '@/core/api/classroom';
+import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import type { RootNavigation } from '@/core/navigation/types';
+import { useLatest } from '@/core/request/hooks';
+import { useAuth, useDisplayTimeZone, useHasBind } from '@/core/state';
+import { showAlert } from '@/platform/alert';
+import { entryMessage, pillStyle, pillText } from './upcomingClass';
+import { useUpcomingClasses } from './useUpcomingClasses';
+
+/**
+ * The reminder pills of the mentee's current classes, pinned to the right edge of a tab
+ * screen; a tap offers to enter the class. The host draws it as its last child, beside
+ * (not inside) its scrolling content, so it stays put and lies above it.
+ */
+export function UpcomingClassBar() {
+  const { authState } = useAuth();
+  const { hasBind } = useHasBind();
+  const navigation = useNavigation<RootNavigation>();
+  const rows = useUpcomingClasses();
+  useDisplayTimeZone();
+  const cUserId = useLatest(authState.cUserId);
+  // One alert per intent: taps on any pill while it is up are dropped.
+  const asking = useRef(false);
+
+  if (!authState.isSignedIn || !hasBind || rows.length === 0) return null;
+
+  const offerEntry = (row: UpcomingSession) => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
+    showAlert('进入教室', entryMessage(row), [
+      { text: '取消', style: 'cancel', onPress: answered },
+      {
+        text: '进入教室',
+        onPress: () => {
+          answered();
+          enterClass(chooseClassEntry(row, cUserId.current), navigation);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="upcoming-class-bar">
+      {rows.map((row, i) => {
+        const look = pillStyle(row.sessionType);
+        const label = pillText(row);
+        return (
+          <Pressable
+            key={`${i}-${row._id ?? ''}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => offerEntry(row)}
+            style={[
+              styles.pill,
+              i > 0 && styles.apart,
+              look.border ? { backgroundColor: look.background, borderColor: look.border } : styles.plain,
+            ]}
+          >
+            <Text style={[styles.text, look.text ? { color: look.text } : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', bottom: 24, right: 0, zIndex: 9, alignItems: 'flex-end' },
+  pill: {
+    height: 28,
+    paddingHorizontal: 5,
+    justifyContent: 'center',
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    borderWidth: 1,
+    borderRightWidth: 0,
+  },
+  apart: { marginTop: 24 },
+  plain: { borderWidth: 0 },
+  text: { fontSize: 9 },
+});
