@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, eventually, gone, seen, test } from './harness';
-import { openSignedIn } from './signedIn';
+import { openSignedIn } from './session';
 
 const practice = (setId: string) => `/nav/appointment/test-detail?setId=${setId}&redo=true`;
 const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,7 +1,7 @@
-// Signing in for the end-to-end tests that need a signed-in, bound mentee. It takes the
-// demo account's token over the API, as the SMS sign-in does, and then applies what a
-// sign-in applies in the app (the sign-in, the bind flag, the mentee record) through the
-// app's own state holders, found in the page's React tree. Nothing of this is in the app.
+// Signing in for the end-to-end tests: the demo account's token by SMS code over the API, as
+// the sign-in screen gets it, then the browser's storage as a finished sign-in leaves it (the
+// token in the app's encrypted store, the user id, the bind flag and the mentee record), so
+// that the app's own restore at start-up signs the mentee in.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
@@ -52,45 +52,63 @@ export async function demoToken(apiUrl: string): Promise<DemoSession> {
   return { token, cUserId: SEED.account.user };
 }
 
-/** Signs the demo mentee in on the open page and sets the bind flag and the mentee record. */
-export async function signInDemoMentee(page: Page, apiUrl: string): Promise<DemoSession> {
+// Plain JavaScript, run in the page as it is (a compiled function would carry the compiler's
+// helpers, which the page does not have). It writes the token as the app's secure storage
+// does: AES-GCM under a non-extractable key in IndexedDB, the record named by a digest of
+// the key's name and bound to it.
+const WRITE_SIGN_IN = `async ({ token, user, bind, mentee }) => {
+  localStorage.setItem('HasShowPrivacy', 'true');
+  localStorage.setItem('CUserId', user);
+  localStorage.setItem('HasBind', String(bind));
+  if (mentee) localStorage.setItem('VipUser', JSON.stringify(mentee));
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('mentee-secure', 1);
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore('keys');
+      req.result.createObjectStore('items');
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const put = (store, value, key) =>
+    new Promise((resolve, reject) => {
+      const tx = db.transaction(store, 'readwrite');
+      tx.objectStore(store).put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await put('keys', key, 'master');
+  const digest = await crypto.subtle.digest('SHA-256', encoder.encode('secure-item:CUserToken'));
+  const name = Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const ct = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(token));
+  await put('items', { v: 1, iv, ct: new Uint8Array(ct) }, name);
+  db.close();
+}`;
+
+/**
+ * Opens `path` as the signed-in demo mentee, past the consent, bound and with the mentee
+ * record as the sign-in screen leaves them (both as the server answers for the account).
+ */
+export async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  apiUrl: string,
+  path: string,
+): Promise<DemoSession> {
   const session = await demoToken(apiUrl);
   const { isBind } = await getData<{ isBind: boolean }>(
     `${apiUrl}/mentee/vip-app-bff/v1/user/bind`,
     session.token,
   );
   const mentee = await getData<Record<string, unknown>>(`${apiUrl}/v1.1/mentees/current`, session.token);
+  // A page of the app's origin that runs nothing, so that its storage can be written first.
+  await page.goto(`${appUrl}/__demo/img/testset.png`);
   await page.evaluate(
-    async ({ token, cUserId, isBind, mentee }) => {
-      type Holder = Record<string, unknown>;
-      const found: Record<string, Holder> = {};
-      const start = document.querySelector('[role="tablist"]') ?? document.body.firstElementChild;
-      const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-      let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps?.value;
-        if (!value || typeof value !== 'object') continue;
-        for (const name of ['authDispatch', 'setHasBind', 'setVipUser'])
-          if (typeof (value as Holder)[name] === 'function') found[name] ??= value as Holder;
-      }
-      // In the order of the sign-in screens: the sign-in, then the bind flag, then the record,
-      // each drawn before the next as when they come from separate answers (the record reads
-      // the bind flag). No named functions in here: the test runner's compiler would wrap
-      // them in a helper that the page doesn't have.
-      const steps: [string, unknown][] = [
-        ['authDispatch', { type: 'signin', userToken: token, cUserId }],
-        ['setHasBind', isBind],
-        ['setVipUser', mentee],
-      ];
-      for (const [name, arg] of steps) {
-        const holder = found[name];
-        if (!holder) throw new Error(`no state holder with ${name} above the tab bar`);
-        (holder[name] as (a: unknown) => void)(arg);
-        await new Promise((done) => setTimeout(done, 50));
-      }
-    },
-    { ...session, isBind, mentee },
+    `(${WRITE_SIGN_IN})(${JSON.stringify({ token: session.token, user: session.cUserId, bind: !!isBind, mentee })})`,
   );
+  await page.goto(`${appUrl}${path}`);
   return session;
 }

@@ -4,7 +4,7 @@ import { SEED } from '../demo/fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { CLASSROOM_APP_ONLY } from '../src/platform/classroom/types';
 import { assert, eventually, gone, seen, test } from './harness';
-import { asReturningUser, signInDemoMentee } from './session';
+import { openSignedIn } from './session';
 
 // The demo lists three classes about to start: a one-to-one on a meeting link, a one-to-one
 // in the in-app room and a small class in the outside classroom.
@@ -37,9 +37,8 @@ async function confirmEntry(page: Page, pillName: string) {
 }
 
 async function homeWithBar(page: Page, appUrl: string, apiUrl: string) {
-  await page.goto(`${appUrl}/pages/broadcast/broadcast`);
+  const session = await openSignedIn(page, appUrl, apiUrl, '/pages/broadcast/broadcast');
   await seen(page.getByRole('tab', { name: '首页', exact: true }), 'the tab bar', 15_000);
-  const session = await signInDemoMentee(page, apiUrl);
   const pills = await expectedPills(apiUrl, session.token);
   assert.equal(pills.length, 3, `the demo lists three classes: ${pills.join(', ')}`);
   await seen(pill(page, pills[2]), `the pill ${pills[2]}`);
@@ -53,7 +52,6 @@ test('the upcoming-class bar lists the classes about to start and enters each it
   apiUrl,
   screenshot,
 }) => {
-  await asReturningUser(context);
   await context.route('https://meeting.tencent.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>会议</title>' }),
   );
@@ -105,7 +103,6 @@ test('the meeting link opens with the browser’s pop-up blocker on', async ({ a
   });
   try {
     const context = await browser.newContext({ viewport, locale: 'zh-CN', timezoneId: 'Europe/Berlin' });
-    await asReturningUser(context);
     await context.route('https://meeting.tencent.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>会议</title>' }),
     );

@@ -10,7 +10,7 @@ import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
 import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
 import { getBottomSpace } from '@/core/layout';
-import { restoreSignIn, useAuth, useSetSignInRestored } from '@/core/state';
+import { restoreSignIn, useAuth, useHasBind, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
@@ -84,13 +84,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function BottomTabNavigator() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const { authDispatch } = useAuth();
+  const { setHasBind } = useHasBind();
   const setRestored = useSetSignInRestored();
   const openInAppLink = useOpenInAppLink();
   usePushLinks(openInAppLink);
 
   useEffect(() => {
     let live = true;
-    void restoreSignIn(authDispatch).finally(() => {
+    void restoreSignIn(authDispatch, setHasBind).finally(() => {
       if (live) setRestored(true);
     });
     return () => {

@@ -29,6 +29,16 @@ const VipUserContext = createContext<VipUserValue>({ vipUser: null, setVipUser: 
 
 const isEmpty = (v: unknown): boolean => !isRecord(v) || Object.keys(v).length === 0;
 
+/** While bound, the record's zone is the zone of every date and its id the push alias. */
+export function applyBinding(record: VipUser, hasBind: boolean): void {
+  if (hasBind) {
+    if (record.timezone) setDefaultTimeZone(record.timezone.name);
+    if (record._id) push.addAlias(record._id, ALIAS_TYPE);
+  } else {
+    resetToDeviceTimeZone();
+  }
+}
+
 /**
  * The next record and its side effects for one `setVipUser`. Kept pure apart from the
  * effects it names, so the rules can be tested without rendering.
@@ -44,12 +54,7 @@ export function applyVipUser(
     if (held?._id) push.deleteAlias(held._id, ALIAS_TYPE, (answer) => log.info('delete alias', answer));
     return null;
   }
-  if (hasBind) {
-    if (value.timezone) setDefaultTimeZone(value.timezone.name);
-    if (value._id) push.addAlias(value._id, ALIAS_TYPE);
-  } else {
-    resetToDeviceTimeZone();
-  }
+  applyBinding(value, hasBind);
   const next: VipUser = held ? { ...held, ...value } : value;
   noWait(storage.setItem(StorageKeys.VipUser, JSON.stringify(next)), 'store mentee record');
   return next;
@@ -62,7 +67,15 @@ export function VipUserProvider({ children }: { children: ReactNode }) {
   const held = useRef<VipUser | null>(null);
   const bind = useRef(hasBind);
   useLayoutEffect(() => {
+    if (bind.current === hasBind) return;
     bind.current = hasBind;
+    // A record held before the flag changed (the stored one, at a restored sign-in) now
+    // follows the flag as well.
+    if (!held.current) return;
+    applyBinding(held.current, hasBind);
+    // A new record object, so that what prints times draws again in the zone now in force.
+    held.current = { ...held.current };
+    setState(held.current);
   }, [hasBind]);
   // Once any update has run, a late restore from storage must not lay an older record over it.
   const updated = useRef(false);

@@ -32,6 +32,19 @@ describe('restoreSignIn', () => {
     expect(globals.isSignin).toBe(true);
   });
 
+  it.each([
+    ['a stored sign-in bound before', { CUserToken: 'tok-1' }, 'true', true],
+    ['a stored sign-in not bound', { CUserToken: 'tok-1' }, 'false', false],
+    ['a stored sign-in with a flag we never wrote', { CUserToken: 'tok-1' }, '1', false],
+    ['a bound flag left without a sign-in', {}, 'true', false],
+  ])('brings back the bind flag only with the sign-in: %s', async (_what, secure, bind, bound) => {
+    fakeSecureStorage.seed(secure);
+    fakeStorage.seed({ CUserId: 'u-1', HasBind: bind });
+    const setHasBind = jest.fn();
+    await restoreSignIn(jest.fn(), setHasBind);
+    expect(setHasBind.mock.calls).toEqual(bound ? [[true]] : []);
+  });
+
   it('signs out when nothing is stored', async () => {
     globals.isSignin = false;
     const dispatch = jest.fn();

@@ -7,6 +7,7 @@ import { isSignInToken } from '@/core/http/HttpClient';
 import { log } from '@/base/log';
 import type { AuthAction } from '@/core/state';
 import { StorageKeys } from '@/core/state';
+import { storedHasBind } from './HasBindProvider';
 
 /** What the stored token and user id mean for the sign-in. An empty or blank token is no sign-in. */
 export function restoreAction(token: string | null, userId: string | null): AuthAction {
@@ -17,17 +18,22 @@ export function restoreAction(token: string | null, userId: string | null): Auth
 }
 
 /**
- * Restores the sign-in from storage. Reads the token and the id together; if either read
- * fails nothing is applied and the mentee stays signed out. A sign-in that happened while
- * storage was being read wins over what was stored.
+ * Restores the sign-in from storage, and with it the bind flag it had. Reads the token, the
+ * id and the flag together; if a read fails nothing is applied and the mentee stays signed
+ * out. A sign-in that happened while storage was being read wins over what was stored.
  */
-export async function restoreSignIn(dispatch: (action: AuthAction) => void): Promise<boolean> {
+export async function restoreSignIn(
+  dispatch: (action: AuthAction) => void,
+  setHasBind: (value: boolean) => void = () => {},
+): Promise<boolean> {
   let token: string | null;
   let userId: string | null;
+  let bind: string | null;
   try {
-    [token, userId] = await Promise.all([
+    [token, userId, bind] = await Promise.all([
       secureStorage.getItem(StorageKeys.CUserToken),
       storage.getItem(StorageKeys.CUserId),
+      storage.getItem(StorageKeys.HasBind),
     ]);
   } catch (e) {
     log.warn('reading the stored sign-in failed', e);
@@ -36,6 +42,8 @@ export async function restoreSignIn(dispatch: (action: AuthAction) => void): Pro
   if (globals.isSignin) return true;
   const action = restoreAction(token, userId);
   globals.isSignin = action.type === 'signin';
+  // Both in one go, so that what reloads on the sign-in and the bind flag reloads once.
+  if (action.type === 'signin' && storedHasBind(bind)) setHasBind(true);
   dispatch(action);
   return true;
 }

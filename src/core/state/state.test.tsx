@@ -14,6 +14,7 @@ import { getDefaultTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { FeatureSwitchProvider, useFeatureSwitch } from './FeatureSwitchProvider';
 import { HasBindProvider, useHasBind } from './HasBindProvider';
+import { useDisplayTimeZone } from './useDisplayTimeZone';
 import { useResetLogin } from './useResetLogin';
 import { VipUserProvider, useVipUser } from './VipUserProvider';
 
@@ -32,7 +33,7 @@ type Hooks = {
 };
 
 /** Mounts the holders in the app's order and hands their current values out. */
-function mount(): { current: () => Hooks } {
+function mount(extra?: ReactNode): { current: () => Hooks } {
   let latest: Hooks;
   function Probe() {
     latest = {
@@ -56,6 +57,7 @@ function mount(): { current: () => Hooks } {
   render(
     <Chain>
       <Probe />
+      {extra}
     </Chain>,
   );
   return { current: () => latest };
@@ -191,6 +193,23 @@ describe('mentee record', () => {
     expect(JSON.parse(fakeStorage.snapshot().VipUser)).toEqual(h.current().vip.vipUser);
   });
 
+  it('a record held before the bind flag turns true follows it, and what prints times draws again', async () => {
+    fakeStorage.seed({ VipUser: JSON.stringify(record) });
+    let shown = '';
+    function Clock() {
+      shown = useDisplayTimeZone();
+      return null;
+    }
+    const h = mount(<Clock />);
+    await flush();
+    expect(shown).toBe(DEVICE_ZONE);
+    act(() => h.current().bind.setHasBind(true));
+    expect(shown).toBe('America/New_York');
+    expect(fakePush.calls).toContainEqual({ fn: 'addAlias', args: ['m1', 'menteeId', undefined] });
+    act(() => h.current().bind.setHasBind(false));
+    expect(shown).toBe(DEVICE_ZONE);
+  });
+
   it('while unbound: the device zone whatever the record holds, and no alias', async () => {
     const h = mount();
     await flush();
@@ -296,6 +315,9 @@ describe('resetLogin', () => {
     act(() => h.current().reset.resetLogin());
     expect(h.current().auth.authState.isSignedIn).toBe(!resets);
     expect(h.current().bind.hasBind).toBe(!resets);
+    // The stored flag follows, so the next start's restore doesn't bring back a cleared one.
+    await flush();
+    expect(fakeStorage.snapshot().HasBind).toBe(String(!resets));
     expect(fakeToast.texts).toEqual(resets ? ['登录已失效，请重新登录'] : []);
   });
 });

@@ -5,6 +5,8 @@ export const StorageKeys = {
   VipUser: 'VipUser',
   Features: 'Features',
   HasShowPrivacy: 'HasShowPrivacy',
+  /** The bind flag, so that a restored sign-in is bound as before the restart. */
+  HasBind: 'HasBind',
   iphoneStr: 'iphoneStr',
 } as const;
 

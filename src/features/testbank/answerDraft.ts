@@ -1,12 +1,13 @@
 import { log } from '@/base/log';
 import type { AnswerMap } from '@/core/api';
+import { answerDraftKey } from '@/core/state';
 import { storage } from '@/platform/storage';
 
 /** The unfinished session of a set, as stored on the device. */
 export type AnswerDraft = { consumingSeconds: number; answers: AnswerMap; questionNumber: number };
 
 /** The storage key of a set's draft; the question-set card tests it to resume. */
-export const draftKey = (setId: string) => `Answer-${setId}`;
+export const draftKey = answerDraftKey;
 
 /** The stored draft, parsed; anything that is not a JSON object counts as none. */
 export async function readDraft(setId: string): Promise<Record<string, unknown> | null> {

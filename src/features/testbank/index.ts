@@ -1,3 +1,2 @@
 // What other features and the shell may use of the question bank.
 export { TestPracticeScreen } from './TestDetailScreen';
-export { draftKey } from './answerDraft';
