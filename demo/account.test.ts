@@ -372,7 +372,7 @@ describe('the slider-captcha page', () => {
     expect((await verify(sessionId)).status).toBe(400);
     expect((await verify('unknown')).status).toBe(400);
 
-    const fields = { csessionid: sessionId, sig, token };
+    const fields = { csessionid: sessionId!, sig, token };
     expect((await requestCode(DEMO_PHONE, fields)).body).toEqual({ success: true });
   });
 });
