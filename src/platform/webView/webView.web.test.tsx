@@ -76,7 +76,11 @@ describe('MessageWebView in the browser', () => {
     ['a text from the app’s own window', () => post('ok', { source: window }), false],
     ['a text without a source window', () => post('ok', { source: null }), false],
     ['a text from another origin', () => post('ok', { origin: 'https://evil.example' }), false],
-    ['a text from the page’s host on plain http', () => post('ok', { origin: 'http://web.example.com' }), false],
+    [
+      'a text from the page’s host on plain http',
+      () => post('ok', { origin: 'http://web.example.com' }),
+      false,
+    ],
     ['an object instead of a text', () => post({ sessionId: 's' }), false],
     ['a number', () => post(42), false],
   ])('%s reaches the owner: %s', (_case, send, taken) => {
