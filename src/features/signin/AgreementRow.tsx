@@ -16,7 +16,7 @@ export function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: 
     <View style={s.remindText}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel="同意用户协议和隐私政策"
         onPress={onToggle}
         style={s.loginIconBody}

@@ -32,7 +32,7 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
   const backMy = paramBool(route.params?.backMy);
   const given = paramText(route.params?.settingPhone);
   // The number is handed over in memory; after a reload the account's record gives it.
-  const self = useApiRequest(() => getUserSelf(), { ready: setting && !given });
+  const self = useApiRequest(() => getUserSelf(), { ready: setting && !given, refreshOnSession: true });
   const fetched = setting && !given ? paramText(self.data?.phone?.number) : undefined;
   const [typed, setTyped] = useState('');
   const phone = setting ? (given ?? fetched ?? '') : typed;

@@ -16,7 +16,7 @@ export type AccountPhone = {
 export function useAccountPhone(params: Record<string, unknown> | undefined): AccountPhone {
   const account = paramText(params?.account);
   const countryCode = paramText(params?.countryCode);
-  const self = useApiRequest(() => getUserSelf(), { ready: !account });
+  const self = useApiRequest(() => getUserSelf(), { ready: !account, refreshOnSession: true });
   if (account) return { account, countryCode, loading: false, error: undefined };
   return {
     account: paramText(self.data?.phone?.number),
