@@ -262,6 +262,7 @@ describe('the link table', () => {
 
   it('keeps SMS codes and account numbers out of the address', () => {
     const personal = (name: string, params: object) => ({
+      index: 1,
       routes: [{ name: 'Root' }, { name: 'Personal', state: { routes: [{ name, params }] } }],
     });
     expect(
@@ -279,6 +280,7 @@ describe('the link table', () => {
       '/nav/personal/cancel-account?title=%E6%B3%A8%E9%94%80%E8%B4%A6%E5%8F%B7&countryCode=86&isShow=true',
     );
     const binding = {
+      index: 1,
       routes: [
         { name: 'Root' },
         {
