@@ -15,7 +15,7 @@ const CAPTCHA_TTL_MS = 5 * 60 * 1000;
 const PAGE_FILE = path.join(__dirname, '..', 'pages', 'captcha.html');
 
 /** Who may frame the page: the app on this machine, on whatever port it is served. */
-export const CAPTCHA_FRAME_ANCESTORS = "'self' http://localhost:* http://127.0.0.1:* http://[::1]:*";
+export const CAPTCHA_FRAME_ANCESTORS = "'self' http://localhost:* http://127.0.0.1:*";
 
 const id = () => randomBytes(12).toString('hex');
 

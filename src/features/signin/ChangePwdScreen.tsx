@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
-import { Text, TextInput } from '@/base/Text';
+import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
@@ -16,7 +16,7 @@ import { showToast } from '@/platform/toast';
 import { DEFAULT_REGION } from './areaChoice';
 import { AreaDate } from './areaCodes';
 import { passwordDigest } from './passwordDigest';
-import { ClearIcon, PhoneRow } from './PhoneRow';
+import { PasswordRow, PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, maskPhone } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { SmsCodeField } from './SmsCodeField';
@@ -40,40 +40,6 @@ async function readAccountNumber(): Promise<StoredUserInfo | null> {
   const iphone = paramText(phone?.countryCode);
   if (!number || !iphone) return null;
   return { val: number, iphone, country: regionOfCode(iphone) };
-}
-
-function PasswordRow({
-  label,
-  placeholder,
-  value,
-  onChange,
-}: {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View style={s.h14}>
-      <View style={s.iphoneL}>
-        <Text style={styles.label}>{label}</Text>
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          secureTextEntry
-          placeholder={placeholder}
-          placeholderTextColor={palette.textMuted}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={label.replace('：', '')}
-          style={[s.iphoneInput, styles.input]}
-        />
-      </View>
-      <ClearIcon shown={value !== ''} onPress={() => onChange('')} />
-    </View>
-  );
 }
 
 /** A new password, proved by an SMS code to the account's number; the sign-in is left alone. */
@@ -144,12 +110,14 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
               placeholder="请输入新密码"
               value={password}
               onChange={setPassword}
+              autoComplete="new-password"
             />
             <PasswordRow
               label="确认密码："
               placeholder="请输入确认密码"
               value={confirmation}
               onChange={setConfirmation}
+              autoComplete="new-password"
             />
             <PhoneRow
               iphone={info?.iphone ?? ''}
@@ -185,7 +153,5 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
 const styles = StyleSheet.create({
   form: { width: '100%', marginTop: 30 },
   fields: { marginTop: 30 },
-  label: { width: 80, fontSize: 14, color: palette.text, paddingVertical: 18 },
-  input: { color: palette.text, flexShrink: 1 },
   buttonText: { fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/base/Text';
+import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
@@ -10,7 +10,7 @@ import { errorText } from '@/core/http/ApiError';
 import { showToast } from '@/platform/toast';
 import { AgreementRow } from './AgreementRow';
 import { passwordDigest } from './passwordDigest';
-import { ClearIcon, PhoneRow } from './PhoneRow';
+import { PasswordRow, PhoneRow } from './PhoneRow';
 import { withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { FormTopBar } from './TopBar';
@@ -87,25 +87,13 @@ export function PasswordLoginPanel({
               rawAreaPress
               onClear={clearVal}
             />
-            <View style={s.h14}>
-              <View style={s.iphoneL}>
-                <Text style={styles.label}>密码：</Text>
-                <TextInput
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry
-                  placeholder="请输入密码"
-                  placeholderTextColor={palette.textMuted}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  accessibilityLabel="密码"
-                  style={[s.iphoneInput, styles.input]}
-                />
-              </View>
-              <ClearIcon shown={password !== ''} onPress={() => setPassword('')} />
-            </View>
+            <PasswordRow
+              label="密码："
+              placeholder="请输入密码"
+              value={password}
+              onChange={setPassword}
+              autoComplete="current-password"
+            />
           </View>
           <AsyncButton
             title="登录"
@@ -125,7 +113,5 @@ export function PasswordLoginPanel({
 const styles = StyleSheet.create({
   form: { width: '100%' },
   fields: { marginTop: 30 },
-  label: { width: 80, fontSize: 14, color: palette.text, paddingVertical: 18 },
-  input: { color: palette.text, flexShrink: 1 },
   buttonText: { fontSize: 16 },
 });

@@ -90,7 +90,46 @@ export function PhoneRow({
   );
 }
 
+/** A hidden-text field with its label and clear icon; nothing typed is filtered. */
+export function PasswordRow({
+  label,
+  placeholder,
+  value,
+  onChange,
+  autoComplete,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  autoComplete: 'current-password' | 'new-password';
+}) {
+  return (
+    <View style={s.h14}>
+      <View style={s.iphoneL}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          secureTextEntry
+          placeholder={placeholder}
+          placeholderTextColor={palette.textMuted}
+          autoComplete={autoComplete}
+          textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label.replace('：', '')}
+          style={[s.iphoneInput, styles.input]}
+        />
+      </View>
+      <ClearIcon shown={value !== ''} onPress={() => onChange('')} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // As wide as the area button and its rule, so that the inputs line up.
+  label: { width: 111, fontSize: 14, color: palette.text, paddingVertical: 18 },
   code: { fontSize: 14, color: palette.text, marginRight: 5, flexShrink: 0 },
   input: { color: palette.text, flexShrink: 1 },
 });
