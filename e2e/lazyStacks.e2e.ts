@@ -1,11 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
-
-import { assert, gone, seen, test } from './harness';
-
-/** A returning user: consent was given on an earlier visit. */
-async function asReturningUser(context: BrowserContext) {
-  await context.addInitScript(() => window.localStorage.setItem('HasShowPrivacy', 'true'));
-}
+import { asReturningUser, assert, gone, seen, test } from './harness';
 
 test('a stack whose chunk fails to arrive offers a retry, which loads it', async ({
   page,
