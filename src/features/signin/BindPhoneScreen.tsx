@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
@@ -16,6 +16,7 @@ import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';
 import { useAreaChoice } from './areaChoice';
+import { FormPage } from './FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';
@@ -112,43 +113,41 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
   };
 
   return (
-    <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.loginContent}>
-        <View style={styles.form}>
-          <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
-            {setting ? `验证${settings.serviceName}账号` : `绑定${settings.serviceName}账号`}
-          </Text>
-          <View style={styles.fields}>
-            <PhoneRow
-              iphone={iphone}
-              val={phone}
-              editable={!setting}
-              onChangeText={(text) => setTyped(dropFirstNonDigits(text))}
-              onAreaPress={() => navigation.navigate('Area', { caller: 'BindPhone' })}
-              onClear={setting ? undefined : () => setTyped('')}
-            />
-            <SmsCodeField
-              aliyunDataProps={{
-                verify: code,
-                handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-                handleFocus: () => {},
-                val: phone,
-                country,
-                iphone,
-              }}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            onPress={() => void bind()}
-            style={[styles.button, !ready && styles.inactive]}
-          >
-            <Text style={s.exitFont}>绑定</Text>
-          </Pressable>
+    <FormPage>
+      <View style={styles.form}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          {setting ? `验证${settings.serviceName}账号` : `绑定${settings.serviceName}账号`}
+        </Text>
+        <View style={styles.fields}>
+          <PhoneRow
+            iphone={iphone}
+            val={phone}
+            editable={!setting}
+            onChangeText={(text) => setTyped(dropFirstNonDigits(text))}
+            onAreaPress={() => navigation.navigate('Area', { caller: 'BindPhone' })}
+            onClear={setting ? undefined : () => setTyped('')}
+          />
+          <SmsCodeField
+            aliyunDataProps={{
+              verify: code,
+              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
+              handleFocus: () => {},
+              val: phone,
+              country,
+              iphone,
+            }}
+          />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          onPress={() => void bind()}
+          style={[styles.button, !ready && styles.inactive]}
+        >
+          <Text style={s.exitFont}>绑定</Text>
+        </Pressable>
+      </View>
+    </FormPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
@@ -20,6 +20,7 @@ import { PasswordRow, PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, maskPhone } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { SmsCodeField } from './SmsCodeField';
+import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 
 /** The region of a calling code: the first table row with that code, else CN. */
@@ -97,56 +98,52 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
   };
 
   return (
-    <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FormTopBar onBack={leave} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.loginContent}>
-        <View style={styles.form}>
-          <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
-            修改密码
-          </Text>
-          <View style={styles.fields}>
-            <PasswordRow
-              label="新密码："
-              placeholder="请输入新密码"
-              value={password}
-              onChange={setPassword}
-              autoComplete="new-password"
-            />
-            <PasswordRow
-              label="确认密码："
-              placeholder="请输入确认密码"
-              value={confirmation}
-              onChange={setConfirmation}
-              autoComplete="new-password"
-            />
-            <PhoneRow
-              iphone={info?.iphone ?? ''}
-              val={info?.val ?? ''}
-              shownValue={maskPhone(info?.val)}
-              editable={false}
-            />
-            <SmsCodeField
-              key={info ? 'number' : 'none'}
-              aliyunDataProps={{
-                verify: code,
-                handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-                val: info?.val,
-                country: info?.country,
-                iphone: info?.iphone ?? '',
-              }}
-            />
-          </View>
-          <AsyncButton
-            title="确定"
-            color={palette.tint}
-            disabled={!password || !confirmation || !code}
-            onPress={submit}
-            style={s.loginBtnBlue}
-            textStyle={styles.buttonText}
+    <FormPage top={<FormTopBar onBack={leave} />}>
+      <View style={styles.form}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          修改密码
+        </Text>
+        <View style={styles.fields}>
+          <PasswordRow
+            label="新密码："
+            placeholder="请输入新密码"
+            value={password}
+            onChange={setPassword}
+            autoComplete="new-password"
+          />
+          <PasswordRow
+            label="确认密码："
+            placeholder="请输入确认密码"
+            value={confirmation}
+            onChange={setConfirmation}
+            autoComplete="new-password"
+          />
+          <PhoneRow
+            iphone={info?.iphone ?? ''}
+            val={info?.val ?? ''}
+            shownValue={maskPhone(info?.val)}
+            editable={false}
+          />
+          <SmsCodeField
+            aliyunDataProps={{
+              verify: code,
+              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
+              val: info?.val,
+              country: info?.country,
+              iphone: info?.iphone ?? '',
+            }}
           />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AsyncButton
+          title="确定"
+          color={palette.tint}
+          disabled={!password || !confirmation || !code}
+          onPress={submit}
+          style={s.loginBtnBlue}
+          textStyle={styles.buttonText}
+        />
+      </View>
+    </FormPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -19,6 +19,7 @@ import { PasswordLoginPanel } from './PasswordLoginPanel';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { SmsCodeField } from './SmsCodeField';
+import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 import { REFERER, useLoginSuccess } from './useSignIn';
 import { useWechatAvailable, useWechatLogin } from './useWechatLogin';
@@ -100,56 +101,53 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
   }
 
   return (
-    <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FormTopBar onBack={back} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.loginContent}>
-        <View style={[s.content, styles.form]}>
-          <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
-            验证码登录
-          </Text>
-          <View style={styles.fields}>
-            <PhoneRow
-              iphone={iphone}
-              val={phone}
-              onChangeText={handleInput}
-              onAreaPress={openArea}
-              onClear={() => setPhone('')}
-            />
-            <SmsCodeField
-              aliyunDataProps={{
-                verify: code,
-                handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-                handleFocus: () => {},
-                val: phone,
-                country,
-                iphone,
-              }}
-            />
-          </View>
-          <AsyncButton
-            title="登录"
-            color={palette.tint}
-            disabled={!phone || !code}
-            onPress={login}
-            style={s.loginBtnBlue}
-            textStyle={styles.buttonText}
+    <FormPage top={<FormTopBar onBack={back} />}>
+      <View style={[s.content, styles.form]}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          验证码登录
+        </Text>
+        <View style={styles.fields}>
+          <PhoneRow
+            iphone={iphone}
+            val={phone}
+            onChangeText={handleInput}
+            onAreaPress={openArea}
+            onClear={() => setPhone('')}
           />
-          <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} />
-          <View style={styles.others}>
-            {wechatAvailable && (
-              <Pressable accessibilityRole="button" onPress={onWechatLogin} style={styles.other}>
-                <WechatIcon />
-                <Text style={styles.caption}>使用微信登录</Text>
-              </Pressable>
-            )}
-            <Pressable accessibilityRole="button" onPress={() => setPasswordMode(true)} style={styles.other}>
-              <KeyIcon />
-              <Text style={styles.caption}>使用密码登录</Text>
-            </Pressable>
-          </View>
+          <SmsCodeField
+            aliyunDataProps={{
+              verify: code,
+              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
+              handleFocus: () => {},
+              val: phone,
+              country,
+              iphone,
+            }}
+          />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AsyncButton
+          title="登录"
+          color={palette.tint}
+          disabled={!phone || !code}
+          onPress={login}
+          style={s.loginBtnBlue}
+          textStyle={styles.buttonText}
+        />
+        <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} />
+        <View style={styles.others}>
+          {wechatAvailable && (
+            <Pressable accessibilityRole="button" onPress={onWechatLogin} style={styles.other}>
+              <WechatIcon />
+              <Text style={styles.caption}>使用微信登录</Text>
+            </Pressable>
+          )}
+          <Pressable accessibilityRole="button" onPress={() => setPasswordMode(true)} style={styles.other}>
+            <KeyIcon />
+            <Text style={styles.caption}>使用密码登录</Text>
+          </Pressable>
+        </View>
+      </View>
+    </FormPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -13,6 +13,7 @@ import { passwordDigest } from './passwordDigest';
 import { PasswordRow, PhoneRow } from './PhoneRow';
 import { withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
+import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 
 export type PasswordLoginPanelProps = {
@@ -71,42 +72,39 @@ export function PasswordLoginPanel({
   };
 
   return (
-    <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FormTopBar onBack={backCallBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.loginContent}>
-        <View style={[s.content, styles.form]}>
-          <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
-            密码登录
-          </Text>
-          <View style={styles.fields}>
-            <PhoneRow
-              iphone={iphone}
-              val={val}
-              onChangeText={handleInput}
-              onAreaPress={getAreaCode}
-              rawAreaPress
-              onClear={clearVal}
-            />
-            <PasswordRow
-              label="密码："
-              placeholder="请输入密码"
-              value={password}
-              onChange={setPassword}
-              autoComplete="current-password"
-            />
-          </View>
-          <AsyncButton
-            title="登录"
-            color={palette.tint}
-            disabled={!val}
-            onPress={login}
-            style={s.loginBtnBlue}
-            textStyle={styles.buttonText}
+    <FormPage top={<FormTopBar onBack={backCallBack} />}>
+      <View style={[s.content, styles.form]}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          密码登录
+        </Text>
+        <View style={styles.fields}>
+          <PhoneRow
+            iphone={iphone}
+            val={val}
+            onChangeText={handleInput}
+            onAreaPress={getAreaCode}
+            rawAreaPress
+            onClear={clearVal}
           />
-          <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} />
+          <PasswordRow
+            label="密码："
+            placeholder="请输入密码"
+            value={password}
+            onChange={setPassword}
+            autoComplete="current-password"
+          />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AsyncButton
+          title="登录"
+          color={palette.tint}
+          disabled={!val}
+          onPress={login}
+          style={s.loginBtnBlue}
+          textStyle={styles.buttonText}
+        />
+        <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} />
+      </View>
+    </FormPage>
   );
 }
 

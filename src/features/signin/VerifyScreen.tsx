@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -8,6 +8,7 @@ import type { PersonalScreenProps } from '@/core/navigation/types';
 import { useDebounceFn } from '@/core/request/hooks';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
 import { DEFAULT_REGION } from './areaChoice';
+import { FormPage } from './FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, maskPhone, withoutFirstBlank } from './phoneText';
 import { SmsCodeField } from './SmsCodeField';
@@ -40,34 +41,38 @@ export function VerifyScreen({ navigation, route }: PersonalScreenProps<'Verify'
   );
 
   return (
-    <KeyboardAvoidingView style={accountStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TitleTopBar title={paramText(route.params?.title)} onBack={() => navigation.goBack()} />
-      <AccountPhoneState phone={phone} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.hint}>请验证当前账号使用的手机号</Text>
-        <PhoneRow iphone={countryCode} val={account} shownValue={maskPhone(account)} editable={false} />
-        {/* Checked against CN whatever the calling code, as the service asks. */}
-        <SmsCodeField
-          key={account}
-          aliyunDataProps={{
-            verify: code,
-            handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-            handleFocus: () => {},
-            val: account,
-            country: DEFAULT_REGION,
-            iphone: countryCode,
-          }}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !code }}
-          onPress={next}
-          style={[styles.button, { backgroundColor: code ? palette.tint : palette.disabled }]}
-        >
-          <Text style={styles.buttonText}>下一步</Text>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage
+      style={accountStyles.page}
+      contentStyle={styles.content}
+      top={
+        <>
+          <TitleTopBar title={paramText(route.params?.title)} onBack={() => navigation.goBack()} />
+          <AccountPhoneState phone={phone} />
+        </>
+      }
+    >
+      <Text style={styles.hint}>请验证当前账号使用的手机号</Text>
+      <PhoneRow iphone={countryCode} val={account} shownValue={maskPhone(account)} editable={false} />
+      {/* Checked against CN whatever the calling code, as the service asks. */}
+      <SmsCodeField
+        aliyunDataProps={{
+          verify: code,
+          handleVerify: (text) => setCode(dropFirstNonDigits(text)),
+          handleFocus: () => {},
+          val: account,
+          country: DEFAULT_REGION,
+          iphone: countryCode,
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !code }}
+        onPress={next}
+        style={[styles.button, { backgroundColor: code ? palette.tint : palette.disabled }]}
+      >
+        <Text style={styles.buttonText}>下一步</Text>
+      </Pressable>
+    </FormPage>
   );
 }
 
