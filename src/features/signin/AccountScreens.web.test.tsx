@@ -10,7 +10,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { fakeWebView } from '@/platform/webView/fake';
+import { button, input, requestCode, sentTo, tap, type } from './formTestKit';
 import { sha256Hex } from './sha256Hex';
 
 const demo = setupDemoBackend();
@@ -20,32 +20,6 @@ const MASKED = '138****0000';
 function signedIn() {
   fakeSecureStorage.seed({ CUserToken: demo.signIn() });
   fakeStorage.seed({ CUserId: SEED.account.user });
-}
-
-const sent = (path: string) =>
-  demo
-    .requests()
-    .filter((r) => r.url.split('?')[0].endsWith(path))
-    .map((r) => JSON.parse(r.bodyText || '{}') as Record<string, unknown>);
-
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
-const input = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-
-async function tap(el: HTMLElement) {
-  fireEvent.click(el);
-  await settle();
-  await settle();
-}
-
-async function type(label: string, text: string) {
-  fireEvent.change(input(label), { target: { value: text } });
-  await settle();
-}
-
-async function requestCode() {
-  act(() => fakeWebView.post(JSON.stringify(demo.solveCaptcha())));
-  await tap(button(/获取验证码|重新获取/));
-  await waitFor(() => expect(fakeToast.texts).toContain('验证码获取成功'));
 }
 
 const dialogText = /^注销后，你在.+过往留下的数据都将被清空。请谨慎操作哦。$/;
@@ -67,7 +41,7 @@ async function upToTheDialog() {
   await waitFor(() => expect(shownText('请验证当前账号使用的手机号')).toHaveLength(1));
   expect(shownText('安全验证')).toHaveLength(1);
   expect(input('手机号').value).toBe(MASKED);
-  await requestCode();
+  await requestCode(demo);
   await type('验证码', DEMO_SMS_CODE);
   const next = button('下一步');
   fireEvent.click(next);
@@ -90,7 +64,7 @@ describe('account cancellation', () => {
     // The code stays out of the address.
     expect(window.location.href).not.toContain(DEMO_SMS_CODE);
     expect(window.location.href).not.toContain(DEMO_PHONE.number);
-    expect(sent('/v2/user/authCodeH5')).toEqual([
+    expect(sentTo(demo, '/v2/user/authCodeH5')).toEqual([
       expect.objectContaining({ phone: { countryCode: '86', number: DEMO_PHONE.number } }),
     ]);
 
@@ -99,7 +73,7 @@ describe('account cancellation', () => {
     expect(demo.state.fixtures.account.accounts).toEqual([]);
     expect(fakeSecureStorage.snapshot().CUserToken).toBe('AppAnonymous');
     expect(window.location.pathname).toBe('/nav/login/login');
-    expect(sent('/v2/user/cancel')).toEqual([
+    expect(sentTo(demo, '/v2/user/cancel')).toEqual([
       { phone: { countryCode: '86', number: DEMO_PHONE.number }, authCode: DEMO_SMS_CODE },
     ]);
 
@@ -153,17 +127,17 @@ describe('password change', () => {
 
     await type('新密码', 'Neu-Pass1');
     await type('确认密码', 'Neu-Pass2');
-    await requestCode();
+    await requestCode(demo);
     await type('验证码', DEMO_SMS_CODE);
     await tap(button('确定'));
     expect(fakeToast.texts.at(-1)).toBe('两次密码不一致!');
-    expect(sent('/v2/user/password/verification-update-by-phone')).toEqual([]);
+    expect(sentTo(demo, '/v2/user/password/verification-update-by-phone')).toEqual([]);
 
     await type('确认密码', 'Neu-Pass1');
     await act(() => new Promise((r) => setTimeout(r, 1010)));
     await tap(button('确定'));
     await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('修改成功'));
-    expect(sent('/v2/user/password/verification-update-by-phone')).toEqual([
+    expect(sentTo(demo, '/v2/user/password/verification-update-by-phone')).toEqual([
       {
         authCode: DEMO_SMS_CODE,
         phone: { countryCode: '86', number: DEMO_PHONE.number },

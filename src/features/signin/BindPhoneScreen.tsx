@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
-import { palette } from '@/base/theme';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { useLoading } from '@/components/Loading/LoadingProvider';
 import { bindCUser, getUserSelf, postWechatCode } from '@/core/api/account';
@@ -20,7 +19,7 @@ import { FormPage } from './FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';
-import { SmsCodeField } from './SmsCodeField';
+import { codeFieldProps, SmsCodeField } from './SmsCodeField';
 import { REFERER, useApplySignIn, useRefreshAfterSignin } from './useSignIn';
 import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from './useWechatLogin';
 
@@ -127,22 +126,13 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
             onAreaPress={() => navigation.navigate('Area', { caller: 'BindPhone' })}
             onClear={setting ? undefined : () => setTyped('')}
           />
-          <SmsCodeField
-            aliyunDataProps={{
-              verify: code,
-              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-              handleFocus: () => {},
-              val: phone,
-              country,
-              iphone,
-            }}
-          />
+          <SmsCodeField aliyunDataProps={codeFieldProps(code, setCode, phone, country, iphone)} />
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
           onPress={() => void bind()}
-          style={[styles.button, !ready && styles.inactive]}
+          style={[s.loginBtnBlue, styles.button, !ready && styles.inactive]}
         >
           <Text style={s.exitFont}>绑定</Text>
         </Pressable>
@@ -154,14 +144,6 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
 const styles = StyleSheet.create({
   form: { width: '100%', marginTop: 30 },
   fields: { marginTop: 30 },
-  button: {
-    marginTop: 100,
-    width: '100%',
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 100 },
   inactive: { opacity: 0.3 },
 });

@@ -17,9 +17,9 @@ import { DEFAULT_REGION } from './areaChoice';
 import { AreaDate } from './areaCodes';
 import { passwordDigest } from './passwordDigest';
 import { PasswordRow, PhoneRow } from './PhoneRow';
-import { dropFirstNonDigits, maskPhone } from './phoneText';
+import { maskPhone } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
-import { SmsCodeField } from './SmsCodeField';
+import { codeFieldProps, SmsCodeField } from './SmsCodeField';
 import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 
@@ -125,13 +125,7 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
             editable={false}
           />
           <SmsCodeField
-            aliyunDataProps={{
-              verify: code,
-              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-              val: info?.val,
-              country: info?.country,
-              iphone: info?.iphone ?? '',
-            }}
+            aliyunDataProps={codeFieldProps(code, setCode, info?.val, info?.country, info?.iphone ?? '')}
           />
         </View>
         <AsyncButton

@@ -18,7 +18,7 @@ import { KeyIcon, WechatIcon } from './icons';
 import { PasswordLoginPanel } from './PasswordLoginPanel';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
-import { SmsCodeField } from './SmsCodeField';
+import { codeFieldProps, SmsCodeField } from './SmsCodeField';
 import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 import { REFERER, useLoginSuccess } from './useSignIn';
@@ -114,16 +114,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
             onAreaPress={openArea}
             onClear={() => setPhone('')}
           />
-          <SmsCodeField
-            aliyunDataProps={{
-              verify: code,
-              handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-              handleFocus: () => {},
-              val: phone,
-              country,
-              iphone,
-            }}
-          />
+          <SmsCodeField aliyunDataProps={codeFieldProps(code, setCode, phone, country, iphone)} />
         </View>
         <AsyncButton
           title="登录"

@@ -13,36 +13,17 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';
+import { button, input, pause, requestCode, sentTo, tap, type } from './formTestKit';
 import { sha256Hex } from './sha256Hex';
 
 const demo = setupDemoBackend();
-const sent = (path: string) =>
-  demo
-    .requests()
-    .filter((r) => r.url.split('?')[0].endsWith(path))
-    .map((r) => (r.bodyText ? (JSON.parse(r.bodyText) as Record<string, any>) : {}));
 
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
-const input = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-
-async function tap(el: HTMLElement) {
-  fireEvent.click(el);
-  await settle();
-  await settle();
-}
-
-async function type(label: string, text: string) {
-  fireEvent.change(input(label), { target: { value: text } });
-  await settle();
-}
-
-/** Past the buttons' window for repeated taps. */
-const pause = () => act(() => new Promise((r) => setTimeout(r, 1010)));
-
-async function requestCode() {
-  act(() => fakeWebView.post(JSON.stringify(demo.solveCaptcha())));
-  await tap(button(/获取验证码|重新获取/));
-  await waitFor(() => expect(fakeToast.texts).toContain('验证码获取成功'));
+/** The number typed, a code got and typed, the tick set: ready for 登录. */
+async function fillCodeForm(number = DEMO_PHONE.number) {
+  await type('手机号', number);
+  await requestCode(demo);
+  await type('验证码', DEMO_SMS_CODE);
+  await tap(screen.getByRole('checkbox'));
 }
 
 /** The Login screen above the tabs, as any screen that needs an account opens it. */
@@ -64,10 +45,7 @@ afterEach(() => {
 describe('SMS-code sign-in', () => {
   it('signs in through the captcha and the code, goes back with 登录成功, and reports the device', async () => {
     await openLogin();
-    await type('手机号', DEMO_PHONE.number);
-    await requestCode();
-    await type('验证码', DEMO_SMS_CODE);
-    await tap(screen.getByRole('checkbox'));
+    await fillCodeForm();
     await tap(button('登录'));
 
     await waitFor(() => expect(fakeToast.texts).toEqual(['验证码获取成功', '登录成功']));
@@ -91,11 +69,11 @@ describe('SMS-code sign-in', () => {
     await openLogin();
     await type('手机号', DEMO_PHONE.number);
     expect(button('登录').getAttribute('aria-disabled')).toBe('true');
-    await requestCode();
+    await requestCode(demo);
     await type('验证码', '000000');
     await tap(button('登录'));
     expect(fakeToast.texts.at(-1)).toBe('请同意服务条款');
-    expect(sent('/v2/session/mobile-auth-code')).toEqual([]);
+    expect(sentTo(demo, '/v2/session/mobile-auth-code')).toEqual([]);
 
     await tap(screen.getByRole('checkbox'));
     await pause();
@@ -107,14 +85,11 @@ describe('SMS-code sign-in', () => {
 
   it('keeps one of two pasted blanks in the field and in the stored number, and sends none', async () => {
     await openLogin();
-    await type('手机号', '138 0000 0000');
+    await fillCodeForm('138 0000 0000');
     expect(input('手机号').value).toBe('1380000 0000');
-    await requestCode();
-    await type('验证码', DEMO_SMS_CODE);
-    await tap(screen.getByRole('checkbox'));
     await tap(button('登录'));
     await waitFor(() => expect(fakeToast.texts).toContain('登录成功'));
-    expect(sent('/v2/session/mobile-auth-code')[0]).toMatchObject({
+    expect(sentTo(demo, '/v2/session/mobile-auth-code')[0]).toMatchObject({
       phone: { countryCode: '86', number: '13800000000' },
       authCode: DEMO_SMS_CODE,
       loginType: 'sms',
@@ -128,10 +103,7 @@ describe('SMS-code sign-in', () => {
     await mountApp();
     act(() => fakePush.tap({ id: 'late-login', data: { url: '/nav/login/login' } }));
     await waitFor(() => expect(shownText('验证码登录')).toHaveLength(1));
-    await type('手机号', DEMO_PHONE.number);
-    await requestCode();
-    await type('验证码', DEMO_SMS_CODE);
-    await tap(screen.getByRole('checkbox'));
+    await fillCodeForm();
     fireEvent.click(button('登录'));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('登录成功'));
@@ -145,10 +117,7 @@ describe('SMS-code sign-in', () => {
       demo.state.fixtures.account.mentees = [];
       fakeStorage.seed({ VipUser: JSON.stringify({ _id: 'me-old', userId: 'cu-old' }) });
       await openLogin();
-      await type('手机号', DEMO_PHONE.number);
-      await requestCode();
-      await type('验证码', DEMO_SMS_CODE);
-      await tap(screen.getByRole('checkbox'));
+      await fillCodeForm();
       await tap(button('登录'));
       await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('登录失败，请稍后重试'));
       await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
@@ -180,7 +149,7 @@ describe('password sign-in', () => {
     await tap(button('登录'));
     await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('登录成功'));
     expect(window.location.pathname).toBe('/nav/tabs/personal');
-    expect(sent('/v2/session/phoneWithPassword').map((b) => b.password)).toEqual([
+    expect(sentTo(demo, '/v2/session/phoneWithPassword').map((b) => b.password)).toEqual([
       sha256Hex('wrong'),
       sha256Hex('demo1234'),
     ]);
@@ -233,7 +202,7 @@ describe('binding WeChat from the settings', () => {
     expect(input('手机号').readOnly).toBe(true);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
 
-    await requestCode();
+    await requestCode(demo);
     await type('验证码', DEMO_SMS_CODE);
     await tap(button('绑定'));
     expect(fakeToast.texts.at(-1)).toBe('请先安装微信客户端，再进行登录！');
@@ -242,7 +211,7 @@ describe('binding WeChat from the settings', () => {
     fakeWeChat.answers.sendAuthRequest = { code: 'wx-mine', errCode: 0 };
     await tap(button('绑定'));
     await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('绑定成功'));
-    expect(sent('/v3/app/wechat/bind')).toEqual([
+    expect(sentTo(demo, '/v3/app/wechat/bind')).toEqual([
       { phone: { countryCode: '86', number: DEMO_PHONE.number }, authCode: DEMO_SMS_CODE },
     ]);
     expect(demo.state.fixtures.account.accounts[0].wechatOpenId).toBe('wx-openid-wx-mine');
@@ -268,7 +237,7 @@ describe('WeChat sign-in', () => {
     await tap(wechatButton);
     expect(fakeToast.texts).toEqual(['请同意服务条款', '请先安装微信客户端，再进行登录！']);
     expect(fakeWeChat.calls.map((c) => c.fn)).toEqual(['isInstalled']);
-    expect(sent('/v3/app/wechat/wechatOauthCallback')).toEqual([]);
+    expect(sentTo(demo, '/v3/app/wechat/wechatOauthCallback')).toEqual([]);
   });
 
   it('binds a phone for an account without one, once for a double tap, and returns past the sign-in', async () => {
@@ -284,13 +253,13 @@ describe('WeChat sign-in', () => {
     await waitFor(() => expect(shownText(/^绑定.+账号$/)).toHaveLength(1));
 
     await type('手机号', DEMO_PHONE.number);
-    await requestCode();
+    await requestCode(demo);
     await type('验证码', DEMO_SMS_CODE);
     const bind = button('绑定');
     fireEvent.click(bind);
     fireEvent.click(bind);
     await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('登录成功'));
-    expect(sent('/v3/app/wechat/bindPhone')).toHaveLength(1);
+    expect(sentTo(demo, '/v3/app/wechat/bindPhone')).toHaveLength(1);
     expect(fakeStorage.snapshot().CUserInfo).toBeUndefined();
     await waitFor(() => expect(window.location.pathname).toBe('/pages/personal/user-guide'));
     expect(demo.state.fixtures.account.accounts[0].wechatOpenId).toBe('wx-openid-wx-new');

@@ -9,7 +9,7 @@ import { errorText, parseApiError } from '@/core/http/ApiError';
 import { formateParam, type CaptchaResult } from '@/core/http/types';
 import { showToast } from '@/platform/toast';
 import { CaptchaWebView, type CaptchaWebViewHandle } from './CaptchaWebView';
-import { withoutFirstBlank } from './phoneText';
+import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { loadPhoneValidator } from './phoneValidator';
 
 export type AliyunDataProps = {
@@ -26,6 +26,17 @@ export type AliyunDataProps = {
 };
 
 export type SmsCodeFieldHandle = { inputFocus(): void };
+
+/** The field's inputs for a screen that holds the code in `setCode`, filtered as typed. */
+export function codeFieldProps(
+  code: string,
+  setCode: (text: string) => void,
+  val: string | undefined,
+  country: string | undefined,
+  iphone: string,
+): AliyunDataProps {
+  return { verify: code, handleVerify: (text) => setCode(dropFirstNonDigits(text)), val, country, iphone };
+}
 
 export const COUNTDOWN_SECONDS = 60;
 // The countdown follows a deadline: a background tab or a paused app slows a ticking

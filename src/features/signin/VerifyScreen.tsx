@@ -10,8 +10,8 @@ import { accountStyles, AccountPhoneState } from './AccountScreen';
 import { DEFAULT_REGION } from './areaChoice';
 import { FormPage } from './FormPage';
 import { PhoneRow } from './PhoneRow';
-import { dropFirstNonDigits, maskPhone, withoutFirstBlank } from './phoneText';
-import { SmsCodeField } from './SmsCodeField';
+import { maskPhone, withoutFirstBlank } from './phoneText';
+import { codeFieldProps, SmsCodeField } from './SmsCodeField';
 import { TitleTopBar } from './TopBar';
 import { useAccountPhone } from './useAccountPhone';
 
@@ -54,16 +54,7 @@ export function VerifyScreen({ navigation, route }: PersonalScreenProps<'Verify'
       <Text style={styles.hint}>请验证当前账号使用的手机号</Text>
       <PhoneRow iphone={countryCode} val={account} shownValue={maskPhone(account)} editable={false} />
       {/* Checked against CN whatever the calling code, as the service asks. */}
-      <SmsCodeField
-        aliyunDataProps={{
-          verify: code,
-          handleVerify: (text) => setCode(dropFirstNonDigits(text)),
-          handleFocus: () => {},
-          val: account,
-          country: DEFAULT_REGION,
-          iphone: countryCode,
-        }}
-      />
+      <SmsCodeField aliyunDataProps={codeFieldProps(code, setCode, account, DEFAULT_REGION, countryCode)} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !code }}
