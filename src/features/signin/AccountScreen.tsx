@@ -5,7 +5,6 @@ import { palette } from '@/base/theme';
 import { errorText } from '@/core/http/ApiError';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { RowArrow } from './icons';
 import { maskPhone } from './phoneText';
 import { TitleTopBar } from './TopBar';
 import { useAccountPhone, type AccountPhone } from './useAccountPhone';
@@ -46,7 +45,7 @@ export function AccountScreen({ navigation, route }: PersonalScreenProps<'Accoun
             <Text style={styles.rowTitle}>注销账号</Text>
             <View style={styles.rowEnd}>
               <Text style={styles.rowHint}>注销后无法恢复</Text>
-              <RowArrow />
+              <View style={styles.chevron} />
             </View>
           </Pressable>
         </>
@@ -78,4 +77,14 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 15, color: palette.text },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   rowHint: { fontSize: 13, color: palette.textMuted, marginRight: 6 },
+  // A right-pointing chevron: two borders of a small square, turned.
+  chevron: {
+    width: 7,
+    height: 7,
+    borderTopWidth: 1.3,
+    borderRightWidth: 1.3,
+    borderColor: palette.textMuted,
+    transform: [{ rotate: '45deg' }],
+    marginRight: 3,
+  },
 });

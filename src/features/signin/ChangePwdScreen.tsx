@@ -14,7 +14,6 @@ import type { PersonalScreenProps } from '@/core/navigation/types';
 import { readStoredUserInfo } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import { DEFAULT_REGION } from './areaChoice';
-import { AreaDate } from './areaCodes';
 import { passwordDigest } from './passwordDigest';
 import { PasswordRow, PhoneRow } from './PhoneRow';
 import { maskPhone } from './phoneText';
@@ -24,7 +23,9 @@ import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
 
 /** The region of a calling code: the first table row with that code, else CN. */
-export function regionOfCode(tel: string): string {
+export async function regionOfCode(tel: string): Promise<string> {
+  // The table belongs to the picker; only this rare case needs it here.
+  const { AreaDate } = await import('./areaCodes');
   return AreaDate.find((row) => row.tel === tel)?.short ?? DEFAULT_REGION;
 }
 
@@ -40,7 +41,7 @@ async function readAccountNumber(): Promise<StoredUserInfo | null> {
   const number = paramText(phone?.number);
   const iphone = paramText(phone?.countryCode);
   if (!number || !iphone) return null;
-  return { val: number, iphone, country: regionOfCode(iphone) };
+  return { val: number, iphone, country: await regionOfCode(iphone) };
 }
 
 /** A new password, proved by an SMS code to the account's number; the sign-in is left alone. */

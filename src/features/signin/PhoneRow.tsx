@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { authFormStyles as s } from '@/components/authFormStyles';
-import { InputClearIcon } from '@/components/icons/InputClearIcon';
 import { useDebounceFn } from '@/core/request/hooks';
 
 // Taps within this window of the first count once.
@@ -22,7 +21,10 @@ export function ClearIcon({ shown, onPress }: { shown: boolean; onPress: () => v
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={tap} style={s.imageClick}>
       <View style={s.imageBackgroundInner}>
-        <InputClearIcon size={20} />
+        <View style={styles.disc}>
+          <View style={[styles.bar, styles.down]} />
+          <View style={[styles.bar, styles.up]} />
+        </View>
       </View>
     </Pressable>
   );
@@ -128,6 +130,20 @@ export function PasswordRow({
 }
 
 const styles = StyleSheet.create({
+  // The clear icon, a grey disc with a white cross, drawn without a picture library: the
+  // rows load with both the sign-in and the account pages.
+  disc: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#C8C9CC' },
+  bar: {
+    position: 'absolute',
+    left: 5,
+    top: 9.2,
+    width: 10,
+    height: 1.6,
+    borderRadius: 1,
+    backgroundColor: palette.white,
+  },
+  down: { transform: [{ rotate: '45deg' }] },
+  up: { transform: [{ rotate: '-45deg' }] },
   // As wide as the area button and its rule, so that the inputs line up.
   label: { width: 111, fontSize: 14, color: palette.text, paddingVertical: 18 },
   code: { fontSize: 14, color: palette.text, marginRight: 5, flexShrink: 0 },

@@ -4,14 +4,14 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { getStatusBarHeight } from '@/core/layout/safeArea';
-import { BackArrow } from './icons';
+import { HeaderBackImage } from '@/core/navigation/HeaderBackImage';
 
 /** The sign-in forms' own bar: the back arrow alone. */
 export function FormTopBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={s.topArea}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-        <BackArrow />
+        <HeaderBackImage />
       </Pressable>
     </View>
   );
@@ -22,7 +22,7 @@ export function TitleTopBar({ title, onBack }: { title?: string; onBack: () => v
   return (
     <View style={[styles.bar, { marginTop: getStatusBarHeight() }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-        <BackArrow />
+        <HeaderBackImage />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title ?? ''}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/base/theme';
 
@@ -57,32 +57,6 @@ export function KeyIcon({ size = 40 }: { size?: number }) {
         stroke={palette.white}
         strokeWidth={2.2}
         strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** The small arrow at the end of a row that opens another page. */
-export function RowArrow({ size = 12 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M4 2l4 4-4 4" stroke={palette.textMuted} strokeWidth={1.3} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The top bars' back arrow, drawn to match the stack headers' picture. */
-export function BackArrow({ size = 16, color = palette.text }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Rect width={16} height={16} fill="none" />
-      <Path
-        d="M10.5 2.5L5 8l5.5 5.5"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );
