@@ -3,11 +3,12 @@
 // the HTTP client, which talk over real sockets.
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
-// jest-expo's list, plus the ESM-only packages that the demo server brings in: @fastify/static's
-// dependency, the cookie module of Fastify's inject, which the in-process tests use, and the
-// HTML parser of the question bank with the modules it brings.
+// jest-expo's list, plus the ESM-only packages: the hashes of the password digest, the HTML
+// parser of the question bank with the modules it brings, and those that the demo server
+// brings in: @fastify/static's dependency, and the cookie module of Fastify's inject, which
+// the in-process tests use.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie/|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie/|@noble/hashes|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

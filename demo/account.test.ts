@@ -3,11 +3,11 @@ import { createHash } from 'node:crypto';
 import { createFixtures, SEED } from './fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './fixtures/account';
 import { WECHAT_TICKET_COOKIE } from './routes/account';
+import { CAPTCHA_PAGE, solvedCaptcha } from './routes/captcha';
 import { DemoOptions, DemoServer, startDemoServer } from './server';
 
 const LOGIN = '/login/user-c-bff';
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-const captcha = { csessionid: 'cs-1', sig: 'sig-1', token: 'cap-1' };
 
 let server: DemoServer & { origin: string };
 
@@ -49,8 +49,14 @@ async function call({ method = 'GET', url, body, token, cookie }: Call) {
   return { status: res.status, body: await res.json(), headers: res.headers, cookies };
 }
 
-const requestCode = (phone = DEMO_PHONE) =>
-  call({ method: 'POST', url: `${LOGIN}/v2/user/authCodeH5`, body: { phone, type: 'login', ...captcha } });
+/** The fields of a code request with a freshly solved slider. */
+function captcha() {
+  const solved = solvedCaptcha(server.state.captchas);
+  return { csessionid: solved.sessionId, sig: solved.sig, token: solved.token };
+}
+
+const requestCode = (phone: { countryCode: string; number: string } = DEMO_PHONE, fields = captcha()) =>
+  call({ method: 'POST', url: `${LOGIN}/v2/user/authCodeH5`, body: { phone, type: 'login', ...fields } });
 
 const smsSignIn = (authCode: string, phone = DEMO_PHONE) =>
   call({
@@ -96,23 +102,44 @@ describe('SMS-code sign-in', () => {
     expect((await smsSignIn(DEMO_SMS_CODE)).status).toBe(200);
   });
 
-  it.each([
+  const stale = { success: false, errmessage: '滑块验证已失效，请重新验证' };
+  it.each<[string, () => Record<string, unknown>, number, Record<string, unknown>]>([
     [
       'an unknown number',
-      { phone: { countryCode: '86', number: '13900000000' }, ...captcha },
+      () => ({ phone: { countryCode: '86', number: '13900000000' }, ...captcha() }),
       400,
       { message: '用户不存在' },
     ],
-    ['no captcha result', { phone: DEMO_PHONE }, 200, { success: false, errmessage: '请先完成滑块验证' }],
-    ['no number', { ...captcha }, 400, { errmessage: '请填写手机号' }],
+    ['no captcha result', () => ({ phone: DEMO_PHONE }), 200, stale],
+    [
+      'a captcha result the page never handed out',
+      () => ({ phone: DEMO_PHONE, csessionid: 'cs-1', sig: 'sig-1', token: 'cap-1' }),
+      200,
+      stale,
+    ],
+    [
+      'a solved session with another token',
+      () => ({ phone: DEMO_PHONE, ...captcha(), token: 'forged' }),
+      200,
+      stale,
+    ],
+    ['no number', () => ({ ...captcha() }), 400, { errmessage: '请填写手机号' }],
   ])('refuses a code request with %s', async (_case, body, status, expected) => {
     const res = await call({
       method: 'POST',
       url: `${LOGIN}/v2/user/authCodeH5`,
-      body: { type: 'login', ...body },
+      body: { type: 'login', ...body() },
     });
     expect(res.status).toBe(status);
     expect(res.body).toMatchObject(expected);
+  });
+
+  it('spends a solved captcha on the code it sends, and only then', async () => {
+    const fields = captcha();
+    const stranger = { countryCode: '86', number: '13900000000' };
+    expect((await requestCode(stranger, fields)).body).toMatchObject({ message: '用户不存在' });
+    expect((await requestCode(DEMO_PHONE, fields)).body).toEqual({ success: true });
+    expect((await requestCode(DEMO_PHONE, fields)).body).toMatchObject({ success: false });
   });
 
   it('refuses a wrong code and a code that was never sent', async () => {
@@ -317,5 +344,35 @@ describe('app settings', () => {
       isBind: true,
     });
     expect((await bind('ORV2024')).body).toMatchObject({ errmessage: '您已绑定服务，无需重复绑定' });
+  });
+});
+
+describe('the slider-captcha page', () => {
+  it('may be framed by the app, hands out one result per session, and that result sends a code', async () => {
+    const page = await fetch(`${server.origin}${CAPTCHA_PAGE}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('x-frame-options')).toBeNull();
+    const csp = page.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain('frame-ancestors');
+    expect(csp).toContain("default-src 'none'");
+    expect(page.headers.get('cache-control')).toBe('no-store');
+    const html = await page.text();
+    const sessionId = /var sessionId = '([0-9a-f]+)'/.exec(html)?.[1];
+    expect(sessionId).toBeTruthy();
+    // Every inline script and style carries the page's nonce, so the policy lets them run.
+    const nonce = /'nonce-([^']+)'/.exec(csp)?.[1];
+    expect(html.match(/<(script|style) nonce="([^"]+)"/g)?.every((tag) => tag.includes(nonce!))).toBe(true);
+
+    const verify = (id: unknown) =>
+      call({ method: 'POST', url: `${CAPTCHA_PAGE}/verify`, body: { sessionId: id } });
+    const solved = await verify(sessionId);
+    expect(solved.body).toMatchObject({ success: true, data: { sessionId } });
+    const { sig, token } = solved.body.data;
+    expect((await verify(sessionId)).status).toBe(400);
+    expect((await verify('unknown')).status).toBe(400);
+
+    const fields = { csessionid: sessionId!, sig, token };
+    expect((await requestCode(DEMO_PHONE, fields)).body).toEqual({ success: true });
   });
 });

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { SEED } from './fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './fixtures/account';
 import { BODY_LIMIT, CAP } from './lib/caps';
+import { solvedCaptcha } from './routes/captcha';
 import { BODY_TEXT_LIMIT, REDACTED, REQUEST_LOG_SIZE } from './requestLog';
 import { createDemoServer, DemoOptions, DemoServer } from './server';
 
@@ -15,6 +16,12 @@ const FOREIGN = 'https://attacker.example';
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 let server: DemoServer | undefined;
+
+/** The fields of a code request with a freshly solved slider. */
+function captchaFields(state: DemoServer['state']) {
+  const solved = solvedCaptcha(state.captchas);
+  return { csessionid: solved.sessionId, sig: solved.sig, token: solved.token };
+}
 afterEach(async () => {
   await server?.app.close();
   server = undefined;
@@ -105,7 +112,8 @@ describe('the request log', () => {
     await start({ requestLog: 'redacted' });
     const digest = sha256('demo1234');
     const token = await signIn();
-    const captcha = { csessionid: 'cs-secret', sig: 'sig-secret', token: 'captcha-secret' };
+    const solved = solvedCaptcha(server!.state.captchas);
+    const captcha = { csessionid: solved.sessionId, sig: solved.sig, token: solved.token };
     await call({
       method: 'POST',
       url: `${LOGIN}/v2/user/authCodeH5`,
@@ -128,9 +136,9 @@ describe('the request log', () => {
       DEMO_SMS_CODE,
       'ticket-secret',
       'oauth-secret',
-      'cs-secret',
-      'sig-secret',
-      'captcha-secret',
+      solved.sessionId,
+      solved.sig,
+      solved.token,
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -265,8 +273,10 @@ describe('POST /__demo/reset', () => {
     await call({
       method: 'POST',
       url: `${LOGIN}/v2/user/authCodeH5`,
-      body: { phone: DEMO_PHONE, type: 'login', csessionid: 'c', sig: 's', token: 't' },
+      body: { phone: DEMO_PHONE, type: 'login', ...captchaFields(state) },
     });
+    expect(state.smsCodes.size).toBe(1);
+    solvedCaptcha(state.captchas);
     const sent = await call({
       method: 'POST',
       url: '/v1/messages',
@@ -282,6 +292,7 @@ describe('POST /__demo/reset', () => {
 
     expect(state.requests).toEqual([]);
     expect(state.smsCodes.size).toBe(0);
+    expect(state.captchas.size).toBe(0);
     expect((await call({ url: '/v1.1/mentees/current', headers: { cusertoken: token } })).statusCode).toBe(
       401,
     );

@@ -14,6 +14,8 @@ export type DemoState = {
   smsCodes: Map<string, number>;
   /** WeChat binding ticket (a cookie) → the WeChat identity waiting for a phone */
   wechatTickets: Map<string, string>;
+  /** slider-captcha session id → its expiry and, once solved, the result the page was given */
+  captchas: Map<string, { expires: number; sig?: string; token?: string }>;
   /** the latest requests, newest last, when the request log is on */
   requests: RecordedRequest[];
 };
@@ -27,7 +29,14 @@ export function createState(overrides: FixtureOverrides = {}): DemoState {
     library: { ...seed.library, ...overrides.library },
     messages: { ...seed.messages, ...overrides.messages },
   };
-  return { fixtures, sessions: new Map(), smsCodes: new Map(), wechatTickets: new Map(), requests: [] };
+  return {
+    fixtures,
+    sessions: new Map(),
+    smsCodes: new Map(),
+    wechatTickets: new Map(),
+    captchas: new Map(),
+    requests: [],
+  };
 }
 
 /** One endpoint family: registers its routes on the app over the server's state. */

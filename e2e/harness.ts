@@ -28,6 +28,11 @@ export function test(
   tests.push({ name, fn, timeout: options.timeout ?? 90_000 });
 }
 
+/** A returning user: consent was given on an earlier visit. */
+export async function asReturningUser(context: BrowserContext) {
+  await context.addInitScript(() => window.localStorage.setItem('HasShowPrivacy', 'true'));
+}
+
 /** Waits until `locator` is visible; the message says what was expected. */
 export async function seen(locator: Locator, what: string, timeout = 10_000): Promise<void> {
   try {

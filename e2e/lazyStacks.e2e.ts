@@ -1,5 +1,4 @@
-import { assert, gone, seen, test } from './harness';
-import { asReturningUser } from './session';
+import { asReturningUser, assert, gone, seen, test } from './harness';
 
 test('a stack whose chunk fails to arrive offers a retry, which loads it', async ({
   page,

@@ -2,18 +2,13 @@
 // the sign-in screen gets it, then the browser's storage as a finished sign-in leaves it (the
 // token in the app's encrypted store, the user id, the bind flag and the mentee record), so
 // that the app's own restore at start-up signs the mentee in.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
 import { assert } from './harness';
 
 const PHONE = { countryCode: '86', number: '13800000000' };
 const LOGIN = '/login/user-c-bff';
-
-/** A returning user: consent was given on an earlier visit. */
-export async function asReturningUser(context: BrowserContext) {
-  await context.addInitScript(() => window.localStorage.setItem('HasShowPrivacy', 'true'));
-}
 
 async function post(url: string, body: unknown) {
   return fetch(url, {

@@ -41,8 +41,8 @@ describe('with the seed', () => {
   it('keeps cookies between requests: the WeChat ticket set by the callback ties the phone binding to it', async () => {
     expect((await wechatOauthCallback('wx-code-1')).data).toEqual({ hasBindPhone: false });
     expect(demo.cookies()).toMatch(/wx_bind_ticket=/);
-    const captcha = { csessionid: 'c', sig: 's', token: 't' };
-    await getVerifyApiAliyun({ phone: DEMO_PHONE, type: 'login', ...captcha });
+    const { sessionId, sig, token } = demo.solveCaptcha();
+    await getVerifyApiAliyun({ phone: DEMO_PHONE, type: 'login', csessionid: sessionId, sig, token });
 
     const bound = await bindCUser(DEMO_SMS_CODE, DEMO_PHONE.countryCode, DEMO_PHONE.number, 'RoziduRuv');
     expect(bound.data?.token).toEqual(expect.any(String));

@@ -24,6 +24,7 @@
 import { CookieJar } from 'tough-cookie';
 
 import { SEED } from '../demo/fixtures';
+import type { CaptchaResult } from '../demo/routes/captcha';
 import type { DemoOptions, DemoServer } from '../demo/server';
 import type { RecordedRequest } from '../demo/state';
 
@@ -50,6 +51,8 @@ export type DemoBackend = {
   state: DemoServer['state'];
   /** Opens a session of the demo user and returns its token. */
   signIn(): string;
+  /** A solved slider captcha, as its page posts it to the app. */
+  solveCaptcha(): CaptchaResult;
   /** The requests recorded since the last call (or the start of the test). */
   requests(): RecordedRequest[];
   /** The cookies the "browser" holds for the demo origin. */
@@ -140,6 +143,10 @@ export async function installDemoFetch(options: DemoOptions = {}): Promise<DemoB
     signIn() {
       server.state.sessions.set(TOKEN, SEED.account.user);
       return TOKEN;
+    },
+    solveCaptcha() {
+      const { solvedCaptcha } = require('../demo/routes/captcha') as typeof import('../demo/routes/captcha');
+      return solvedCaptcha(server.state.captchas);
     },
     requests: () => server.state.requests.splice(0),
     cookies: () => jar.getCookieStringSync(DEMO_ORIGIN),

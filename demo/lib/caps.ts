@@ -10,6 +10,7 @@ export const CAP = {
   signIns: 1000,
   smsCodes: 1000,
   wechatTickets: 1000,
+  captchas: 1000,
   uploads: 50,
   /** Characters of Base64 held by all uploads together, about 48 MB of files. */
   uploadChars: 64 * 1024 * 1024,

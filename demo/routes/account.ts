@@ -6,6 +6,7 @@ import type { RouteFamily } from '../state';
 import { DEMO_SMS_CODE, DemoAccount, DemoPhone } from '../fixtures/account';
 import { currentUserId, issueToken, requireUser } from '../lib/auth';
 import { CAP, pushCapped, setCapped } from '../lib/caps';
+import { checkCaptcha } from './captcha';
 import { fail, ok, refuse } from '../lib/envelope';
 
 const LOGIN = '/login/user-c-bff';
@@ -119,9 +120,11 @@ const account: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const phone = readPhone(body.phone);
     if (!phone) return noPhone(reply);
-    // The demo cannot verify the slider captcha, but a request without its result is refused.
-    if (!text(body.csessionid) || !text(body.sig) || !text(body.token)) return refuse('请先完成滑块验证');
+    // The slider's result is good for one code; a request for an unknown number leaves it unspent.
+    const slider = checkCaptcha(state.captchas, body);
+    if (!slider.valid) return refuse('滑块验证已失效，请重新验证');
     if (!findAccount(phone)) return noAccount(reply);
+    slider.spend();
     setCapped(state.smsCodes, phoneKey(phone), Date.now() + SMS_CODE_TTL_MS, CAP.smsCodes);
     return ok();
   });

@@ -4,6 +4,7 @@ import academy from './academy';
 import assets from './assets';
 import banners from './banners';
 import booking from './booking';
+import captcha from './captcha';
 import classroom from './classroom';
 import contracts from './contracts';
 import documents from './documents';
@@ -30,6 +31,7 @@ export const families: RouteFamily[] = [
   assets,
   banners,
   booking,
+  captcha,
   classroom,
   contracts,
   documents,

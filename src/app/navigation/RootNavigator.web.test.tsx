@@ -10,11 +10,17 @@ import RootNavigator from './RootNavigator';
 import { backButton, mount, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
 
 const demo = setupDemoBackend();
-const summaryRequests = () => demo.requests().filter((r) => r.url.startsWith('/v1/notify/briefs'));
+/** The summary requests so far; the demo hands each recorded request out once. */
+const summaries: { headers: Record<string, unknown> }[] = [];
+const summaryRequests = () => {
+  summaries.push(...demo.requests().filter((r) => r.url.startsWith('/v1/notify/briefs')));
+  return summaries;
+};
 
 const TABS = ['首页', '课程', '学习', '消息', '我的'];
 
 beforeEach(() => {
+  summaries.length = 0;
   globals.isSignin = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   openAt('/');
@@ -47,8 +53,11 @@ describe('RootNavigator', () => {
     expect(globals.isSignin).toBe(true);
     // The restore passes no user information, so what was stored stays.
     expect(fakeStorage.snapshot().CUserInfo).toBe('{"country":"CN","iphone":"86","val":"1"}');
-    // Once at mount, once more for the sign-in.
-    await waitFor(() => expect(summaryRequests()).toHaveLength(2));
+    // Once, with the restored token: the tab bar's count waits for the stored sign-in.
+    await waitFor(() => expect(summaryRequests()).toHaveLength(1));
+    await settle();
+    expect(summaryRequests()).toHaveLength(1);
+    expect(summaryRequests()[0].headers.cusertoken).toBe('tok-1');
     expect(fakePush.handlerCount).toBe(1);
   });
 

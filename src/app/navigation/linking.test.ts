@@ -260,6 +260,38 @@ describe('the link table', () => {
     });
   });
 
+  it('keeps SMS codes and account numbers out of the address', () => {
+    const personal = (name: string, params: object) => ({
+      index: 1,
+      routes: [{ name: 'Root' }, { name: 'Personal', state: { routes: [{ name, params }] } }],
+    });
+    expect(
+      toPath(
+        personal('Logout', {
+          title: '注销账号',
+          account: '13800000000',
+          countryCode: '86',
+          isShow: true,
+          authCode: '123456',
+          number: '13800000000',
+        }),
+      ),
+    ).toBe(
+      '/nav/personal/cancel-account?title=%E6%B3%A8%E9%94%80%E8%B4%A6%E5%8F%B7&countryCode=86&isShow=true',
+    );
+    const binding = {
+      index: 1,
+      routes: [
+        { name: 'Root' },
+        {
+          name: 'Login',
+          state: { routes: [{ name: 'BindPhone', params: { setting: true, settingPhone: '13800000000' } }] },
+        },
+      ],
+    };
+    expect(toPath(binding)).toBe('/nav/login/bind-phone?setting=true');
+  });
+
   it('returns to the one Root for a tab link instead of pushing another', () => {
     const state = linkingConfig.getStateFromPath!('/pages/broadcast/broadcast', linkingConfig.config)!;
     const action = getActionFromState(state as never, linkingConfig.config) as {

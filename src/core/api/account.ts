@@ -16,7 +16,7 @@ import type {
 
 /** A sign-in answer: the token (also taken from the "login-authorization" header) and the user id. */
 export type SignInData = { token?: string; _id?: string };
-export type CountryCodeRow = { countryZHName?: string; name?: string; tel?: string };
+export type CountryCodeRow = { countryZHName?: string; name?: string; tel?: string; short?: string };
 export type WechatCallbackData = SignInData & { hasBindPhone?: boolean };
 export type MenteeDetail = {
   profile?: {

@@ -48,7 +48,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   Login: {
     screens: {
       Login: { path: 'nav/login/login', parse: { backMy: bool } },
-      BindPhone: { path: 'nav/login/bind-phone', parse: { setting: bool } },
+      BindPhone: { path: 'nav/login/bind-phone', parse: { setting: bool, backMy: bool } },
       Area: 'nav/login/area',
       PrivacyPolicy: 'nav/login/privacy-policy',
     },
@@ -76,7 +76,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
       Feedback: { path: 'nav/personal/result', parse: { otherTop: bool, directBack: num } },
       ContractDetailWebview: 'nav/personal/document',
       Account: 'nav/personal/account',
-      Logout: 'nav/personal/cancel-account',
+      Logout: { path: 'nav/personal/cancel-account', parse: { isShow: bool } },
       Verify: 'nav/personal/verify',
       ChangePwd: { path: 'nav/personal/change-password', parse: { backMy: bool } },
       Setting: 'nav/personal/setting',
@@ -152,17 +152,25 @@ const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getState
   }
 };
 
+/**
+ * Params that stay in memory and never reach the address bar or the history: an SMS code
+ * and the account's phone number, which a reload or a shared address would hand on.
+ */
+export const PRIVATE_PARAMS = ['authCode', 'number', 'account', 'settingPhone'];
+
 const isPlain = (v: unknown) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v);
 
 /**
  * Params that can't be written into a URL are left out of it: a record would come back
- * as "[object Object]" and a function would put its source into the history. The nested
- * `params` of a `screen` param are kept and cleaned the same way.
+ * as "[object Object]" and a function would put its source into the history. Private
+ * params stay out too. The nested `params` of a `screen` param are kept and cleaned the
+ * same way.
  */
 export function urlSafeParams(params: object | undefined): Record<string, unknown> | undefined {
   if (!params) return params;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (PRIVATE_PARAMS.includes(key)) continue;
     if (key === 'params' && isRecord(value)) out[key] = urlSafeParams(value);
     else if (isPlain(value)) out[key] = value;
     else if (Array.isArray(value) && value.every(isPlain)) out[key] = value;

@@ -107,9 +107,18 @@ export type PersonalStackParamList = {
   Feedback: ResultParams | undefined;
   ContractDetailWebview: { url?: string; type?: string } | undefined;
   Account: { title?: string; account?: string; countryCode?: string } | undefined;
-  Logout: OpenParams;
-  Verify: OpenParams;
-  ChangePwd: OpenParams;
+  Logout:
+    | {
+        title?: string;
+        account?: string;
+        countryCode?: string;
+        isShow?: boolean;
+        authCode?: string;
+        number?: string;
+      }
+    | undefined;
+  Verify: { title?: string; account?: string; countryCode?: string } | undefined;
+  ChangePwd: { backMy?: boolean } | undefined;
   Setting: undefined;
   AboutUs: undefined;
   Timezone: OpenParams;
@@ -123,10 +132,14 @@ export type PersonalStackParamList = {
   EvaluationDetail: { id?: string } | undefined;
 };
 
+/** What the area picker hands back to the screen that opened it. */
+export type AreaChoiceParams = { areaTel?: string; areaShort?: string };
+
 export type LoginStackParamList = {
-  Login: { backMy?: boolean } | undefined;
-  BindPhone: { setting?: boolean; settingPhone?: string } | undefined;
-  Area: OpenParams;
+  Login: ({ backMy?: boolean } & AreaChoiceParams) | undefined;
+  BindPhone: ({ setting?: boolean; settingPhone?: string; backMy?: boolean } & AreaChoiceParams) | undefined;
+  /** `caller`: the route of this stack that gets the chosen row. */
+  Area: { caller?: string } | undefined;
   PrivacyPolicy: undefined;
 };
 

@@ -3,7 +3,7 @@ import { type DependencyList, useContext, useEffect } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
-import { useAuth, useHasBind } from '@/core/state';
+import { useAuth, useHasBind, useSignInRestored } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import { useLatest, useRequest } from './hooks';
 
@@ -41,7 +41,7 @@ export type ApiRequestOptions<TData, TParams extends unknown[]> = {
   toastErrors?: boolean;
   /** Keeps the last data when a later run fails; by default a failure clears it. */
   keepDataOnError?: boolean;
-  /** False holds the runs back until it turns true. */
+  /** False holds the runs back until it turns true. Automatic runs also wait for the stored sign-in. */
   ready?: boolean;
   loadingDelay?: number;
   pollingInterval?: number;
@@ -106,11 +106,19 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
   const { refreshOnSession, reloadOnFocus, toastErrors, keepDataOnError, onSuccess, onError, ...rest } =
     options;
   const refreshDeps = useSessionDeps(options.refreshDeps, refreshOnSession);
+  const { manual } = options;
+  // Automatic runs wait for the stored sign-in: sent before it, they would go out anonymous
+  // (and be refused, or answer for nobody) and then run again once it is applied. A run the
+  // caller starts itself is never held back.
+  const restored = useSignInRestored();
+  const ready = options.ready !== false && (manual || restored);
+  const waitingForSignIn = !manual && options.ready !== false && !restored;
 
   const request = useRequest<Unwrapped<R>, TParams>(
     async (...params) => unwrapAnswer(await service(...params)),
     {
       ...rest,
+      ready,
       refreshDeps,
       onSuccess,
       onError: (error, params) => {
@@ -120,15 +128,15 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
     },
   );
   useReloadOnFocus(
-    reloadOnFocus && options.ready !== false,
-    () => (options.manual ? request.run(...((options.defaultParams ?? []) as TParams)) : request.refresh()),
-    options.manual,
+    reloadOnFocus && options.ready !== false && restored,
+    () => (manual ? request.run(...((options.defaultParams ?? []) as TParams)) : request.refresh()),
+    manual,
   );
 
   return {
     // The runner keeps the last data through a failure; unless asked to, a failure hides it.
     data: keepDataOnError || !request.error ? request.data : undefined,
-    loading: request.loading,
+    loading: request.loading || waitingForSignIn,
     error: request.error,
     params: request.params,
     refresh: request.refresh,

@@ -1,6 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useState } from 'react';
 
 import type { Pagination } from '@/core/http/types';
+import { useSignInRestored } from '@/core/state';
 import { mergePage, NO_PAGES, type PageState, rowKey } from './pages';
 import { useApiRequest, useReloadOnFocus, useSessionDeps } from './useApiRequest';
 
@@ -57,12 +58,15 @@ export function usePagedApiRequest<T>(
   const { run } = request;
 
   const deps = useSessionDeps(options.refreshDeps, options.refreshOnSession);
+  // As with useApiRequest, the first page waits for the stored sign-in.
+  const restored = useSignInRestored();
+  const auto = !manual && ready !== false && restored;
   useEffect(() => {
-    if (!manual && ready !== false) run(1);
+    if (auto) run(1);
     // The filter values themselves are the dependencies, as with useRequest's refreshDeps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [manual, ready, run, ...deps]);
-  useReloadOnFocus(options.reloadOnFocus && ready !== false, () => run(1));
+  }, [auto, run, ...deps]);
+  useReloadOnFocus(options.reloadOnFocus && ready !== false && restored, () => run(1));
 
   const current = request.params[0];
   const { loading } = request;

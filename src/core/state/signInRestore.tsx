@@ -49,9 +49,10 @@ export async function restoreSignIn(
 }
 
 // Until the restore has answered, every screen sees the mentee signed out. Screens that
-// would send a signed-out mentee to Login wait for this flag first.
+// would send a signed-out mentee to Login, and the automatic requests, wait for this flag.
+// Outside the app's providers (a widget on its own in a test) there is nothing to restore.
 type RestoredValue = { restored: boolean; setRestored: (v: boolean) => void };
-const RestoredContext = createContext<RestoredValue>({ restored: false, setRestored: () => {} });
+const RestoredContext = createContext<RestoredValue>({ restored: true, setRestored: () => {} });
 
 export function SignInRestoredProvider({ children }: { children: ReactNode }) {
   const [restored, setRestored] = useState(false);

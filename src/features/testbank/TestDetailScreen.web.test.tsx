@@ -96,7 +96,9 @@ describe('the practice', () => {
     await waitFor(() => expect(fakeAlert.current).not.toBeNull());
     fakeAlert.press('确定');
     await settle();
-    expect(draft()).toMatchObject({ consumingSeconds: 0, answers: { [q('qp-1')]: { answer: ['C'] } } });
+    // The time is the wall clock's since the practice opened: a second or two in a busy run.
+    expect(draft()).toMatchObject({ answers: { [q('qp-1')]: { answer: ['C'] } } });
+    expect(draft().consumingSeconds).toBeLessThan(30);
     await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
   });
 

@@ -1,11 +1,13 @@
 // Records the pages screens show, for tests of other code:
 //   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakeWebView.urls).toEqual(['https://api.example.com/contract.pdf']);
+//   act(() => fakeWebView.post('{"sessionId":"s","sig":"g","token":"t"}')); // as the page would
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { MessageWebViewProps, WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
   const last = fakeWebView.shown[fakeWebView.shown.length - 1];
@@ -13,13 +15,52 @@ export function WebView(props: WebViewProps) {
   return <View testID="web-view" accessibilityLabel={props.title} />;
 }
 
-export const fakeWebView = {
+type Page = { url: string; receive: (text: string) => void };
+
+export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+  const receive = useRef(onMessage);
+  useEffect(() => {
+    receive.current = onMessage;
+  }, [onMessage]);
+  useImperativeHandle(ref, () => ({ reload: () => void fakeWebView.reloads.push(url) }), [url]);
+  useEffect(() => {
+    const page: Page = { url, receive: (text) => receive.current(text) };
+    fakeWebView.pages.push(page);
+    return () => {
+      fakeWebView.pages = fakeWebView.pages.filter((p) => p !== page);
+    };
+  }, [url]);
+  return <View testID="message-web-view" accessibilityLabel={title} style={style} />;
+}
+
+type FakeWebView = {
+  shown: WebViewProps[];
+  pages: Page[];
+  reloads: string[];
+  readonly urls: string[];
+  post(text: string, index?: number): void;
+  reset(): void;
+};
+
+export const fakeWebView: FakeWebView = {
   /** Each page drawn, once per change of address or title. */
   shown: [] as WebViewProps[],
+  /** The message pages on screen, in the order they appeared. */
+  pages: [] as Page[],
+  /** The address of each message page reloaded, once per reload. */
+  reloads: [] as string[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
+  /** Posts a text as the message page at `index` would (the last one shown by default). */
+  post(text: string, index = fakeWebView.pages.length - 1): void {
+    const page = fakeWebView.pages[index];
+    if (!page) throw new Error('no message page is on screen');
+    page.receive(text);
+  },
   reset(): void {
     fakeWebView.shown.length = 0;
+    fakeWebView.pages = [];
+    fakeWebView.reloads.length = 0;
   },
 };

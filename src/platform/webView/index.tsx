@@ -1,14 +1,16 @@
 import * as Linking from 'expo-linking';
+import { useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import type { WebViewProps } from './types';
+import { originOf, type MessageWebViewProps, type WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
 
-// The phone build has no web view module yet, so the address opens in the system browser.
+// Documents open in the system browser, where the phone's own viewers handle every file type.
 export function WebView({ url }: WebViewProps) {
   const open = () => {
     Linking.openURL(url).catch((e: unknown) => log.warn('opening the page failed', e));
@@ -18,6 +20,39 @@ export function WebView({ url }: WebViewProps) {
       <Pressable accessibilityRole="link" onPress={open} style={styles.button}>
         <Text style={styles.link}>在浏览器中打开</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A page in a native web view whose posted texts reach `onMessage`. The view never leaves
+ * the page's origin, and Android hands nested frames the same bridge, so each message's
+ * own address must be on that origin too.
+ */
+export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+  const view = useRef<NativeWebView | null>(null);
+  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  const origin = originOf(url);
+  if (!origin) return <View style={style} />;
+
+  const onOrigin = (address: string) => originOf(address) === origin;
+  const receive = (event: WebViewMessageEvent) => {
+    const { url: from, data } = event.nativeEvent;
+    if (!onOrigin(from) || typeof data !== 'string') return;
+    onMessage(data);
+  };
+  return (
+    <View style={style} accessibilityLabel={title}>
+      <NativeWebView
+        ref={view}
+        source={{ uri: url }}
+        originWhitelist={[origin]}
+        onShouldStartLoadWithRequest={(request) => onOrigin(request.url)}
+        onMessage={receive}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        scrollEnabled={false}
+      />
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '@/base/theme';
 
 import { frameSandbox } from './frameSandbox';
-import type { WebViewProps } from './types';
+import { originOf, type MessageWebViewProps, type WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
 
 /**
  * The browser shows the page in a frame. Some hosts refuse to be framed and some files
@@ -29,6 +29,56 @@ export function WebView({ url, title }: WebViewProps) {
           '在新标签页中打开',
         )}
       </View>
+    </View>
+  );
+}
+
+// The page keeps its own origin, which is what its messages are checked against; it may
+// run scripts and post its form, but never steer the app's page or open windows.
+const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * A framed page whose posted texts reach `onMessage`. Any window can post to the app (the
+ * opener, another frame, the other field's page), so a message counts only when it comes
+ * from this frame's window, from the page's origin, and as a text.
+ */
+export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // A frame of another origin can't be reloaded from here; a new frame is a fresh page,
+  // and a late message of the old one then fails the window test.
+  const [generation, setGeneration] = useState(0);
+  const listener = useRef(onMessage);
+  useEffect(() => {
+    listener.current = onMessage;
+  }, [onMessage]);
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+
+  const origin = originOf(url);
+  useEffect(() => {
+    if (!origin) return;
+    const receive = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (event.origin !== origin) return;
+      if (typeof event.data !== 'string') return;
+      listener.current(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [origin]);
+
+  if (!origin) return <View style={style} />;
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        src: url,
+        title,
+        referrerPolicy: 'no-referrer',
+        sandbox: MESSAGE_FRAME_SANDBOX,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
     </View>
   );
 }

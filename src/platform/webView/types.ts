@@ -1,6 +1,39 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What a screen gives the web view: one page, already checked to be on the service's hosts. */
 export type WebViewProps = {
   url: string;
   /** The page's name for assistive technology. */
   title: string;
 };
+
+/** What a page that talks back to the app offers its owner. */
+export type MessageWebViewHandle = {
+  /** Loads the page afresh; messages of the page shown before are no longer taken. */
+  reload(): void;
+};
+
+/**
+ * A page of the service embedded in a screen that posts texts to the app: a phone page
+ * through `window.ReactNativeWebView.postMessage`, a framed page through
+ * `window.parent.postMessage`. Only texts that come from this very page, on the origin of
+ * `url`, reach `onMessage`; anything else anyone posts is dropped.
+ */
+export type MessageWebViewProps = {
+  url: string;
+  title: string;
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<MessageWebViewHandle>;
+};
+
+/** The origin of an address, or null when it doesn't parse as one. */
+export function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}

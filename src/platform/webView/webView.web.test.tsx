@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react';
+import { createRef } from 'react';
+
 import { frameSandbox } from './frameSandbox';
-import { WebView } from './index.web';
+import { MessageWebView, WebView, type MessageWebViewHandle } from './index.web';
 import { draw, unmount } from '../../../jest/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
@@ -43,5 +46,80 @@ describe('WebView in the browser', () => {
     expect(link.getAttribute('href')).toBe('https://files.example.com/contract.pdf');
     expect(link.getAttribute('target')).toBe('_blank');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
+
+describe('MessageWebView in the browser', () => {
+  afterEach(unmount);
+
+  const PAGE = 'https://web.example.com/login/app-aliyun';
+  const frames = () => Array.from(document.querySelectorAll('iframe'));
+
+  function post(data: unknown, from: { source?: MessageEventSource | null; origin?: string } = {}) {
+    const source = from.source === undefined ? frames()[0].contentWindow : from.source;
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: from.origin ?? 'https://web.example.com', source }),
+    );
+  }
+
+  it('frames the page with its own origin and no way to steer the app', () => {
+    draw(<MessageWebView url={PAGE} title="滑块验证" onMessage={() => {}} />);
+    const sandbox = frames()[0].getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']));
+    expect(sandbox.some((t) => t.startsWith('allow-top-navigation') || t === 'allow-popups')).toBe(false);
+    expect(frames()[0].getAttribute('src')).toBe(PAGE);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a text from its own frame and the page’s origin', () => post('ok'), true],
+    ['a text from the app’s own window', () => post('ok', { source: window }), false],
+    ['a text without a source window', () => post('ok', { source: null }), false],
+    ['a text from another origin', () => post('ok', { origin: 'https://evil.example' }), false],
+    [
+      'a text from the page’s host on plain http',
+      () => post('ok', { origin: 'http://web.example.com' }),
+      false,
+    ],
+    ['an object instead of a text', () => post({ sessionId: 's' }), false],
+    ['a number', () => post(42), false],
+  ])('%s reaches the owner: %s', (_case, send, taken) => {
+    const onMessage = jest.fn();
+    draw(<MessageWebView url={PAGE} title="滑块验证" onMessage={onMessage} />);
+    send();
+    expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
+    if (taken) expect(onMessage).toHaveBeenCalledWith('ok');
+  });
+
+  it('takes messages only from the field’s own frame when two are on screen', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    draw(
+      <>
+        <MessageWebView url={PAGE} title="a" onMessage={first} />
+        <MessageWebView url={PAGE} title="b" onMessage={second} />
+      </>,
+    );
+    post('to-b', { source: frames()[1].contentWindow });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('to-b');
+  });
+
+  it('after a reload ignores what the page shown before still posts', () => {
+    const onMessage = jest.fn();
+    const handle = createRef<MessageWebViewHandle>();
+    draw(<MessageWebView ref={handle} url={PAGE} title="滑块验证" onMessage={onMessage} />);
+    const before = frames()[0];
+    const oldWindow = before.contentWindow;
+    act(() => handle.current!.reload());
+    expect(frames()[0]).not.toBe(before);
+    post('late', { source: oldWindow });
+    expect(onMessage).not.toHaveBeenCalled();
+    post('fresh');
+    expect(onMessage).toHaveBeenCalledWith('fresh');
+  });
+
+  it('draws nothing for an address that does not parse', () => {
+    draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
+    expect(frames()).toHaveLength(0);
   });
 });

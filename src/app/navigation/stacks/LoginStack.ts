@@ -1,11 +1,14 @@
 import { LazyPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
 import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
 import type { LoginStackParamList } from '@/core/navigation/types';
+import { AreaScreen } from '@/features/signin/AreaScreen';
+import { BindPhoneScreen } from '@/features/signin/BindPhoneScreen';
+import { LoginScreen } from '@/features/signin/LoginScreen';
 
 export const loginRoutes: StackRoute<LoginStackParamList>[] = [
-  { name: 'Login', options: { headerShown: false } },
-  { name: 'BindPhone', options: { title: '' } },
-  { name: 'Area', options: { title: '选择国家/地区' } },
+  { name: 'Login', component: LoginScreen, options: { headerShown: false } },
+  { name: 'BindPhone', component: BindPhoneScreen, options: { title: '' } },
+  { name: 'Area', component: AreaScreen, options: { title: '选择国家/地区' } },
   { name: 'PrivacyPolicy', component: LazyPrivacyPolicyText, options: { title: '隐私政策' } },
 ];
 

@@ -5,6 +5,10 @@ import {
   ContractDetailWebviewScreen,
 } from '@/features/shared/ContractDetailWebviewScreen';
 import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
+import { AccountScreen } from '@/features/signin/AccountScreen';
+import { ChangePwdScreen } from '@/features/signin/ChangePwdScreen';
+import { LogoutScreen } from '@/features/signin/LogoutScreen';
+import { VerifyScreen } from '@/features/signin/VerifyScreen';
 
 export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'EvaluationDetail', options: { title: '我的评估' }, getId: idFrom('id') },
@@ -22,11 +26,11 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'PracticeDetail', options: { title: '实习详情' }, getId: idFrom('id') },
   { name: 'ScheduleComment', options: { title: '课程评价' } },
   { name: 'Setting', options: { headerShown: false } },
-  { name: 'ChangePwd', options: { headerShown: false } },
+  { name: 'ChangePwd', component: ChangePwdScreen, options: { headerShown: false } },
   { name: 'AboutUs', options: { headerShown: false } },
-  { name: 'Account', options: { headerShown: false } },
-  { name: 'Logout', options: { headerShown: false } },
-  { name: 'Verify', options: { headerShown: false } },
+  { name: 'Account', component: AccountScreen, options: { headerShown: false } },
+  { name: 'Logout', component: LogoutScreen, options: { headerShown: false } },
+  { name: 'Verify', component: VerifyScreen, options: { headerShown: false } },
 ];
 
 export const PersonalStack = createRouteStack(personalRoutes, 'PersonalStack');

@@ -1,0 +1,149 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isRecord } from '@/base/guards';
+import { Text } from '@/base/Text';
+import { authFormStyles as s } from '@/components/authFormStyles';
+import { useLoading } from '@/components/Loading/LoadingProvider';
+import { bindCUser, getUserSelf, postWechatCode } from '@/core/api/account';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/http/ApiError';
+import { paramBool, paramText } from '@/core/navigation/params';
+import type { LoginScreenProps } from '@/core/navigation/types';
+import { useApiRequest } from '@/core/request/useApiRequest';
+import { device } from '@/platform/device';
+import { showToast } from '@/platform/toast';
+import { wechat } from '@/platform/wechat';
+import { useAreaChoice } from './areaChoice';
+import { FormPage } from './FormPage';
+import { PhoneRow } from './PhoneRow';
+import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
+import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';
+import { codeFieldProps, SmsCodeField } from './SmsCodeField';
+import { REFERER, useApplySignIn, useRefreshAfterSignin } from './useSignIn';
+import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from './useWechatLogin';
+
+/**
+ * Binds a phone number, proved by an SMS code, to the WeChat account just signed in; or,
+ * from the settings (`setting`), proves the account's number and binds WeChat to it.
+ */
+export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPhone'>) {
+  const setting = paramBool(route.params?.setting);
+  const backMy = paramBool(route.params?.backMy);
+  const given = paramText(route.params?.settingPhone);
+  // The number is handed over in memory; after a reload the account's record gives it.
+  const self = useApiRequest(() => getUserSelf(), { ready: setting && !given, refreshOnSession: true });
+  const fetched = setting && !given ? paramText(self.data?.phone?.number) : undefined;
+  const [typed, setTyped] = useState('');
+  const phone = setting ? (given ?? fetched ?? '') : typed;
+  const [code, setCode] = useState('');
+  const { iphone, country } = useAreaChoice(route.params);
+  const { showLoading } = useLoading();
+  const apply = useApplySignIn();
+  const refresh = useRefreshAfterSignin();
+  const running = useRef(false);
+  const ready = phone !== '' && code !== '';
+
+  // Past the Login screen to whatever opened it; only if the mentee is still here.
+  const leaveBinding = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (backMy) navigation.popTo('Root', { screen: '我的' });
+    else navigation.getParent()?.goBack();
+  }, [navigation, backMy]);
+
+  const bindAfterWechat = async () => {
+    let answer;
+    try {
+      answer = await bindCUser(code, iphone, withoutFirstBlank(phone), REFERER);
+    } catch (e) {
+      showToast(errorText(e));
+      return;
+    }
+    if (answer?.success !== true) return;
+    if (!apply(answer)) return;
+    await refresh(leaveBinding).done;
+  };
+
+  const bindWechatToAccount = async () => {
+    if (!(await wechat.isInstalled())) {
+      showToast(MSG_NO_WECHAT);
+      return;
+    }
+    const hide = device.platform() === 'android' ? showLoading(MSG_LOADING) : undefined;
+    try {
+      const auth = await wechat.sendAuthRequest(WECHAT_SCOPE, authState());
+      if (!auth.code) return;
+      const answer = await postWechatCode(auth.code, {
+        phone: { countryCode: iphone, number: phone },
+        authCode: code,
+      });
+      if (answer?.success !== true) {
+        const refused = isRecord(answer) ? answer : {};
+        showToast(
+          (typeof refused.errmessage === 'string' && refused.errmessage) ||
+            (typeof refused.message === 'string' && refused.message) ||
+            '登录失败',
+        );
+        return;
+      }
+      if (!signInFrom(answer)) {
+        showToast(MSG_SIGNIN_FAILED);
+        return;
+      }
+      apply(answer);
+      showToast('绑定成功');
+      if (navigation.isFocused()) navigation.goBack();
+    } catch (e) {
+      showToast(errorText(e, '登录失败'));
+    } finally {
+      hide?.();
+    }
+  };
+
+  // One binding at a time: a second tap would send the same code twice and leave twice.
+  const bind = async () => {
+    if (!ready || running.current) return;
+    running.current = true;
+    try {
+      await (setting ? bindWechatToAccount() : bindAfterWechat());
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <FormPage>
+      <View style={styles.form}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          {setting ? `验证${settings.serviceName}账号` : `绑定${settings.serviceName}账号`}
+        </Text>
+        <View style={styles.fields}>
+          <PhoneRow
+            iphone={iphone}
+            val={phone}
+            editable={!setting}
+            onChangeText={(text) => setTyped(dropFirstNonDigits(text))}
+            onAreaPress={() => navigation.navigate('Area', { caller: 'BindPhone' })}
+            onClear={setting ? undefined : () => setTyped('')}
+          />
+          <SmsCodeField aliyunDataProps={codeFieldProps(code, setCode, phone, country, iphone)} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          onPress={() => void bind()}
+          style={[s.loginBtnBlue, styles.button, !ready && styles.inactive]}
+        >
+          <Text style={s.exitFont}>绑定</Text>
+        </Pressable>
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', marginTop: 30 },
+  fields: { marginTop: 30 },
+  button: { marginTop: 100 },
+  inactive: { opacity: 0.3 },
+});

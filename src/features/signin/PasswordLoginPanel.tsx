@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
+import { AsyncButton } from '@/components/AsyncButton';
+import { authFormStyles as s } from '@/components/authFormStyles';
+import { postLoginPwdApi } from '@/core/api/account';
+import { errorText } from '@/core/http/ApiError';
+import { showToast } from '@/platform/toast';
+import { AgreementRow } from './AgreementRow';
+import { passwordDigest } from './passwordDigest';
+import { PasswordRow, PhoneRow } from './PhoneRow';
+import { withoutFirstBlank } from './phoneText';
+import { MSG_SIGNIN_FAILED } from './signInAnswer';
+import { FormPage } from './FormPage';
+import { FormTopBar } from './TopBar';
+
+export type PasswordLoginPanelProps = {
+  /** Back to the code form. */
+  backCallBack: () => void;
+  getAreaCode: () => void;
+  iphone: string;
+  backMy: boolean;
+  goToMy: () => void;
+  successCallBack: (answer: unknown) => Promise<void>;
+  clearVal: () => void;
+  handleInput: (text: string) => void;
+  val: string;
+};
+
+/** The password sign-in in place of the code form; its password and tick start anew each time. */
+export function PasswordLoginPanel({
+  backCallBack,
+  getAreaCode,
+  iphone,
+  backMy,
+  goToMy,
+  successCallBack,
+  clearVal,
+  handleInput,
+  val,
+}: PasswordLoginPanelProps) {
+  const [password, setPassword] = useState('');
+  const [ticked, setTicked] = useState(false);
+
+  const login = async () => {
+    if (!ticked) {
+      showToast('请同意服务条款');
+      return;
+    }
+    if (!iphone || !val) return;
+    let digest: string;
+    try {
+      digest = await passwordDigest(password);
+    } catch {
+      showToast(MSG_SIGNIN_FAILED);
+      return;
+    }
+    let answer;
+    try {
+      answer = await postLoginPwdApi({
+        password: digest,
+        phone: { countryCode: iphone, number: withoutFirstBlank(val) },
+      });
+    } catch (e) {
+      showToast(errorText(e));
+      return;
+    }
+    if (backMy) goToMy();
+    if (answer?.success === true) await successCallBack(answer);
+  };
+
+  return (
+    <FormPage top={<FormTopBar onBack={backCallBack} />}>
+      <View style={[s.content, styles.form]}>
+        <Text accessibilityRole="header" style={[s.loginText, s.blod]}>
+          密码登录
+        </Text>
+        <View style={styles.fields}>
+          <PhoneRow
+            iphone={iphone}
+            val={val}
+            onChangeText={handleInput}
+            onAreaPress={getAreaCode}
+            rawAreaPress
+            onClear={clearVal}
+          />
+          <PasswordRow
+            label="密码："
+            placeholder="请输入密码"
+            value={password}
+            onChange={setPassword}
+            autoComplete="current-password"
+          />
+        </View>
+        <AsyncButton
+          title="登录"
+          color={palette.tint}
+          disabled={!val}
+          onPress={login}
+          style={s.loginBtnBlue}
+          textStyle={styles.buttonText}
+        />
+        <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  fields: { marginTop: 30 },
+  buttonText: { fontSize: 16 },
+});
