@@ -15,6 +15,10 @@ const wrapperPaths = [
       'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
   },
   {
+    name: 'react-native-svg',
+    message: 'Draw through src/platform/vector: the browser build draws its own SVG elements.',
+  },
+  {
     name: 'react-native',
     importNames: ['Text', 'TextInput', 'Alert'],
     message: 'Use Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
@@ -72,6 +76,11 @@ module.exports = defineConfig([
   },
   ...floorBlocks,
   ...featureBlocks,
+  {
+    // The phone's drawing is react-native-svg itself.
+    files: ['src/platform/vector/index.tsx'],
+    rules: { 'no-restricted-imports': restrictions('platform', { wrappers: false }) },
+  },
   {
     files: ['src/base/Text.tsx'],
     rules: { 'no-restricted-imports': restrictions('base', { wrappers: false }) },

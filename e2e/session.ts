@@ -1,7 +1,9 @@
-// Signing in for the end-to-end tests: the demo account's token by SMS code over the API, as
+// Signing in for the end-to-end tests: the demo account's token by password over the API, as
 // the sign-in screen gets it, then the browser's storage as a finished sign-in leaves it (the
 // token in the app's encrypted store, the user id, the bind flag and the mentee record), so
 // that the app's own restore at start-up signs the mentee in.
+import { createHash } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
@@ -9,6 +11,7 @@ import { assert } from './harness';
 
 const PHONE = { countryCode: '86', number: '13800000000' };
 const LOGIN = '/login/user-c-bff';
+const DEMO_PASSWORD = 'demo1234';
 
 async function post(url: string, body: unknown) {
   return fetch(url, {
@@ -26,24 +29,12 @@ async function getData<T>(url: string, token: string): Promise<T> {
 
 export type DemoSession = { token: string; cUserId: string };
 
-/** The demo account's token, by SMS code. */
+/** The demo account's token, by password (the code sign-in needs the captcha page). */
 export async function demoToken(apiUrl: string): Promise<DemoSession> {
-  const sent = await post(`${apiUrl}${LOGIN}/v2/user/authCodeH5`, {
-    phone: PHONE,
-    type: 'login',
-    csessionid: 'e2e',
-    sig: 'e2e',
-    token: 'e2e',
-  });
-  assert.ok(sent.ok, `the SMS code request answered ${sent.status}`);
-  const signedIn = await post(`${apiUrl}${LOGIN}/v2/session/mobile-auth-code`, {
-    authCode: '123456',
-    phone: PHONE,
-    loginType: 'sms',
-    referer: 'RoziduRuv',
-  });
-  const token = signedIn.headers.get('login-authorization');
-  assert.ok(signedIn.ok && token, `the sign-in answered ${signedIn.status} without a token`);
+  const password = createHash('sha256').update(DEMO_PASSWORD).digest('hex');
+  const res = await post(`${apiUrl}${LOGIN}/v2/session/phoneWithPassword`, { phone: PHONE, password });
+  const token = res.headers.get('login-authorization');
+  assert.ok(res.ok && token, `the sign-in answered ${res.status} without a token`);
   return { token, cUserId: SEED.account.user };
 }
 

@@ -22,6 +22,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { preloadToast } from '@/platform/toast';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { preloadSignInScreens } from './stacks/signInScreens';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
 // the browser is idle after the first screen; the tabs are in the start-up bundle.
@@ -44,6 +45,7 @@ const preloads = [
   MessageStack.preload,
   LoginStack.preload,
   RtcRoomStack.preload,
+  preloadSignInScreens,
   preloadToast,
 ];
 

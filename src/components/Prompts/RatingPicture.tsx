@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/vector';
 
 const STAR = 'M0 -9L2.6 -3.1L9 -2.8L4.1 1.4L5.6 7.7L0 4.3L-5.6 7.7L-4.1 1.4L-9 -2.8L-2.6 -3.1Z';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/vector';
 
 /** The survey prompt's picture: a questionnaire being ticked off beside a gift. Drawn on 185 × 133. */
 export function SurveyPicture({ width = 185, height = 133 }: { width?: number; height?: number }) {

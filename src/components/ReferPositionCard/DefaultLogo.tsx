@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vector';
 
 /** The company logo drawn where a position has none, or until its own has loaded: an office block. */
 export function DefaultLogo({ width = 40, height = 37 }: { width?: number; height?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/vector';
 
 /** The invitation's background: two chat bubbles on the accent blue. Drawn on 275 × 275, filled to its box. */
 export function InvitationPicture({ width, height }: { width: number; height: number }) {

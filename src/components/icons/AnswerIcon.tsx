@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vector';
 
 /** A sheet being written on: the question sets' answer count. */
 export function AnswerIcon({ size = 10, color = '#6E727A' }: { size?: number; color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 import { palette } from '@/base/theme';
 
 export function ClockIcon({ size = 12, color = palette.meta }: { size?: number; color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 import { palette } from '@/base/theme';
 
 export function CloseIcon({ size = 20, color = palette.text }: { size?: number; color?: string }) {

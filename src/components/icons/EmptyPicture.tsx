@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import { Ellipse, Path, Rect, Svg } from '@/platform/vector';
 
 /** The app's picture for a list with nothing in it: an open, empty tray. Drawn on 190 × 152. */
 export function EmptyPicture({ width = 190, height = 152 }: { width?: number; height?: number }) {

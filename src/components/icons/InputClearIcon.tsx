@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 /** The clear button's picture: a grey disc with a white cross. */
 export function InputClearIcon({ size = 20 }: { size?: number }) {

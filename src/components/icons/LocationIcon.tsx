@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 export function LocationIcon({ size = 10, color = '#9BA3AB' }: { size?: number; color?: string }) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import { Polygon, Svg } from '@/platform/vector';
 
 import type { StarPicture } from '@/components/StarRating/starRatingRules';
 

@@ -21,11 +21,10 @@ import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';
 import { FormPage } from './FormPage';
 import { FormTopBar } from './TopBar';
+import { AreaDate } from './areaCodes';
 
 /** The region of a calling code: the first table row with that code, else CN. */
 export async function regionOfCode(tel: string): Promise<string> {
-  // The table belongs to the picker; only this rare case needs it here.
-  const { AreaDate } = await import('./areaCodes');
   return AreaDate.find((row) => row.tel === tel)?.short ?? DEFAULT_REGION;
 }
 

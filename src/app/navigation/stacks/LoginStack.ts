@@ -1,9 +1,7 @@
 import { LazyPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
 import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
 import type { LoginStackParamList } from '@/core/navigation/types';
-import { AreaScreen } from '@/features/signin/AreaScreen';
-import { BindPhoneScreen } from '@/features/signin/BindPhoneScreen';
-import { LoginScreen } from '@/features/signin/LoginScreen';
+import { AreaScreen, BindPhoneScreen, LoginScreen } from './signInScreens';
 
 export const loginRoutes: StackRoute<LoginStackParamList>[] = [
   { name: 'Login', component: LoginScreen, options: { headerShown: false } },

@@ -5,10 +5,7 @@ import {
   ContractDetailWebviewScreen,
 } from '@/features/shared/ContractDetailWebviewScreen';
 import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
-import { AccountScreen } from '@/features/signin/AccountScreen';
-import { ChangePwdScreen } from '@/features/signin/ChangePwdScreen';
-import { LogoutScreen } from '@/features/signin/LogoutScreen';
-import { VerifyScreen } from '@/features/signin/VerifyScreen';
+import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
 export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'EvaluationDetail', options: { title: '我的评估' }, getId: idFrom('id') },

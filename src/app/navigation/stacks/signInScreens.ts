@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../lazyScreen';
+
+type SignInScreens = typeof import('@/features/signin/screens');
+
+const load = () => import('@/features/signin/screens');
+
+/** One sign-in screen, drawn from the sign-in chunk once it has arrived. */
+const screen = (name: keyof SignInScreens) =>
+  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+
+export const LoginScreen = screen('LoginScreen');
+export const BindPhoneScreen = screen('BindPhoneScreen');
+export const AreaScreen = screen('AreaScreen');
+export const AccountScreen = screen('AccountScreen');
+export const LogoutScreen = screen('LogoutScreen');
+export const VerifyScreen = screen('VerifyScreen');
+export const ChangePwdScreen = screen('ChangePwdScreen');
+
+/** Fetches the sign-in chunk ahead of a first visit. */
+export const preloadSignInScreens = () => load().then(() => undefined);
