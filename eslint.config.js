@@ -72,7 +72,14 @@ const featureBlocks = features.map((feature) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/baseline/*',
+      'bench/baseline-stack/*',
+      'bench/results/*',
+      'e2e/results/*',
+    ],
   },
   ...floorBlocks,
   ...featureBlocks,

@@ -1,4 +1,4 @@
-import { asReturningUser, assert, gone, seen, test } from './harness';
+import { asReturningUser, assert, eventually, gone, seen, test } from './harness';
 
 test('a stack whose chunk fails to arrive offers a retry, which loads it', async ({
   page,
@@ -40,8 +40,7 @@ test('after the first screen every stack is fetched while the browser is idle, r
   });
   await page.goto(appUrl);
   await seen(page.getByRole('tab', { name: '首页', exact: true }), 'the tab bar', 15_000);
-  await page.waitForTimeout(4000);
-  assert.deepEqual([...new Set(chunks)].sort(), [
+  const expected = [
     'AcademyStack',
     'AppointmentStack',
     'BroadcastStack',
@@ -50,7 +49,13 @@ test('after the first screen every stack is fetched while the browser is idle, r
     'MessageStack',
     'PersonalStack',
     'RtcRoomStack',
-  ]);
+  ];
+  const fetched = () => [...new Set(chunks)].sort();
+  // The first screen has a few seconds to itself before any of them is fetched.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(fetched(), [], 'nothing fetched while the first screen settles');
+  await eventually(async () => fetched().length === expected.length, 'every stack fetched', 15_000);
+  assert.deepEqual(fetched(), expected);
 });
 
 test('from the error page of a stack that can’t load, 返回首页 leads to the tabs', async ({

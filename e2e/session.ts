@@ -75,15 +75,11 @@ const WRITE_SIGN_IN = `async ({ token, user, bind, mentee }) => {
 }`;
 
 /**
- * Opens `path` as the signed-in demo mentee, past the consent, bound and with the mentee
- * record as the sign-in screen leaves them (both as the server answers for the account).
+ * Leaves the browser's storage for the app's origin as the demo mentee's finished sign-in
+ * does: past the consent, bound and with the mentee record (both as the server answers for
+ * the account). The next load of the app starts signed in.
  */
-export async function openSignedIn(
-  page: Page,
-  appUrl: string,
-  apiUrl: string,
-  path: string,
-): Promise<DemoSession> {
+export async function demoSignIn(page: Page, appUrl: string, apiUrl: string): Promise<DemoSession> {
   const session = await demoToken(apiUrl);
   const { isBind } = await getData<{ isBind: boolean }>(
     `${apiUrl}/mentee/vip-app-bff/v1/user/bind`,
@@ -95,6 +91,17 @@ export async function openSignedIn(
   await page.evaluate(
     `(${WRITE_SIGN_IN})(${JSON.stringify({ token: session.token, user: session.cUserId, bind: !!isBind, mentee })})`,
   );
+  return session;
+}
+
+/** Opens `path` as the signed-in demo mentee. */
+export async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  apiUrl: string,
+  path: string,
+): Promise<DemoSession> {
+  const session = await demoSignIn(page, appUrl, apiUrl);
   await page.goto(`${appUrl}${path}`);
   return session;
 }

@@ -57,7 +57,9 @@ describe('preloadWhenIdle', () => {
         async () => order.push('c'),
       ],
       idle,
+      0,
     );
+    await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual([]);
     await runNext();
     expect(order).toEqual(['a']);
@@ -68,10 +70,33 @@ describe('preloadWhenIdle', () => {
     warn.mockRestore();
   });
 
+  it('waits for the first screen to settle, and fetches nothing when cancelled before', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(async () => {});
+      const { idle, waiting } = manualIdle();
+      const cancel = preloadWhenIdle([load], idle, 3000);
+      jest.advanceTimersByTime(2999);
+      expect(waiting).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(waiting).toHaveLength(1);
+      cancel();
+      expect(waiting).toHaveLength(0);
+
+      preloadWhenIdle([load], idle, 3000)();
+      jest.advanceTimersByTime(5000);
+      expect(waiting).toHaveLength(0);
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fetches nothing more once cancelled', async () => {
     const load = jest.fn(async () => {});
     const { idle, runNext, waiting } = manualIdle();
-    const cancel = preloadWhenIdle([load, load], idle);
+    const cancel = preloadWhenIdle([load, load], idle, 0);
+    await new Promise((r) => setTimeout(r, 0));
     await runNext();
     cancel();
     expect(waiting).toHaveLength(0);

@@ -63,11 +63,20 @@ const whenIdle: Idle =
         return () => clearTimeout(id);
       };
 
+/** How long the first screen has to itself before any other code is fetched. */
+export const PRELOAD_SETTLE_MS = 3000;
+
 /**
  * Fetches the given code one piece per idle moment, so that a first visit finds it there.
+ * It starts only once the first screen has had `settleMs` to itself: each piece is parsed
+ * as it arrives, and on a slow phone that would hold up the mentee's first taps.
  * Failures are only logged: the visit itself fetches again. Returns the cancel call.
  */
-export function preloadWhenIdle(loads: (() => Promise<unknown>)[], idle: Idle = whenIdle): () => void {
+export function preloadWhenIdle(
+  loads: (() => Promise<unknown>)[],
+  idle: Idle = whenIdle,
+  settleMs = PRELOAD_SETTLE_MS,
+): () => void {
   const queue = [...loads];
   let cancel: (() => void) | null = null;
   const next = () => {
@@ -82,7 +91,10 @@ export function preloadWhenIdle(loads: (() => Promise<unknown>)[], idle: Idle = 
         if (cancel) cancel = idle(next);
       });
   };
-  cancel = idle(next);
+  const settle = setTimeout(() => {
+    if (cancel) cancel = idle(next);
+  }, settleMs);
+  cancel = () => clearTimeout(settle);
   return () => {
     cancel?.();
     cancel = null;

@@ -1,0 +1,430 @@
+// npm run bench: the web build's performance against a bare app of the same toolchain, as
+// ratios of medians of paired runs in this one command, so that a noisy shared machine
+// moves both sides alike. Builds the app, the bare two-tab app and its variant in the app's
+// navigator shape, serves each on the demo back-end, and drives headless Chromium at 390×844
+// with a new browser per run, app and bare app alternating, the order flipped every round.
+// Prints one table and exits non-zero when a budget fails.
+//
+//   BENCH_ROUNDS=7 (default and least for a verdict; fewer only to try the command out)
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { COMMON_BUDGET, RATIO_BUDGET } from './bundle-size';
+import { exportWeb, resultsDir, root, serve, type Server } from './lib/builds';
+import {
+  buttonShown,
+  drawnAt,
+  followLink,
+  heapAfterGc,
+  installProbes,
+  interactiveAfter,
+  pressedAt,
+  tabSelected,
+  textShown,
+  watch,
+} from './lib/probes';
+import {
+  allChunks,
+  kb,
+  keptOutFound,
+  scriptsBeforeFirstTab,
+  shortName,
+  startupFiles,
+  sum,
+  table,
+} from './lib/startupBundle';
+import { demoSignIn } from '../e2e/session';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** The start-up loader's pause before the first screen, which the app keeps by design. */
+const STARTUP_PAUSE_MS = 2000;
+const VIEWPORT = { width: 390, height: 844 };
+
+const APP_TABS = ['首页', '课程', '学习', '消息', '我的'];
+const BARE_TABS = ['First', 'Second'];
+/** Two places a link can lead to, and back: a stack screen and the home tab. */
+const APP_LINKS = [
+  { path: '/pages/personal/user-guide', drawn: textShown(/^使用指南$/) },
+  { path: '/pages/broadcast/broadcast', drawn: tabSelected('首页') },
+];
+const BARE_LINKS = [
+  { path: '/detail/1', drawn: textShown(/^详情 1$/) },
+  { path: '/', drawn: tabSelected('First') },
+];
+/** A stack screen opened twice with different params: the first time mounts its code. */
+const PUSH_TARGETS = [
+  { path: `/nav/personal/result?title=${encodeURIComponent('结果一')}`, drawn: textShown(/^结果一$/) },
+  { path: `/nav/personal/result?title=${encodeURIComponent('结果二')}`, drawn: textShown(/^结果二$/) },
+];
+
+type Side = { dist: string; server?: Server };
+const sides = {
+  app: { dist: path.join(resultsDir, 'app-dist') } as Side,
+  bare: { dist: path.join(resultsDir, 'baseline-dist') } as Side,
+  bareStack: { dist: path.join(resultsDir, 'baseline-stack-dist') } as Side,
+};
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function log(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+/** One run: a new browser, one page, the probes installed and CPU throttled as asked. */
+async function withPage<T>(
+  options: { cpu: number; conditions: Record<string, string>; returning: boolean },
+  fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+    if (options.returning) await context.addInitScript(`localStorage.setItem('HasShowPrivacy', 'true')`);
+    await installProbes(context, options.conditions);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    return await fn(page, cdp, context);
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
+async function resetDemo(server: Server) {
+  const res = await fetch(`${server.origin}/__demo/reset`, { method: 'POST' });
+  if (res.status !== 204) throw new Error(`resetting the demo answered ${res.status}`);
+}
+
+/** Requests of the app's own API (not its files), by method and address. */
+function recordApiCalls(page: Page, origin: string): Map<string, number> {
+  const calls = new Map<string, number>();
+  page.on('request', (r) => {
+    if (!['fetch', 'xhr'].includes(r.resourceType()) || !r.url().startsWith(origin)) return;
+    const key = `${r.method()} ${r.url().slice(origin.length)}`;
+    calls.set(key, (calls.get(key) ?? 0) + 1);
+  });
+  return calls;
+}
+
+const twice = (calls: Map<string, number>) =>
+  [...calls].filter(([, n]) => n > 1).map(([k, n]) => `${k} ×${n}`);
+
+type StartUp = { interactive: number; heap: number; duplicates: string[] };
+
+/** Returning user: navigation → first tab interactive, then the heap there. */
+async function returningStartUp(side: Side, tab: string, pause: number): Promise<StartUp> {
+  const server = side.server!;
+  await resetDemo(server);
+  return withPage({ cpu: 4, conditions: { tab: tabSelected(tab) }, returning: true }, async (page, cdp) => {
+    const calls = recordApiCalls(page, server.origin);
+    await page.goto(server.origin);
+    const interactive = await interactiveAfter(page, await drawnAt(page, 'tab'));
+    // Late requests of the first load still count as the first load's.
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { interactive: interactive - pause, heap: await heapAfterGc(cdp), duplicates: twice(calls) };
+  });
+}
+
+/** New user: navigation → consent dialog drawn; then 同意 → home tab interactive. */
+async function newUserStartUp(): Promise<{ consent: number; afterConsent: number }> {
+  const server = sides.app.server!;
+  await resetDemo(server);
+  return withPage(
+    { cpu: 4, conditions: { consent: buttonShown('同意') }, returning: false },
+    async (page) => {
+      await page.goto(server.origin);
+      const consent = (await drawnAt(page, 'consent')) - STARTUP_PAUSE_MS;
+      await watch(page, 'home', tabSelected('首页'));
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      const pressed = await pressedAt(page);
+      const interactive = await interactiveAfter(page, await drawnAt(page, 'home'));
+      return { consent, afterConsent: interactive - pressed };
+    },
+  );
+}
+
+/** Signed in, from the home tab: the first push into a stack screen and a second with another id. */
+async function pushes(): Promise<{ first: number; second: number; duplicates: string[] }> {
+  const server = sides.app.server!;
+  await resetDemo(server);
+  return withPage({ cpu: 1, conditions: { home: tabSelected('首页') }, returning: true }, async (page) => {
+    const calls = recordApiCalls(page, server.origin);
+    await demoSignIn(page, server.origin, server.origin);
+    calls.clear();
+    await page.goto(`${server.origin}/pages/broadcast/broadcast`);
+    await interactiveAfter(page, await drawnAt(page, 'home'));
+    await page.waitForTimeout(1000);
+    const duplicates = twice(calls);
+    const times: number[] = [];
+    for (const target of PUSH_TARGETS) {
+      const start = (await page.evaluate('performance.now()')) as number;
+      await watch(page, 'screen', target.drawn);
+      await followLink(page, target.path);
+      times.push((await drawnAt(page, 'screen')) - start);
+      await watch(page, 'home', tabSelected('首页'));
+      await followLink(page, '/pages/broadcast/broadcast');
+      await drawnAt(page, 'home');
+      await interactiveAfter(page, (await page.evaluate('performance.now()')) as number);
+    }
+    return { first: times[0], second: times[1], duplicates };
+  });
+}
+
+type Memory = { growth: number; tabs50: number; tabs150: number; links50: number; links150: number };
+
+/**
+ * Heap after a warm-up round; after 50 tab switches and then 50 link navigations (the
+ * growth figure); after 100 more of each (150 in all of each kind).
+ */
+async function memory(side: Side, tabs: string[], links: { path: string; drawn: string }[]): Promise<Memory> {
+  const server = side.server!;
+  await resetDemo(server);
+  return withPage(
+    { cpu: 1, conditions: { first: tabSelected(tabs[0]) }, returning: true },
+    async (page, cdp) => {
+      await page.goto(server.origin);
+      await interactiveAfter(page, await drawnAt(page, 'first'));
+      let tabTurn = 0;
+      const switchTabs = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          const label = tabs[++tabTurn % tabs.length];
+          await watch(page, 'tab', tabSelected(label));
+          await page.getByRole('tab', { name: label }).first().click();
+          await drawnAt(page, 'tab');
+        }
+      };
+      let linkTurn = 0;
+      const navigate = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          const link = links[linkTurn++ % links.length];
+          await watch(page, 'link', link.drawn);
+          await followLink(page, link.path);
+          await drawnAt(page, 'link');
+        }
+      };
+      // Warm-up: every tab and every link once, so that loaded code and caches are not growth.
+      await switchTabs(tabs.length * 2);
+      await navigate(links.length * 2);
+      await page.waitForTimeout(500);
+      const start = await heapAfterGc(cdp);
+      await switchTabs(50);
+      const tabs50 = await heapAfterGc(cdp);
+      await navigate(50);
+      const links50 = await heapAfterGc(cdp);
+      await switchTabs(100);
+      const tabs150 = await heapAfterGc(cdp);
+      await navigate(100);
+      const links150 = await heapAfterGc(cdp);
+      return { growth: links50 - start, tabs50, tabs150, links50, links150 };
+    },
+  );
+}
+
+type Row = { figure: string; value: string; budget: string; holds: boolean | undefined };
+
+function ratioRow(figure: string, value: number, budget: number): Row {
+  return { figure, value: value.toFixed(2), budget: `≤ ${budget}`, holds: value <= budget };
+}
+
+async function main() {
+  if (!Number.isInteger(ROUNDS) || ROUNDS < 1)
+    throw new Error('BENCH_ROUNDS must be a positive whole number');
+  log('Building the app, the bare two-tab app and its stack variant …');
+  exportWeb(root, sides.app.dist);
+  exportWeb(path.join(root, 'bench', 'baseline'), sides.bare.dist);
+  exportWeb(path.join(root, 'bench', 'baseline-stack'), sides.bareStack.dist);
+
+  const rows: Row[] = [];
+  try {
+    for (const side of Object.values(sides)) side.server = await serve(side.dist);
+
+    // Start-up JavaScript, from one returning-user load of each.
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    let appFiles;
+    let bareFiles;
+    try {
+      appFiles = startupFiles(
+        sides.app.dist,
+        await scriptsBeforeFirstTab(browser, sides.app.server!.origin, '首页'),
+      );
+      bareFiles = startupFiles(
+        sides.bare.dist,
+        await scriptsBeforeFirstTab(browser, sides.bare.server!.origin, 'First'),
+      );
+    } finally {
+      await browser.close().catch(() => {});
+    }
+    rows.push(
+      ratioRow(
+        'start-up JavaScript, gzip ÷ bare app',
+        sum(appFiles, 'gzip') / sum(bareFiles, 'gzip'),
+        RATIO_BUDGET,
+      ),
+    );
+    const common = allChunks(sides.app.dist).find((f) => shortName(f.path) === '__common.js');
+    rows.push({
+      figure: '__common chunk, gzip',
+      value: common ? kb(common.gzip) : 'none',
+      budget: `≤ ${kb(COMMON_BUDGET)}`,
+      holds: !common || common.gzip <= COMMON_BUDGET,
+    });
+    const present = keptOutFound(sides.app.dist, appFiles);
+    rows.push({
+      figure: 'kept-out packages in the start-up JavaScript',
+      value: present.length ? present.join('; ') : 'none',
+      budget: 'none',
+      holds: present.length === 0,
+    });
+
+    const appStart: StartUp[] = [];
+    const bareStart: StartUp[] = [];
+    const newUser: { consent: number; afterConsent: number }[] = [];
+    const push: { first: number; second: number; duplicates: string[] }[] = [];
+    const appMemory: Memory[] = [];
+    const bareMemory: Memory[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      log(`Round ${round + 1} of ${ROUNDS} …`);
+      const appFirst = round % 2 === 0;
+      const pair = async <A, B>(a: () => Promise<A>, b: () => Promise<B>) => {
+        if (appFirst) return [await a(), await b()] as const;
+        const rb = await b();
+        return [await a(), rb] as const;
+      };
+      const [a, b] = await pair(
+        () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS),
+        () => returningStartUp(sides.bare, 'First', 0),
+      );
+      appStart.push(a);
+      bareStart.push(b);
+      newUser.push(await newUserStartUp());
+      push.push(await pushes());
+      const [am, bm] = await pair(
+        () => memory(sides.app, APP_TABS, APP_LINKS),
+        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS),
+      );
+      appMemory.push(am);
+      bareMemory.push(bm);
+    }
+
+    const bareStartUp = median(bareStart.map((s) => s.interactive));
+    const m = (xs: number[]) => median(xs);
+    rows.push(
+      ratioRow(
+        'start-up, returning user → home interactive ÷ bare, 4× CPU',
+        m(appStart.map((s) => s.interactive)) / bareStartUp,
+        1.5,
+      ),
+      ratioRow(
+        'start-up, new user → consent drawn ÷ bare, 4× CPU',
+        m(newUser.map((s) => s.consent)) / bareStartUp,
+        1.35,
+      ),
+      ratioRow(
+        '同意 → home interactive ÷ bare start-up, 4× CPU',
+        m(newUser.map((s) => s.afterConsent)) / bareStartUp,
+        0.5,
+      ),
+      ratioRow(
+        'first push into a stack ÷ second push, 1× CPU',
+        m(push.map((p) => p.first)) / m(push.map((p) => p.second)),
+        2.5,
+      ),
+      ratioRow(
+        'JS heap at the home tab ÷ bare',
+        m(appStart.map((s) => s.heap)) / m(bareStart.map((s) => s.heap)),
+        1.8,
+      ),
+      ratioRow(
+        'heap growth, 50 tab switches + 50 links ÷ bare stack variant',
+        m(appMemory.map((x) => x.growth)) / m(bareMemory.map((x) => x.growth)),
+        1.1,
+      ),
+      ratioRow('heap after 150 ÷ after 50 tab switches', m(appMemory.map((x) => x.tabs150 / x.tabs50)), 1.05),
+      ratioRow(
+        'heap after 150 ÷ after 50 link navigations',
+        m(appMemory.map((x) => x.links150 / x.links50)),
+        1.05,
+      ),
+    );
+    const duplicates = [...new Set([...appStart, ...push].flatMap((s) => s.duplicates))];
+    rows.push({
+      figure: 'cold home load: endpoints requested twice',
+      value: duplicates.length ? `${duplicates.length}: ${duplicates.join('; ')}` : '0',
+      budget: '0',
+      holds: duplicates.length === 0,
+    });
+    for (const figure of [
+      'live-class list: DOM nodes at 1000 rows ÷ at 20',
+      'live-class list: first row at 1000 rows ÷ at 20',
+    ])
+      rows.push({
+        figure,
+        value: 'not measured: the app has no live-class list yet',
+        budget: figure.includes('DOM') ? '≤ 1.5' : '≤ 1.3',
+        holds: false,
+      });
+
+    const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
+    const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
+    log(`\nMedians of ${ROUNDS} round(s), app | bare:`);
+    log(
+      table([
+        [
+          'start-up to interactive, pause taken off',
+          ms(appStart.map((s) => s.interactive)),
+          ms(bareStart.map((s) => s.interactive)),
+        ],
+        [
+          'consent drawn, pause taken off; 同意 → interactive',
+          ms(newUser.map((s) => s.consent)),
+          ms(newUser.map((s) => s.afterConsent)),
+        ],
+        ['first push; second push', ms(push.map((p) => p.first)), ms(push.map((p) => p.second))],
+        ['heap at the first tab', mb(appStart.map((s) => s.heap)), mb(bareStart.map((s) => s.heap))],
+        ['heap growth over 50 + 50', mb(appMemory.map((x) => x.growth)), mb(bareMemory.map((x) => x.growth))],
+        [
+          'heap after 50; 150 tab switches',
+          `${mb(appMemory.map((x) => x.tabs50))}; ${mb(appMemory.map((x) => x.tabs150))}`,
+          `${mb(bareMemory.map((x) => x.tabs50))}; ${mb(bareMemory.map((x) => x.tabs150))}`,
+        ],
+        [
+          'heap after 50; 150 links',
+          `${mb(appMemory.map((x) => x.links50))}; ${mb(appMemory.map((x) => x.links150))}`,
+          `${mb(bareMemory.map((x) => x.links50))}; ${mb(bareMemory.map((x) => x.links150))}`,
+        ],
+      ]),
+    );
+  } finally {
+    for (const side of Object.values(sides)) side.server?.stop();
+  }
+
+  log('');
+  log(
+    table([
+      ['figure', 'value', 'budget', 'holds'],
+      ...rows.map((r) => [r.figure, r.value, r.budget, r.holds ? 'yes' : 'NO']),
+    ]),
+  );
+  const failed = rows.filter((r) => !r.holds);
+  if (ROUNDS < 7) log(`\nOnly ${ROUNDS} round(s): no verdict below 7.`);
+  if (failed.length || ROUNDS < 7) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
