@@ -212,9 +212,10 @@ async function memory(side: Side, tabs: string[], links: { path: string; drawn: 
           await drawnAt(page, 'link');
         }
       };
-      // Warm-up: every tab and every link once, so that loaded code and caches are not growth.
-      await switchTabs(tabs.length * 2);
-      await navigate(links.length * 2);
+      // A warm-up round of the same navigations, so that loaded and compiled code and filled
+      // caches do not count as growth.
+      await switchTabs(50);
+      await navigate(50);
       await page.waitForTimeout(500);
       const start = await heapAfterGc(cdp);
       await switchTabs(50);

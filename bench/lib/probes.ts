@@ -35,7 +35,14 @@ export async function installProbes(
         }
       }
     };
-    bench.watch = (name, body) => { delete bench.drawn[name]; pending.set(name, new Function(body)); check(); };
+    // One function per condition text: a new one per watch would be new code to compile
+    // every time, and the benchmark's own code would count as the app's growth.
+    const compiled = new Map();
+    const condition = (body) => {
+      if (!compiled.has(body)) compiled.set(body, new Function(body));
+      return compiled.get(body);
+    };
+    bench.watch = (name, body) => { delete bench.drawn[name]; pending.set(name, condition(body)); check(); };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   })()`);
 }
@@ -111,6 +118,11 @@ export async function pressedAt(page: Page): Promise<number> {
 
 /** JavaScript heap in use after three forced garbage collections, in bytes. */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  // What the page logged and the browser's timeline of loaded resources stay alive only for
+  // the debugger and the timeline's own buffer; a phone's app has neither.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('Log.clear');
+  await cdp.send('Runtime.evaluate', { expression: 'performance.clearResourceTimings()' });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
