@@ -21,13 +21,20 @@ import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { readDraft, removeDraft, writeDraft } from './answerDraft';
-import { AnswerSheetPanel } from './AnswerSheetPanel';
+import { AnswerSheetPanel, type SheetDisc } from './AnswerSheetPanel';
 import { AnswerTimer } from './AnswerTimer';
 import { ChoiceQuestionView, type SubmitAnswer } from './ChoiceQuestionView';
 import { loadHtmlContent } from './html/LazyHtmlContent';
 import { AnswerSheetIcon } from './icons';
 import { OpenQuestionView } from './OpenQuestionView';
-import { emptyAnswers, questionTotal, resumeDraft, sheetEntries, sheetRows } from './practiceRules';
+import {
+  emptyAnswers,
+  isAnswered,
+  questionTotal,
+  resumeDraft,
+  sheetEntries,
+  sheetRows,
+} from './practiceRules';
 import { type PagerJump, QuestionPager } from './QuestionPager';
 import { QuestionHeader } from './QuestionHeader';
 import { useAnswerSheet, useSetDetail } from './usePracticeData';
@@ -246,6 +253,13 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
   }, [navigation, setName, start, sheet.data, detail.data, handleSubmit, timerCallback, submitted]);
 
   const rows = useMemo(() => sheetRows(entries), [entries]);
+  const disc: SheetDisc = useCallback(
+    (entry) =>
+      isAnswered(answers, entry._id)
+        ? { color: '#55D5A4', state: '已答' }
+        : { color: '#EAEAEB', state: '未答' },
+    [answers],
+  );
 
   const renderPage = (k: number) => (
     <View style={{ width: pageWidth }}>
@@ -279,7 +293,7 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
         onClose={() => setSheetOpen(false)}
         setName={setName}
         rows={rows}
-        answers={answers}
+        disc={disc}
         onJump={jumpTo}
         onSubmit={submit}
       />
