@@ -5,7 +5,7 @@ import { openSignedIn } from './session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-test('题库: filters, a set, its practice, the report’s ring and grid, and the analysis', async ({
+test('question bank: 题库 filters, a set, its practice, the report’s ring and grid, and the analysis', async ({
   page,
   appUrl,
   apiUrl,
@@ -39,6 +39,7 @@ test('题库: filters, a set, its practice, the report’s ring and grid, and th
     'another industry’s set gone',
   );
   await seen(page.getByText('腾讯 2024 游戏策划笔试'), 'an internet set of 2024');
+  await page.waitForTimeout(600); // the sheet's slide
   await screenshot('testbank-panel-filtered');
 
   // A set, answered in part and submitted.
@@ -78,7 +79,7 @@ test('题库: filters, a set, its practice, the report’s ring and grid, and th
   await screenshot('testbank-analysis');
 });
 
-test('the question-set search: history kept over a reload, hot words, results', async ({
+test('question bank: the set search, history kept over a reload, hot words, results', async ({
   page,
   appUrl,
   apiUrl,
@@ -109,7 +110,7 @@ test('the question-set search: history kept over a reload, hot words, results', 
   assert.equal(await page.evaluate(() => localStorage.getItem('TestSearchHistory')), '[]');
 });
 
-test('the VIP page copies the class teacher’s WeChat id', async ({
+test('question bank: the VIP page copies the class teacher’s WeChat id', async ({
   page,
   context,
   appUrl,
