@@ -11,7 +11,7 @@ import { TextTabBar } from '@/components/TextTabBar';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { globals } from '@/core/globals';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
-import { LazyTestBankPanel } from '@/features/testbank';
+import { LazyTestBankPanel } from './LazyTestBankPanel';
 import { panelForRootType, STUDY_PANELS } from './studyPanels';
 import { palette } from '@/base/theme';
 

@@ -4,4 +4,4 @@ export { TestReportScreen } from './TestReportScreen';
 export { TestAnalysisScreen } from './TestAnalyzingScreen';
 export { TestSearchScreen } from './TestSearchingScreen';
 export { TestBankAccessScreen } from './TestVipScreen';
-export { LazyTestBankPanel } from './LazyTestBankPanel';
+export { TestBankPanel, type TestBankPanelProps } from './TestBankPanel';

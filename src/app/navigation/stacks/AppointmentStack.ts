@@ -7,7 +7,7 @@ import {
   TestPracticeScreen,
   TestReportScreen,
   TestSearchScreen,
-} from '@/features/testbank';
+} from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnce, useLoad } from '@/base/loadOnce';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import type { TestBankPanelProps } from './TestBankPanel';
+import type { TestBankPanelProps } from '@/features/testbank';
 
-// The panel, its sheets and its cards are a chunk of their own: the study tab opens on
-// another panel, and the start carries none of this.
-const panel = loadOnce(() => import('./TestBankPanel').then((m) => m.TestBankPanel));
+// The question bank is fetched when its panel is first chosen: the study tab opens on
+// another panel, and the start carries none of it.
+const panel = loadOnce(() => import('@/features/testbank').then((m) => m.TestBankPanel));
 
 /** The question-bank panel once its code is there; a spinner until then. */
 export function LazyTestBankPanel(props: TestBankPanelProps) {
