@@ -5,6 +5,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { AnswerSheetEntry } from '@/core/api';
 import { getStatusBarHeight } from '@/core/layout';
+import { AnswerSheetIcon } from './icons';
 
 /** How an entry's disc shows: its colour and the state read out; null for a blank disc that does nothing. */
 export type SheetDisc = (entry: AnswerSheetEntry) => { color: string; state: string } | null;
@@ -80,7 +81,17 @@ export function AnswerSheetPanel({
   );
 }
 
+/** The header's "答题卡" icon: opens the sheet when it is closed, closes it when it is open. */
+export function AnswerSheetToggle({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="答题卡" onPress={onPress} style={styles.toggle}>
+      <AnswerSheetIcon />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  toggle: { padding: 18 },
   area: { paddingBottom: 12 },
   setName: { fontSize: 12, color: '#98999D', paddingHorizontal: 16, marginBottom: 3 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },

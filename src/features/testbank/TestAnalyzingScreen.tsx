@@ -1,20 +1,19 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LoadingModal } from '@/components/Loading/LoadingModal';
 import type { AnswerSheet, AnswerSheetEntry, Question } from '@/core/api';
 import { globals } from '@/core/globals';
-import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
+import { DESIGN_WIDTH } from '@/core/layout';
 import { paramNumber, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { ANSWER_STATUS, isAnswerStatus } from './answerStatus';
-import { AnswerSheetPanel, type SheetDisc } from './AnswerSheetPanel';
+import { AnswerSheetToggle, type SheetDisc } from './AnswerSheetPanel';
 import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { loadHtmlContent } from './html/LazyHtmlContent';
-import { AnswerSheetIcon } from './icons';
 import { OpenQuestionView } from './OpenQuestionView';
 import { questionTotal, sheetEntries, sheetRows } from './practiceRules';
-import { type PagerJump, QuestionPager } from './QuestionPager';
+import type { PagerJump } from './QuestionPager';
+import { SessionPages } from './SessionPages';
 import { QuestionHeader } from './QuestionHeader';
 import { useAnswerSheet, useSetDetail } from './usePracticeData';
 import { useQuestionSlots } from './useQuestionSlots';
@@ -84,16 +83,7 @@ export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps
   useLayoutEffect(() => {
     navigation.setOptions({
       title: setName,
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="答题卡"
-          onPress={() => setSheetOpen((open) => !open)}
-          style={styles.sheetIcon}
-        >
-          <AnswerSheetIcon />
-        </Pressable>
-      ),
+      headerRight: () => <AnswerSheetToggle onPress={() => setSheetOpen((open) => !open)} />,
     });
   }, [navigation, setName]);
 
@@ -106,24 +96,18 @@ export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps
   );
 
   return (
-    <FixWidthView style={styles.page}>
-      <QuestionPager
-        count={entries.length}
-        pageWidth={pageWidth}
-        renderPage={renderPage}
-        onRest={onRest}
-        jump={jump}
-      />
-      <AnswerSheetPanel
-        show={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        setName={setName}
-        rows={rows}
-        disc={reviewDisc}
-        onJump={jumpTo}
-      />
-      <LoadingModal show={loading} title="试卷加载中..." />
-    </FixWidthView>
+    <SessionPages
+      pager={{ count: entries.length, pageWidth, renderPage, onRest, jump }}
+      sheet={{
+        show: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        setName,
+        rows,
+        disc: reviewDisc,
+        onJump: jumpTo,
+      }}
+      loading={loading}
+    />
   );
 }
 
@@ -170,7 +154,5 @@ const ReviewPage = memo(function ReviewPage({ entry, question, number, testSet, 
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
   placeholder: { padding: 18 },
-  sheetIcon: { padding: 18 },
 });

@@ -4,6 +4,7 @@ import { palette } from '@/base/theme';
 
 const BLUE = palette.tint;
 const LINE = '#C8CBD2';
+const GREY = '#9A9CA5';
 
 const Tick = () => (
   <Path
@@ -69,18 +70,18 @@ export function AnswerSheetIcon() {
   );
 }
 
+/** A drawn line of an icon, in its colour and width, with round ends. */
+function Stroke({ d, color, width }: { d: string; color: string; width: number }) {
+  return (
+    <Path d={d} stroke={color} strokeWidth={width} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+  );
+}
+
 /** The back arrow of the pages drawing their own bar: white over the report's picture. */
 export function BackArrow({ color = palette.white }: { color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M10.5 2.5L5 8l5.5 5.5"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Stroke d="M10.5 2.5L5 8l5.5 5.5" color={color} width={1.8} />
     </Svg>
   );
 }
@@ -89,7 +90,7 @@ export function BackArrow({ color = palette.white }: { color?: string }) {
 export function DownArrow() {
   return (
     <Svg width={8} height={5} viewBox="0 0 8 5">
-      <Path d="M0.5 0.5L4 4l3.5-3.5" stroke="#9A9CA5" strokeWidth={1.2} fill="none" strokeLinecap="round" />
+      <Stroke d="M0.5 0.5L4 4l3.5-3.5" color={GREY} width={1.2} />
     </Svg>
   );
 }
@@ -98,14 +99,7 @@ export function DownArrow() {
 export function CheckMark() {
   return (
     <Svg width={14} height={10} viewBox="0 0 14 10">
-      <Path
-        d="M1 5l4 4 8-8"
-        stroke={BLUE}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Stroke d="M1 5l4 4 8-8" color={BLUE} width={1.8} />
     </Svg>
   );
 }
@@ -114,13 +108,10 @@ export function CheckMark() {
 export function BinIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
+      <Stroke
         d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.8 6.5v4.5M9.2 6.5v4.5"
-        stroke="#9A9CA5"
-        strokeWidth={1.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        color={GREY}
+        width={1.2}
       />
     </Svg>
   );
