@@ -69,6 +69,8 @@ export function TestBankPanel({ navigation }: TestBankPanelProps) {
   );
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SearchButton onPress={openSearch} /> });
+    // Another panel of the host has no search.
+    return () => navigation.setOptions({ headerRight: undefined });
   }, [navigation, openSearch]);
 
   const confirm = (sheet: ListSheet) => {

@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '../../../jest/demoFetch';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { type SetQuery, useTestSets } from './useTestSets';
+import { type SetQuery, useDelayedFlag, useTestSets } from './useTestSets';
 
 const demo = setupDemoBackend();
 const SETS = '/test-bank/zav-test-bank-bff-pc/app/set';
@@ -75,5 +75,27 @@ describe('useTestSets', () => {
     await waitFor(() => expect(result.current.list).toHaveLength(20));
     const ids = result.current.list.map((s) => s._id);
     expect(new Set(ids).size).toBe(20);
+  });
+});
+
+describe('useDelayedFlag', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('stays down for a load shorter than its delay, and rises for a longer one', () => {
+    const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useDelayedFlag(busy, 500), {
+      initialProps: { busy: true },
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(result.current).toBe(false);
+    rerender({ busy: false });
+    rerender({ busy: true });
+    act(() => jest.advanceTimersByTime(300));
+    // A new load counts its own time.
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(250));
+    expect(result.current).toBe(true);
+    rerender({ busy: false });
+    expect(result.current).toBe(false);
   });
 });
