@@ -35,6 +35,7 @@ export function MultiSelectGrid({ value = [], onChange, options, parentWidth = 3
                 accessibilityRole="checkbox"
                 accessibilityLabel={cell.label}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onChange?.(toggleKey(value, cell.key))}
                 style={[styles.cell, cellSize, chosen && styles.chosen]}
               >

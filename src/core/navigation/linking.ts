@@ -95,6 +95,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   Appointment: {
     screens: {
       TestVip: 'nav/appointment/test-vip',
+      TestSearching: 'nav/appointment/test-searching',
       TestDetail: { path: 'nav/appointment/test-detail', parse: { redo: bool } },
       TestReport: 'nav/appointment/test-report',
       TestAnalyzing: { path: 'nav/appointment/test-analyzing', parse: { questionNumber: num } },

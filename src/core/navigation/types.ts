@@ -61,6 +61,7 @@ export type CourseStackParamList = {
 
 export type AppointmentStackParamList = {
   TestVip: undefined;
+  TestSearching: undefined;
   TestDetail: { setId?: string; redo?: boolean; setName?: string } | undefined;
   TestReport: { setId?: string; setName?: string } | undefined;
   TestAnalyzing: { setId?: string; questionNumber?: number } | undefined;

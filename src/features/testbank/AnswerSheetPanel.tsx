@@ -3,27 +3,31 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import type { AnswerMap, AnswerSheetEntry } from '@/core/api';
+import type { AnswerSheetEntry } from '@/core/api';
 import { getStatusBarHeight } from '@/core/layout';
-import { isAnswered } from './practiceRules';
+import { AnswerSheetIcon } from './icons';
+
+/** How an entry's disc shows: its colour and the state read out; null for a blank disc that does nothing. */
+export type SheetDisc = (entry: AnswerSheetEntry) => { color: string; state: string } | null;
 
 export type AnswerSheetPanelProps = {
   show: boolean;
   onClose: () => void;
   setName?: string;
   rows: (AnswerSheetEntry | null)[][];
-  answers: AnswerMap;
+  disc: SheetDisc;
   onJump: (questionNumber: number) => void;
-  onSubmit: () => Promise<unknown>;
+  /** The practice's "提交试卷"; a review has none. */
+  onSubmit?: () => Promise<unknown>;
 };
 
-/** "答题卡": every question as a disc, green once answered; a disc jumps to its question. */
+/** "答题卡": every question as a disc in its state's colour; a disc jumps to its question. */
 export function AnswerSheetPanel({
   show,
   onClose,
   setName,
   rows,
-  answers,
+  disc,
   onJump,
   onSubmit,
 }: AnswerSheetPanelProps) {
@@ -40,15 +44,20 @@ export function AnswerSheetPanel({
             <View key={r} style={styles.row}>
               {row.map((entry, i) => {
                 const n = entry?.questionNumber;
-                if (!entry || typeof n !== 'number') return <View key={i} style={styles.place} />;
-                const answered = isAnswered(answers, entry._id);
+                const look = entry && typeof n === 'number' ? disc(entry) : null;
+                if (!look || typeof n !== 'number')
+                  return (
+                    <View key={i} style={styles.place}>
+                      <View style={[styles.disc, styles.blank]} />
+                    </View>
+                  );
                 return (
                   <View key={i} style={styles.place}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`第${n}题，${answered ? '已答' : '未答'}`}
+                      accessibilityLabel={`第${n}题，${look.state}`}
                       onPress={() => onJump(n)}
-                      style={[styles.disc, answered ? styles.answered : styles.open]}
+                      style={[styles.disc, { backgroundColor: look.color }]}
                     >
                       <Text style={styles.discText}>{n}</Text>
                     </Pressable>
@@ -58,26 +67,37 @@ export function AnswerSheetPanel({
             </View>
           ))}
         </ScrollView>
-        <AsyncButton
-          title="提交试卷"
-          color="#0B56F8"
-          style={styles.submit}
-          textStyle={styles.submitText}
-          onPress={onSubmit}
-        />
+        {onSubmit ? (
+          <AsyncButton
+            title="提交试卷"
+            color="#0B56F8"
+            style={styles.submit}
+            textStyle={styles.submitText}
+            onPress={onSubmit}
+          />
+        ) : null}
       </View>
     </BottomSheet>
   );
 }
 
+/** The header's "答题卡" icon: opens the sheet when it is closed, closes it when it is open. */
+export function AnswerSheetToggle({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="答题卡" onPress={onPress} style={styles.toggle}>
+      <AnswerSheetIcon />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  toggle: { padding: 18 },
   area: { paddingBottom: 12 },
   setName: { fontSize: 12, color: '#98999D', paddingHorizontal: 16, marginBottom: 3 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
   place: { width: 60, height: 30, marginVertical: 12, alignItems: 'center' },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  answered: { backgroundColor: '#55D5A4' },
-  open: { backgroundColor: '#EAEAEB' },
+  blank: { backgroundColor: '#fff' },
   discText: { color: '#fff', fontSize: 16 },
   submit: { height: 44, margin: 16 },
   submitText: { fontSize: 16, fontWeight: '500' },

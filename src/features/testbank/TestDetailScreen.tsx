@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { EmptyState } from '@/components/EmptyState';
-import { LoadingModal } from '@/components/Loading/LoadingModal';
 import {
   type AnswerMap,
   type AnswerSheet,
@@ -14,21 +13,28 @@ import {
 } from '@/core/api';
 import { globals } from '@/core/globals';
 import { errorText } from '@/core/http/ApiError';
-import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
+import { DESIGN_WIDTH } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { readDraft, removeDraft, writeDraft } from './answerDraft';
-import { AnswerSheetPanel } from './AnswerSheetPanel';
+import { AnswerSheetToggle, type SheetDisc } from './AnswerSheetPanel';
 import { AnswerTimer } from './AnswerTimer';
 import { ChoiceQuestionView, type SubmitAnswer } from './ChoiceQuestionView';
 import { loadHtmlContent } from './html/LazyHtmlContent';
-import { AnswerSheetIcon } from './icons';
 import { OpenQuestionView } from './OpenQuestionView';
-import { emptyAnswers, questionTotal, resumeDraft, sheetEntries, sheetRows } from './practiceRules';
-import { type PagerJump, QuestionPager } from './QuestionPager';
+import {
+  emptyAnswers,
+  isAnswered,
+  questionTotal,
+  resumeDraft,
+  sheetEntries,
+  sheetRows,
+} from './practiceRules';
+import type { PagerJump } from './QuestionPager';
+import { SessionPages } from './SessionPages';
 import { QuestionHeader } from './QuestionHeader';
 import { useAnswerSheet, useSetDetail } from './usePracticeData';
 import { useQuestionSlots } from './useQuestionSlots';
@@ -232,20 +238,18 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
             {setName ?? ''}
           </Text>
         ),
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="答题卡"
-          onPress={() => setSheetOpen((open) => !open)}
-          style={styles.sheetIcon}
-        >
-          <AnswerSheetIcon />
-        </Pressable>
-      ),
+      headerRight: () => <AnswerSheetToggle onPress={() => setSheetOpen((open) => !open)} />,
     });
   }, [navigation, setName, start, sheet.data, detail.data, handleSubmit, timerCallback, submitted]);
 
   const rows = useMemo(() => sheetRows(entries), [entries]);
+  const disc: SheetDisc = useCallback(
+    (entry) =>
+      isAnswered(answers, entry._id)
+        ? { color: '#55D5A4', state: '已答' }
+        : { color: '#EAEAEB', state: '未答' },
+    [answers],
+  );
 
   const renderPage = (k: number) => (
     <View style={{ width: pageWidth }}>
@@ -262,29 +266,20 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
   );
 
   return (
-    <FixWidthView style={styles.page}>
-      {start && entries.length === 0 ? (
-        <EmptyState text="这套试题还没有题目" />
-      ) : (
-        <QuestionPager
-          count={entries.length}
-          pageWidth={pageWidth}
-          renderPage={renderPage}
-          onRest={onRest}
-          jump={jump}
-        />
-      )}
-      <AnswerSheetPanel
-        show={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        setName={setName}
-        rows={rows}
-        answers={answers}
-        onJump={jumpTo}
-        onSubmit={submit}
-      />
-      <LoadingModal show={loading} title="试卷加载中..." />
-    </FixWidthView>
+    <SessionPages
+      empty={start && entries.length === 0 ? <EmptyState text="这套试题还没有题目" /> : undefined}
+      pager={{ count: entries.length, pageWidth, renderPage, onRest, jump }}
+      sheet={{
+        show: sheetOpen,
+        onClose: () => setSheetOpen(false),
+        setName,
+        rows,
+        disc,
+        onJump: jumpTo,
+        onSubmit: submit,
+      }}
+      loading={loading}
+    />
   );
 }
 
@@ -332,8 +327,6 @@ const QuestionPage = memo(function QuestionPage({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
   placeholder: { padding: 18 },
   title: { fontSize: 16, fontWeight: '500', color: '#333', lineHeight: 25 },
-  sheetIcon: { padding: 18 },
 });

@@ -2,7 +2,13 @@
 // are drawn with, under react-native-svg's names and props.
 import type { ReactElement, ReactNode } from 'react';
 
-type Paint = { fill?: string; stroke?: string; strokeWidth?: number; opacity?: number };
+type Paint = {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeDasharray?: string;
+  opacity?: number;
+};
 type Line = { strokeLinecap?: 'butt' | 'round' | 'square'; strokeLinejoin?: 'miter' | 'round' | 'bevel' };
 type Common = Paint & Line & { transform?: string; children?: ReactNode };
 type N = number | string;
