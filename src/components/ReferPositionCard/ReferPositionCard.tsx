@@ -93,10 +93,10 @@ export function ReferPositionCard({
 }
 
 /** The logo over the default one, which shows until the picture has loaded, or for good. */
-function CompanyLogo({ uri }: { uri: string | null }) {
+export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: number }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={styles.logo}>
+    <View style={[styles.logo, { width: size, height: size }]}>
       {loaded ? null : <DefaultLogo />}
       {uri ? (
         <Image
@@ -115,8 +115,6 @@ function CompanyLogo({ uri }: { uri: string | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingVertical: 16 },
   logo: {
-    width: 63,
-    height: 63,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#F0F2F5',

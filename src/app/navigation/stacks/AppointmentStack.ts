@@ -1,11 +1,22 @@
 import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AppointmentStackParamList } from '@/core/navigation/types';
 import { PublicClassScreen } from '@/features/shared/PublicClassScreen';
-import { TestPracticeScreen } from '@/features/testbank';
+import { ReferCompanyDetailScreen, ReferPositionDetailScreen, TestPracticeScreen } from '@/features/testbank';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
-  { name: 'ReferPositionDetail', options: titleFrom(['title']), getId: idFrom('positionId') },
+  {
+    name: 'ReferPositionDetail',
+    component: ReferPositionDetailScreen,
+    options: titleFrom(['title'], '内推'),
+    getId: idFrom('positionId'),
+  },
+  {
+    name: 'InterPolateDetail',
+    component: ReferCompanyDetailScreen,
+    options: { title: '内推职位' },
+    getId: idFrom('companyId'),
+  },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']) },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },

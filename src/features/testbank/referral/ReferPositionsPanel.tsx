@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
+import { AsyncButton } from '@/components/AsyncButton';
+import { Divider } from '@/components/Divider';
+import { EmptyState } from '@/components/EmptyState';
+import { ReferPositionCard } from '@/components/ReferPositionCard/ReferPositionCard';
+import { loadingFun } from '@/components/Skeleton/loadingFun';
+import { getReferPositions } from '@/core/api/referral';
+import type { ReferPosition, ReferPositionCompany } from '@/core/api/records';
+import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
+import { DownArrow } from './icons';
+import { IndustrySheet, RegionSheet, TypeSheet } from './FilterSheets';
+import { type PanelFilter, positionQuery, regionCount, START_FILTER } from './referFilter';
+
+type Sheet = 'region' | 'industry' | 'type';
+
+// A load that answers quickly shows no skeleton at all.
+const SKELETON_AFTER_MS = 500;
+
+/** True once `on` has held for `ms`. */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [on, ms]);
+  return on && held;
+}
+
+/** The study tab's referral positions: a hot switch, three filter sheets and the paged list. */
+export function ReferPositionsPanel() {
+  const [filter, setFilter] = useState<PanelFilter>(START_FILTER);
+  // Each applied filter is a new object, so a confirm reloads page 1 even when nothing changed.
+  const [applied, setApplied] = useState(() => ({ query: positionQuery(START_FILTER) }));
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const insets = useSafeAreaInsets();
+
+  const positions = usePagedApiRequest<ReferPosition>((page) => getReferPositions(page, applied.query), {
+    refreshDeps: [applied],
+  });
+  const skeleton = useHeldFor(positions.loading, SKELETON_AFTER_MS);
+
+  const apply = useCallback((next: PanelFilter) => {
+    setFilter(next);
+    setApplied({ query: positionQuery(next) });
+    setSheet(null);
+  }, []);
+  const setHot = (hot: boolean) => {
+    if (filter.hot !== hot) apply({ ...filter, hot });
+  };
+  const close = () => setSheet(null);
+
+  const cities = regionCount(filter);
+  const industries = filter.industries.length;
+
+  return (
+    <View style={[styles.panel, Platform.OS === 'android' ? { paddingBottom: insets.bottom } : null]}>
+      <View style={styles.bar}>
+        <View style={styles.switch}>
+          <AsyncButton
+            title="全部"
+            onPress={() => setHot(false)}
+            style={[styles.pill, filter.hot !== true && styles.pillOn]}
+            textStyle={[styles.pillText, filter.hot !== true && styles.pillTextOn]}
+          />
+          <AsyncButton
+            title="热门职位"
+            onPress={() => setHot(true)}
+            style={[styles.pill, filter.hot === true && styles.pillOn]}
+            textStyle={[styles.pillText, filter.hot === true && styles.pillTextOn]}
+          />
+        </View>
+        <View style={styles.filters}>
+          <BarEntry label="地区" count={cities} onPress={() => setSheet('region')} />
+          <BarEntry label="行业" count={industries} onPress={() => setSheet('industry')} />
+          <BarEntry label="" chosen={filter.type} onPress={() => setSheet('type')} />
+        </View>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={positions.list.length === 0 ? styles.emptyContent : null}
+        data={positions.list}
+        keyExtractor={(row, i) => (typeof row._id === 'string' ? row._id : `row-${i}`)}
+        renderItem={({ item }) => <PositionRow position={item} />}
+        ItemSeparatorComponent={RowDivider}
+        onEndReached={() => {
+          if (positions.hasMore) positions.loadMore();
+        }}
+        onEndReachedThreshold={0.2}
+        windowSize={3}
+        ListEmptyComponent={
+          skeleton ? loadingFun() : positions.loading ? null : <EmptyState text="暂无内推职位" />
+        }
+      />
+      <RegionSheet
+        show={sheet === 'region'}
+        filter={filter}
+        onChange={setFilter}
+        onApply={apply}
+        onClose={close}
+      />
+      <IndustrySheet
+        show={sheet === 'industry'}
+        filter={filter}
+        onChange={setFilter}
+        onApply={apply}
+        onClose={close}
+      />
+      <TypeSheet
+        show={sheet === 'type'}
+        filter={filter}
+        onChange={setFilter}
+        onApply={apply}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+export default ReferPositionsPanel;
+
+function BarEntry({
+  label,
+  count = 0,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  count?: number;
+  chosen?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} hitSlop={6}>
+      {label ? <Text style={styles.entryLabel}>{label}</Text> : null}
+      {count > 0 ? <Text style={styles.entryChosen}>{`·${count}`}</Text> : null}
+      {chosen ? <Text style={styles.entryChosen}>{chosen}</Text> : null}
+      <View style={styles.arrow}>
+        <DownArrow />
+      </View>
+    </Pressable>
+  );
+}
+
+const companyOf = (position: ReferPosition): ReferPositionCompany =>
+  position.company && typeof position.company === 'object' ? position.company : {};
+
+function PositionRow({ position }: { position: ReferPosition }) {
+  const info = position.basicInfo ?? {};
+  const company = companyOf(position);
+  return (
+    <View style={styles.row}>
+      <ReferPositionCard
+        id={position._id}
+        title={info.title}
+        type={info.referMethod}
+        endTime={info.expiredBy}
+        logo={company.logoUrl}
+        industry={company.industry}
+        company={company.company}
+        location={info.province}
+      />
+    </View>
+  );
+}
+
+const RowDivider = () => <Divider style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F8F9FA',
+    paddingHorizontal: 12,
+  },
+  switch: { flexDirection: 'row', alignItems: 'center' },
+  pill: { height: 26, paddingHorizontal: 10, marginRight: 4, backgroundColor: 'transparent' },
+  pillOn: { backgroundColor: 'rgba(34, 34, 34, 0.06)' },
+  pillText: { fontSize: 13, color: '#98999D', fontWeight: 'normal' },
+  pillTextOn: { color: '#222', fontWeight: '500' },
+  filters: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+  entryLabel: { fontSize: 13, color: '#5B5E61' },
+  entryChosen: { fontSize: 13, color: palette.tint },
+  arrow: { marginLeft: 3 },
+  list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  row: { paddingHorizontal: 16 },
+  divider: { marginHorizontal: 16 },
+});
