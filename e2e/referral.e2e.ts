@@ -39,7 +39,7 @@ test('referral positions: 海外热门 asks for overseas positions only and coun
   await still(page);
   await screenshot('referral-panel');
 
-  await page.getByRole('button', { name: /^地区/ }).first().click();
+  await page.getByRole('button', { name: '地区', exact: true }).click();
   await page.getByText('海外热门', { exact: true }).click();
   await seen(page.getByText('全部海外', { exact: true }), 'the single overseas row');
   await still(page);
@@ -55,6 +55,30 @@ test('referral positions: 海外热门 asks for overseas positions only and coun
   assert.equal(await page.getByText('产品经理实习生-抖音电商').count(), 0, 'no domestic position is listed');
   await still(page);
   await screenshot('referral-overseas');
+});
+
+test('referral positions: scrolling asks for each further page once and stops at the last', async ({
+  page,
+  appUrl,
+  apiUrl,
+}) => {
+  const queries = listQueries(page);
+  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
+  await page.getByText('内推职位', { exact: true }).first().click();
+  const first = page.getByText('产品经理实习生-抖音电商');
+  await seen(first, 'the first position', 15_000);
+  const box = await first.boundingBox();
+  assert.ok(box, 'the first card has a place on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  const pages = () => queries.map((q) => q.get('page'));
+  await eventually(async () => {
+    await page.mouse.wheel(0, 1500);
+    return pages().includes('4');
+  }, 'the fourth page after scrolling');
+  // The last page is short: scrolling on asks for nothing more.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  assert.deepEqual(pages(), ['1', '2', '3', '4']);
 });
 
 test('referral positions: a card opens its detail, drawn plain, and the company shows its introduction clamped', async ({

@@ -15,16 +15,9 @@ import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useDisplayTimeZone } from '@/core/state';
 import { FadeOut, SectionIcon, Triangle } from './icons';
-import { basicInfoOf, isNotFound, textOf } from './referText';
+import { basicInfoOf, introClamp, isNotFound, textOf } from './referText';
 
-export const INTRO_CLAMP = 180;
 const FADE_HEIGHT = 60;
-
-/** The introduction's height once measured: clamped to 180 points when it is longer. */
-export function introClamp(measured: number): { clamped: boolean; height: number } {
-  const height = Math.floor(measured);
-  return height > INTRO_CLAMP ? { clamped: true, height: INTRO_CLAMP } : { clamped: false, height };
-}
 
 /** One company that refers mentees: its introduction and all its open positions. */
 export function ReferCompanyDetailScreen({ navigation, route }: AppointmentScreenProps<'InterPolateDetail'>) {

@@ -79,9 +79,9 @@ export function ReferPositionsPanel() {
           />
         </View>
         <View style={styles.filters}>
-          <BarEntry label="地区" count={cities} onPress={() => setSheet('region')} />
-          <BarEntry label="行业" count={industries} onPress={() => setSheet('industry')} />
-          <BarEntry label="" chosen={filter.type} onPress={() => setSheet('type')} />
+          <BarEntry name="地区" label="地区" count={cities} onPress={() => setSheet('region')} />
+          <BarEntry name="行业" label="行业" count={industries} onPress={() => setSheet('industry')} />
+          <BarEntry name="职位类型" label="" chosen={filter.type} onPress={() => setSheet('type')} />
         </View>
       </View>
       <FlatList
@@ -128,18 +128,27 @@ export function ReferPositionsPanel() {
 export default ReferPositionsPanel;
 
 function BarEntry({
+  name,
   label,
   count = 0,
   chosen,
   onPress,
 }: {
+  /** What a screen reader calls it: the sheet it opens. */
+  name: string;
   label: string;
   count?: number;
   chosen?: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.entry}
+      hitSlop={6}
+    >
       {label ? <Text style={styles.entryLabel}>{label}</Text> : null}
       {count > 0 ? <Text style={styles.entryChosen}>{`·${count}`}</Text> : null}
       {chosen ? <Text style={styles.entryChosen}>{chosen}</Text> : null}

@@ -36,3 +36,11 @@ export function basicInfoOf(record: unknown): Record<string, unknown> {
 
 /** The server knows no such record (a stale or mistyped link), as against a failed request. */
 export const isNotFound = (error: unknown): boolean => error instanceof ApiError && error.status === 404;
+
+const INTRO_CLAMP = 180;
+
+/** The introduction's height once measured: clamped to 180 points when it is longer. */
+export function introClamp(measured: number): { clamped: boolean; height: number } {
+  const height = Math.floor(measured);
+  return height > INTRO_CLAMP ? { clamped: true, height: INTRO_CLAMP } : { clamped: false, height };
+}
