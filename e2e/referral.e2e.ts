@@ -20,6 +20,12 @@ function listQueries(page: Page): URLSearchParams[] {
 // Sheets slide and screens push in 300 ms: pictures are taken once they are still.
 const still = (page: Page) => page.waitForTimeout(450);
 
+/** The study tab on its referral panel, as the signed-in, bound demo mentee. */
+async function openPanel(page: Page, appUrl: string, apiUrl: string) {
+  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
+  await page.getByText('内推职位', { exact: true }).first().click();
+}
+
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 test('referral positions: 海外热门 asks for overseas positions only and counts one region', async ({
@@ -29,8 +35,7 @@ test('referral positions: 海外热门 asks for overseas positions only and coun
   screenshot,
 }) => {
   const queries = listQueries(page);
-  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
-  await page.getByText('内推职位', { exact: true }).first().click();
+  await openPanel(page, appUrl, apiUrl);
   await seen(page.getByText('产品经理实习生-抖音电商'), 'the first position', 15_000);
   await eventually(async () => queries.length > 0, 'the first list request');
   const first = queries[queries.length - 1];
@@ -63,8 +68,7 @@ test('referral positions: scrolling asks for each further page once and stops at
   apiUrl,
 }) => {
   const queries = listQueries(page);
-  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
-  await page.getByText('内推职位', { exact: true }).first().click();
+  await openPanel(page, appUrl, apiUrl);
   const first = page.getByText('产品经理实习生-抖音电商');
   await seen(first, 'the first position', 15_000);
   const box = await first.boundingBox();
@@ -87,8 +91,7 @@ test('referral positions: a card opens its detail, drawn plain, and the company 
   apiUrl,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
-  await page.getByText('内推职位', { exact: true }).first().click();
+  await openPanel(page, appUrl, apiUrl);
   await page.getByText('产品经理实习生-抖音电商').first().click();
   await seen(page.getByText('岗位职责', { exact: true }), 'the detail with its first section', 15_000);
   await seen(page.getByText('任职要求', { exact: true }), 'the second section');

@@ -10,11 +10,13 @@ import { EmptyState } from '@/components/EmptyState';
 import { ReferPositionCard } from '@/components/ReferPositionCard/ReferPositionCard';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getReferPositions } from '@/core/api/referral';
-import type { ReferPosition, ReferPositionCompany } from '@/core/api/records';
+import type { ReferPosition } from '@/core/api/records';
+import { isRecord } from '@/base/guards';
 import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
 import { DownArrow } from './icons';
 import { IndustrySheet, RegionSheet, TypeSheet } from './FilterSheets';
 import { type PanelFilter, positionQuery, regionCount, START_FILTER } from './referFilter';
+import { cardProps } from './referText';
 
 type Sheet = 'region' | 'industry' | 'type';
 
@@ -56,7 +58,7 @@ export function ReferPositionsPanel() {
   const setHot = (hot: boolean) => {
     if (filter.hot !== hot) apply({ ...filter, hot });
   };
-  const close = () => setSheet(null);
+  const sheetProps = { filter, onChange: setFilter, onApply: apply, onClose: () => setSheet(null) };
 
   const cities = regionCount(filter);
   const industries = filter.industries.length;
@@ -88,7 +90,7 @@ export function ReferPositionsPanel() {
         style={styles.list}
         contentContainerStyle={positions.list.length === 0 ? styles.emptyContent : null}
         data={positions.list}
-        keyExtractor={(row, i) => (typeof row._id === 'string' ? row._id : `row-${i}`)}
+        keyExtractor={(row, i) => (isRecord(row) && typeof row._id === 'string' ? row._id : `row-${i}`)}
         renderItem={({ item }) => <PositionRow position={item} />}
         ItemSeparatorComponent={RowDivider}
         onEndReached={() => {
@@ -100,27 +102,9 @@ export function ReferPositionsPanel() {
           skeleton ? loadingFun() : positions.loading ? null : <EmptyState text="暂无内推职位" />
         }
       />
-      <RegionSheet
-        show={sheet === 'region'}
-        filter={filter}
-        onChange={setFilter}
-        onApply={apply}
-        onClose={close}
-      />
-      <IndustrySheet
-        show={sheet === 'industry'}
-        filter={filter}
-        onChange={setFilter}
-        onApply={apply}
-        onClose={close}
-      />
-      <TypeSheet
-        show={sheet === 'type'}
-        filter={filter}
-        onChange={setFilter}
-        onApply={apply}
-        onClose={close}
-      />
+      <RegionSheet show={sheet === 'region'} {...sheetProps} />
+      <IndustrySheet show={sheet === 'industry'} {...sheetProps} />
+      <TypeSheet show={sheet === 'type'} {...sheetProps} />
     </View>
   );
 }
@@ -159,24 +143,10 @@ function BarEntry({
   );
 }
 
-const companyOf = (position: ReferPosition): ReferPositionCompany =>
-  position.company && typeof position.company === 'object' ? position.company : {};
-
 function PositionRow({ position }: { position: ReferPosition }) {
-  const info = position.basicInfo ?? {};
-  const company = companyOf(position);
   return (
     <View style={styles.row}>
-      <ReferPositionCard
-        id={position._id}
-        title={info.title}
-        type={info.referMethod}
-        endTime={info.expiredBy}
-        logo={company.logoUrl}
-        industry={company.industry}
-        company={company.company}
-        location={info.province}
-      />
+      <ReferPositionCard {...cardProps(position)} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@/base/guards';
+import type { ReferPositionCardProps } from '@/components/ReferPositionCard/ReferPositionCard';
 import { ApiError } from '@/core/http/ApiError';
 
 // A `style` attribute inside a tag, quoted either way or bare.
@@ -43,4 +44,21 @@ const INTRO_CLAMP = 180;
 export function introClamp(measured: number): { clamped: boolean; height: number } {
   const height = Math.floor(measured);
   return height > INTRO_CLAMP ? { clamped: true, height: INTRO_CLAMP } : { clamped: false, height };
+}
+
+/** A list row as its card shows it; a field of the wrong kind, or a row that isn't one, shows nothing. */
+export function cardProps(row: unknown): ReferPositionCardProps {
+  const info = basicInfoOf(row);
+  const company = isRecord(row) && isRecord(row.company) ? row.company : {};
+  const province = info.province;
+  return {
+    id: isRecord(row) ? textOf(row._id) : '',
+    title: textOf(info.title),
+    type: textOf(info.referMethod),
+    endTime: textOf(info.expiredBy) || undefined,
+    logo: textOf(company.logoUrl),
+    industry: textOf(company.industry),
+    company: textOf(company.company),
+    location: typeof province === 'string' || Array.isArray(province) ? province : undefined,
+  };
 }
