@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { loadOnce, useLoad } from '@/base/loadOnce';
-import { Text } from '@/base/Text';
+import { type ComponentType, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TextTabBar } from '@/components/TextTabBar';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { globals } from '@/core/globals';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
-import { panelForRootType, STUDY_PANELS } from './studyPanels';
+import { panelForRootType, STUDY_PANELS, type StudyPanel } from './studyPanels';
 import { palette } from '@/base/theme';
 
+/** What the shell draws under each text tab; a panel it gives none of stays empty. */
+export type StudyPanels = Partial<Record<StudyPanel, ComponentType>>;
+
 /** The study tab: its text tabs, and the panel the home tab asked for. */
-export function AppointmentIndexScreen() {
+export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }) {
   const [panel, setPanel] = useState(0);
   usePageAnalytics('xuexi');
 
@@ -31,30 +31,20 @@ export function AppointmentIndexScreen() {
     <View style={styles.page}>
       <TextTabBar tabs={STUDY_PANELS} tabIndex={panel} onChange={setPanel} />
       <View style={styles.panel} testID={`study-panel-${panel}`}>
-        {STUDY_PANELS[panel] === '内推职位' ? <ReferPanel /> : null}
+        <PanelView panels={panels} name={STUDY_PANELS[panel]} />
       </View>
       <UpcomingClassBar />
     </View>
   );
 }
 
-// The panels' code is fetched when a panel is first chosen, not with the tab bar.
-const referPanel = loadOnce(() => import('@/features/testbank').then((m) => m.ReferPositionsPanel));
-
-function ReferPanel() {
-  const { value: Panel, error, retry } = useLoad(referPanel);
-  if (Panel) return <Panel />;
-  if (!error) return null;
-  return (
-    <Pressable accessibilityRole="button" onPress={retry} style={styles.failed}>
-      <Text style={styles.failedText}>加载失败，点击重试</Text>
-    </Pressable>
-  );
+// Only the chosen panel exists: leaving its tab drops it with its filters.
+function PanelView({ panels, name }: { panels: StudyPanels; name: StudyPanel }) {
+  const Panel = panels[name];
+  return Panel ? <Panel /> : null;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   panel: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 14, color: palette.textMuted },
 });

@@ -1,5 +1,4 @@
 // What other features and the shell may use of the question bank and the referral positions.
 export { TestPracticeScreen } from './TestDetailScreen';
-export { ReferPositionsPanel } from './referral/ReferPositionsPanel';
 export { ReferPositionDetailScreen } from './referral/ReferPositionDetailScreen';
 export { ReferCompanyDetailScreen } from './referral/InterPolateDetailScreen';

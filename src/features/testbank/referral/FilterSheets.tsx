@@ -8,7 +8,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
 import { getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
-import { CheckMark } from './icons';
+import { CheckMark } from './filterIcons';
 import {
   chooseMode,
   CITIES,

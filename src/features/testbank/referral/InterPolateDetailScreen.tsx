@@ -5,7 +5,7 @@ import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { CompanyLogo } from '@/components/ReferPositionCard/ReferPositionCard';
+import { CompanyLogo } from '@/components/ReferPositionCard/CompanyLogo';
 import { deadlineText, detailTitle, locationText } from '@/components/ReferPositionCard/referPositionText';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getComponyDetail } from '@/core/api/referral';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderBottomColor: '#F8F9FA',
   },
-  headerText: { flex: 1, marginLeft: 12 },
+  headerText: { flex: 1, marginLeft: 2 },
   company: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 6 },
   industry: { fontSize: 12, color: '#5B5E61' },
   block: { paddingHorizontal: 16, paddingTop: 20 },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-n
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { CompanyLogo } from '@/components/ReferPositionCard/ReferPositionCard';
+import { CompanyLogo } from '@/components/ReferPositionCard/CompanyLogo';
 import { deadlineText, locationText } from '@/components/ReferPositionCard/referPositionText';
 import { getReferPositionDetail } from '@/core/api/referral';
 import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  headerText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  headerText: { flex: 1, marginLeft: 2, justifyContent: 'center' },
   company: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 8 },
   link: { fontSize: 13, color: palette.tint },
   band: { height: 6, backgroundColor: '#F8F9FA' },

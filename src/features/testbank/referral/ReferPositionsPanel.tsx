@@ -13,7 +13,7 @@ import { getReferPositions } from '@/core/api/referral';
 import type { ReferPosition } from '@/core/api/records';
 import { isRecord } from '@/base/guards';
 import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
-import { DownArrow } from './icons';
+import { DownArrow } from './filterIcons';
 import { IndustrySheet, RegionSheet, TypeSheet } from './FilterSheets';
 import { type PanelFilter, positionQuery, regionCount, START_FILTER } from './referFilter';
 import { cardProps } from './referText';
