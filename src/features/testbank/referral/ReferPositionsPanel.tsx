@@ -47,6 +47,8 @@ export function ReferPositionsPanel() {
 
   const positions = usePagedApiRequest<ReferPosition>((page) => getReferPositions(page, applied.query), {
     refreshDeps: [applied],
+    // A failed load leaves the rows as they were, and says nothing.
+    keepDataOnError: true,
   });
   const skeleton = useHeldFor(positions.loading, SKELETON_AFTER_MS);
 

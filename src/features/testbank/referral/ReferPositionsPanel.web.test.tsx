@@ -77,6 +77,38 @@ describe('the referral panel', () => {
     expect(screen.getByText('·1')).toBeTruthy();
   });
 
+  it('keeps its rows through a failed load, saying nothing', async () => {
+    await openPanel();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await tap('热门职位');
+    expect(fetchSpy).toHaveBeenCalled();
+    expect(screen.getByText('产品经理实习生-抖音电商')).toBeTruthy();
+    expect(screen.queryByText('暂无内推职位')).toBeNull();
+  });
+
+  it('shows the skeleton only for a load that runs past half a second', async () => {
+    const pass = globalThis.fetch;
+    let answer: () => void = () => undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const held = pass(input, init);
+      if (!String(input).includes('/v2/referral/positions')) return held;
+      return new Promise((resolve) => {
+        answer = () => resolve(held);
+      });
+    });
+    openAt('/pages/appointment/new-appointment');
+    await mountApp();
+    fireEvent.click(screen.getByText('内推职位'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryAllByLabelText('加载中')).toHaveLength(0);
+    expect(screen.queryByText('暂无内推职位')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryAllByLabelText('加载中').length).toBeGreaterThan(0);
+    await act(async () => answer());
+    expect(await screen.findByText('产品经理实习生-抖音电商')).toBeTruthy();
+    expect(screen.queryAllByLabelText('加载中')).toHaveLength(0);
+  });
+
   it('shows its empty state when nothing matches', async () => {
     demo.state.fixtures.library.referPositions = [];
     openAt('/pages/appointment/new-appointment');
