@@ -60,6 +60,17 @@ test('referral positions: 海外热门 asks for overseas positions only and coun
   assert.equal(await page.getByText('产品经理实习生-抖音电商').count(), 0, 'no domestic position is listed');
   await still(page);
   await screenshot('referral-overseas');
+
+  // The industry grid and the type rows, as a mentee sees them before choosing.
+  await page.getByRole('button', { name: '行业', exact: true }).click();
+  await page.getByRole('checkbox', { name: '软硬件/互联网' }).click();
+  await still(page);
+  await screenshot('referral-industry-sheet');
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await page.getByRole('button', { name: '职位类型', exact: true }).click();
+  await page.getByRole('checkbox', { name: '实习' }).click();
+  await still(page);
+  await screenshot('referral-type-sheet');
 });
 
 test('referral positions: scrolling asks for each further page once and stops at the last', async ({
