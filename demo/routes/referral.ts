@@ -66,7 +66,11 @@ const referral: RouteFamily = (app, state) => {
     if (!company) return notFound(reply, '公司');
     const positions = state.fixtures.library.referPositions.filter((p) => p.companyId === company._id);
     return ok({
-      ...company,
+      _id: company._id,
+      company: company.name,
+      logoUrl: company.logoUrl,
+      industry: company.industry,
+      introduction: company.introduction,
       position: positions.map((p) => ({
         _id: p._id,
         basicInfo: {

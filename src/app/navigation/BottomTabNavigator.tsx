@@ -4,7 +4,6 @@ import { type ComponentType, useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
 
 import { AcademyIndexScreen } from '@/features/courses/AcademyIndexScreen';
-import { AppointmentIndexScreen } from '@/features/study/AppointmentIndexScreen';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
 import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
@@ -13,6 +12,7 @@ import { getBottomSpace } from '@/core/layout';
 import { restoreSignIn, useAuth, useHasBind, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
+import { StudyTabScreen } from './studyTab';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { usePushLinks } from '@/core/navigation/pushLinks';
@@ -74,7 +74,7 @@ const MessageIcon = ({ focused }: { focused: boolean }) => <MessageTabBarIcon fo
 
 const HomeTab = oneScreenStack('BroadcastIndex', BroadcastIndexScreen);
 const AcademyTab = oneScreenStack('AcademyIndex', AcademyIndexScreen);
-const StudyTab = oneScreenStack('AppointmentIndex', AppointmentIndexScreen);
+const StudyTab = oneScreenStack('AppointmentIndex', StudyTabScreen);
 const MessageTab = oneScreenStack('MessageIndex', MessageIndexScreen);
 const PersonalTab = oneScreenStack('PersonalIndex', PersonalIndexScreen);
 

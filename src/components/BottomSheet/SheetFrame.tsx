@@ -38,6 +38,9 @@ export function SheetFrame({ show, onClose, onHidden, dimIsCloseButton = false, 
       duration: SHEET_SLIDE_MS,
       // The browser has no native driver; asking for it only logs a warning there.
       useNativeDriver: Platform.OS !== 'web',
+      // A slide is no interaction to wait for: counted as one, the sheets' handles were never
+      // given back in the browser, and a list beside a sheet stopped drawing further rows.
+      isInteraction: false,
     });
     slide.start(({ finished }) => {
       if (finished && !show) {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LocationIcon } from '@/components/icons/LocationIcon';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useDisplayTimeZone, useHasBind } from '@/core/state';
-import { DefaultLogo } from './DefaultLogo';
+import { CompanyLogo } from './CompanyLogo';
 import { deadlineText, detailTitle, locationText } from './referPositionText';
 import { WeChatInvitation } from './WeChatInvitation';
 
@@ -92,39 +92,8 @@ export function ReferPositionCard({
   );
 }
 
-/** The logo over the default one, which shows until the picture has loaded, or for good. */
-function CompanyLogo({ uri }: { uri: string | null }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={styles.logo}>
-      {loaded ? null : <DefaultLogo />}
-      {uri ? (
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingVertical: 16 },
-  logo: {
-    width: 63,
-    height: 63,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F0F2F5',
-    marginRight: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: { flex: 1, height: 63, justifyContent: 'space-between' },
   title: { fontSize: 14, fontWeight: '500', color: palette.text },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -8,10 +8,10 @@ export function locationText(location: unknown): string {
 }
 
 /** "截止时间：05月18日" in the default zone, or null when there is no readable deadline. */
-export function deadlineText(endTime: unknown): string | null {
+export function deadlineText(endTime: unknown, label = '截止时间：'): string | null {
   if (typeof endTime !== 'string') return null;
   const day = inDefaultZone(endTime);
-  return day ? `截止时间：${day.format('MM月DD日')}` : null;
+  return day ? `${label}${day.format('MM月DD日')}` : null;
 }
 
 /** The detail's header: "内推" and the position's title, which may be missing. */

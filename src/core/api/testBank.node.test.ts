@@ -324,9 +324,9 @@ describe('answers', () => {
       { area: ['北京'] },
       ['rp-pos-1', 'rp-pos-2', 'rp-pos-3', 'rp-pos-6'],
     ],
-    ['overseas', { isDomestic: '否' }, ['rp-pos-7', 'rp-pos-8']],
+    ['overseas', { isDomestic: '否' }, ['rp-pos-32', 'rp-pos-7', 'rp-pos-8']],
     ['hot internships', { isAppHot: true, type: '实习' }, ['rp-pos-1', 'rp-pos-7']],
-    ['an industry', { industry: ['咨询'] }, ['rp-pos-4', 'rp-pos-8']],
+    ['an industry', { industry: ['咨询'] }, ['rp-pos-32', 'rp-pos-4', 'rp-pos-8']],
   ])('referral positions: %s', async (_name, filters, ids) => {
     const res = await h.api.getReferPositions(page(1), filters);
     expect(res.data?.list?.map((p) => p._id).sort()).toEqual(ids);
@@ -337,7 +337,7 @@ describe('answers', () => {
     const list = await h.api.getReferPositions(page(1, 3), { companyId: 'co-tencent' });
     expect(list.data?.list?.[0]?.company).toMatchObject({
       company: '腾讯',
-      industry: '互联网',
+      industry: '软硬件/互联网/通信/电子',
       logoUrl: expect.any(String),
     });
     const detail = await h.api.getReferPositionDetail('rp-pos-2');

@@ -100,6 +100,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
       TestReport: 'nav/appointment/test-report',
       TestAnalyzing: { path: 'nav/appointment/test-analyzing', parse: { questionNumber: num } },
       ReferPositionDetail: 'nav/appointment/refer-position',
+      InterPolateDetail: 'nav/appointment/refer-company',
       UserAgreement: 'nav/appointment/user-agreement',
       TeacherDetail: 'pages/appointment/teacher-detail',
       PublicClass: 'pages/appointment/public-class',

@@ -66,6 +66,7 @@ export type AppointmentStackParamList = {
   TestReport: { setId?: string; setName?: string } | undefined;
   TestAnalyzing: { setId?: string; questionNumber?: number } | undefined;
   ReferPositionDetail: { positionId?: string; title?: string } | undefined;
+  InterPolateDetail: { companyId?: string } | undefined;
   UserAgreement: undefined;
   TeacherDetail:
     | {

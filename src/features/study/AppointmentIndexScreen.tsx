@@ -1,24 +1,20 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextTabBar } from '@/components/TextTabBar';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { globals } from '@/core/globals';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
-import { LazyTestBankPanel } from './LazyTestBankPanel';
-import { panelForRootType, STUDY_PANELS } from './studyPanels';
+import { panelForRootType, STUDY_PANELS, type StudyPanel } from './studyPanels';
 import { palette } from '@/base/theme';
 
+/** What the shell draws under each text tab; a panel it gives none of stays empty. */
+export type StudyPanels = Partial<Record<StudyPanel, ComponentType>>;
+
 /** The study tab: its text tabs, and the panel the home tab asked for. */
-export function AppointmentIndexScreen() {
+export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }) {
   const [panel, setPanel] = useState(0);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   usePageAnalytics('xuexi');
 
   useFocusEffect(
@@ -35,11 +31,17 @@ export function AppointmentIndexScreen() {
     <View style={styles.page}>
       <TextTabBar tabs={STUDY_PANELS} tabIndex={panel} onChange={setPanel} />
       <View style={styles.panel} testID={`study-panel-${panel}`}>
-        {STUDY_PANELS[panel] === '题库' ? <LazyTestBankPanel navigation={navigation} /> : null}
+        <PanelView panels={panels} name={STUDY_PANELS[panel]} />
       </View>
       <UpcomingClassBar />
     </View>
   );
+}
+
+// Only the chosen panel exists: leaving its tab drops it with its filters.
+function PanelView({ panels, name }: { panels: StudyPanels; name: StudyPanel }) {
+  const Panel = panels[name];
+  return Panel ? <Panel /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -36,10 +36,10 @@ const ENTRIES: { sheet: Sheet; label: string }[] = [
   { sheet: 'years', label: '年份' },
 ];
 
-export type TestBankPanelProps = { navigation: NavigationProp<ParamListBase> };
-
 /** The study tab's "题库": every question set, ten at a time, under four filters. */
-export function TestBankPanel({ navigation }: TestBankPanelProps) {
+export function TestBankPanel() {
+  // The study tab's own navigation: its header carries the search icon while the panel shows.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [choice, setChoice] = useState<PanelChoice>(NO_CHOICE);
   const [open, setOpen] = useState<Sheet | null>(null);
   // Worked out at each opening, and kept while the sheet slides away.

@@ -2,6 +2,8 @@ import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/nav
 import type { AppointmentStackParamList } from '@/core/navigation/types';
 import { PublicClassScreen } from '@/features/shared/PublicClassScreen';
 import {
+  ReferCompanyDetailScreen,
+  ReferPositionDetailScreen,
   TestAnalysisScreen,
   TestBankAccessScreen,
   TestPracticeScreen,
@@ -11,7 +13,18 @@ import {
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
-  { name: 'ReferPositionDetail', options: titleFrom(['title']), getId: idFrom('positionId') },
+  {
+    name: 'ReferPositionDetail',
+    component: ReferPositionDetailScreen,
+    options: titleFrom(['title'], '内推'),
+    getId: idFrom('positionId'),
+  },
+  {
+    name: 'InterPolateDetail',
+    component: ReferCompanyDetailScreen,
+    options: { title: '内推职位' },
+    getId: idFrom('companyId'),
+  },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']) },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },

@@ -17,3 +17,7 @@ export const TestReportScreen = screen('TestReportScreen');
 export const TestAnalysisScreen = screen('TestAnalysisScreen');
 export const TestSearchScreen = screen('TestSearchScreen');
 export const TestBankAccessScreen = screen('TestBankAccessScreen');
+export const ReferPositionDetailScreen = screen('ReferPositionDetailScreen');
+export const ReferCompanyDetailScreen = screen('ReferCompanyDetailScreen');
+/** The study tab's 题库 panel, from the same chunk. */
+export const TestBankPanelScreen = screen('TestBankPanel');
