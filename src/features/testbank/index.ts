@@ -7,3 +7,4 @@ export { TestBankAccessScreen } from './TestVipScreen';
 export { TestBankPanel } from './TestBankPanel';
 export { ReferPositionDetailScreen } from './referral/ReferPositionDetailScreen';
 export { ReferCompanyDetailScreen } from './referral/InterPolateDetailScreen';
+export { ReferPositionsPanel } from './referral/ReferPositionsPanel';

@@ -19,5 +19,6 @@ export const TestSearchScreen = screen('TestSearchScreen');
 export const TestBankAccessScreen = screen('TestBankAccessScreen');
 export const ReferPositionDetailScreen = screen('ReferPositionDetailScreen');
 export const ReferCompanyDetailScreen = screen('ReferCompanyDetailScreen');
-/** The study tab's 题库 panel, from the same chunk. */
+/** The study tab's 题库 and 内推职位 panels, from the same chunk. */
 export const TestBankPanelScreen = screen('TestBankPanel');
+export const ReferPositionsPanelScreen = screen('ReferPositionsPanel');

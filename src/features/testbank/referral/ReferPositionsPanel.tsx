@@ -111,8 +111,6 @@ export function ReferPositionsPanel() {
   );
 }
 
-export default ReferPositionsPanel;
-
 function BarEntry({
   name,
   label,
