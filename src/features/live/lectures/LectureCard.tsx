@@ -100,8 +100,9 @@ export function LectureCard(props: LectureCardProps) {
   };
 
   return (
+    // A link, not a button: the sign-up button sits inside it, and buttons may not nest.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={part(title)}
       onPress={openDetail}
       style={[styles.card, !props.fromSearch && styles.rule]}

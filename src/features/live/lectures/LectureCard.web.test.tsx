@@ -93,7 +93,10 @@ describe('LectureCard', () => {
 
   it('a tap on the card opens the lecture detail', async () => {
     const lecture = await drawCard(announced);
-    await host.press(lecture.topic);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('link', { name: lecture.topic }));
+    });
+    await flush();
     expect(host.route()).toMatchObject({
       name: 'Course',
       params: { screen: 'DetailCathedra', params: { id: lecture._id } },

@@ -225,8 +225,8 @@ const ReplayDivider = () => <Divider style={styles.divider} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 257, padding: 16, backgroundColor: palette.white },
-  headerTitle: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginBottom: 12 },
+  header: { height: 257, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
+  headerTitle: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: '#222222', marginBottom: 8 },
   slide: { height: 192, borderRadius: 4, backgroundColor: palette.blankPicture },
   veil: {
     ...StyleSheet.absoluteFill,
