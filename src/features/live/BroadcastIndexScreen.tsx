@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { loadOnce, useLoadedValue } from '@/base/loadOnce';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import { PendingRatingModal } from '@/components/Prompts/PendingRatingModal';
 import { SearchHeader } from '@/components/SearchHeader';
-import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { getLiveSessions } from '@/core/api/live';
 import { studyPathList } from '@/core/api/studyPaths';
@@ -19,18 +18,21 @@ import { StorageKeys, useAuth, useHasBind, useResetLogin, useSignInRestored } fr
 import { millet } from '@/platform/millet';
 import { storage } from '@/platform/storage';
 import { AbilityLinks } from './home/AbilityLinks';
-import { ActivityPopup } from './home/ActivityPopup';
-import { AppUpdatePrompt } from './home/AppUpdatePrompt';
 import { HomeBanner } from './home/HomeBanner';
-import { sessionSections } from './home/homeRules';
 import { NetworkErrorView } from './home/NetworkErrorView';
 import { useAccountCheck } from './home/useAccountCheck';
-import { LectureSection } from './sections/LectureSection';
-import { ReferPositionSection } from './sections/ReferPositionSection';
-import { sessionList, starEntries } from './sections/sectionRules';
-import { BasicCoursesSection, JobSkillsSection } from './sections/SessionListSection';
-import { StarMentorSection } from './sections/StarMentorSection';
-import { TestSetSection } from './sections/TestSetSection';
+
+const homeParts = loadOnce(() => import('./homeParts'));
+
+/** Runs `run` when the browser or phone is next idle, or after a short wait at the latest. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
 
 type Props = TabStackScreenProps<'首页', HomeTabStackParamList, 'BroadcastIndex'>;
 
@@ -87,12 +89,17 @@ export function BroadcastIndexScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!restored) return;
+      // Once the first screen is drawn; a fetch that failed is tried again on the next focus.
+      const cancelParts = whenIdle(() =>
+        homeParts.load().catch((e: unknown) => log.warn('the home sections could not be loaded', e)),
+      );
       setFocused(true);
       // A run still under way serves this focus too.
       if (!livePending.current) runLive(true);
       runPaths();
       reportPage(um_onPageBegin);
       return () => {
+        cancelParts();
         setFocused(false);
         reportPage(um_onPageEnd);
       };
@@ -111,23 +118,14 @@ export function BroadcastIndexScreen({ navigation }: Props) {
     if (navigation.isFocused()) setFocused(true);
   }, [navigation]);
 
+  const parts = useLoadedValue(homeParts);
   const skeleton = live.loading && paths.loading;
   const data = live.data && typeof live.data === 'object' ? live.data : undefined;
-  const show = sessionSections(data, signedIn, hasBind);
 
   let area;
-  if (skeleton) area = networkError ? null : <View style={styles.skeleton}>{loadingFun()}</View>;
-  else
-    area = (
-      <>
-        <LectureSection />
-        <TestSetSection />
-        <ReferPositionSection />
-        {show.star ? <StarMentorSection data={starEntries(data?.starSession)} /> : null}
-        {show.up ? <BasicCoursesSection data={sessionList(data?.sessionUp)} /> : null}
-        {show.down ? <JobSkillsSection data={sessionList(data?.sessionDown)} /> : null}
-      </>
-    );
+  if (skeleton || !parts)
+    area = networkError ? null : <View style={styles.skeleton}>{parts?.loadingFun()}</View>;
+  else area = <parts.HomeSections data={data} signedIn={signedIn} hasBind={hasBind} />;
 
   return (
     <FixWidthView isTab>
@@ -141,9 +139,15 @@ export function BroadcastIndexScreen({ navigation }: Props) {
         {area}
         {networkError ? <NetworkErrorView loading={skeleton} run={() => runLive(false)} /> : null}
       </ScrollView>
-      <AppUpdatePrompt onDismiss={onUpdateDismissed} onShownChange={setUpdateShown} />
-      {activityOn ? <ActivityPopup onDismiss={onActivityDismissed} onShownChange={setActivityShown} /> : null}
-      {signedIn && focused ? <PendingRatingModal held={updateShown || activityShown} /> : null}
+      {parts ? (
+        <>
+          <parts.AppUpdatePrompt onDismiss={onUpdateDismissed} onShownChange={setUpdateShown} />
+          {activityOn ? (
+            <parts.ActivityPopup onDismiss={onActivityDismissed} onShownChange={setActivityShown} />
+          ) : null}
+          {signedIn && focused ? <parts.PendingRatingModal held={updateShown || activityShown} /> : null}
+        </>
+      ) : null}
       <UpcomingClassBar />
     </FixWidthView>
   );

@@ -2,7 +2,12 @@ import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
-import { LectureListScreen } from '@/features/live/lectures/LectureListScreen';
+import { lazyScreen } from '../lazyScreen';
+
+// Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
+const LectureListScreen = lazyScreen('LectureListScreen', () =>
+  import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
+);
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'AllCourse', options: titleFrom(['name'], '全部课程') },

@@ -12,11 +12,9 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useSignInRestored } from '@/core/state';
 import { Carousel } from '../Carousel';
+import { records } from '../rows';
 import { useOpenStudyPanel } from '../sections/useHomeLinks';
 import { bannerIds, bannerTarget } from './homeRules';
-
-const banners = (value: unknown): AppBanner[] =>
-  (Array.isArray(value) ? value : []).filter((b): b is AppBanner => typeof b === 'object' && b !== null);
 
 /** Only an http(s) picture: an empty or relative one would be fetched from the app's own origin. */
 function pictureOf(b: AppBanner): string | undefined {
@@ -39,7 +37,7 @@ export function HomeBanner() {
     }, [restored, run]),
   );
 
-  const list = banners(data);
+  const list = records<AppBanner>(data);
   const height = (114 * (globals.isPad ? getCanvasWindow().width : DESIGN_WIDTH)) / DESIGN_WIDTH;
 
   const tap = (b: AppBanner) => {

@@ -1,4 +1,5 @@
 import type { AppBanner } from '@/core/api/banners';
+import { globals, type RootType } from '@/core/globals';
 
 export type AbilityLink = { title: string; filter: string[]; badge?: string };
 
@@ -64,4 +65,14 @@ export function sessionSections(
     up: len(data?.sessionUp) > 0,
     down: len(data?.sessionDown) > 0,
   };
+}
+
+/**
+ * Where a study-tab link leads: signed in, the study tab opens the panel named in `rootType`;
+ * signed out, the sign-in (and `rootType` stays as it was).
+ */
+export function studyPanelStep(signedIn: boolean, panel: Exclude<RootType, undefined>): 'study' | 'login' {
+  if (!signedIn) return 'login';
+  globals.rootType = panel;
+  return 'study';
 }

@@ -1,4 +1,5 @@
 import type { Session } from '@/core/api/records';
+import { listRecords, records } from '../rows';
 import type { LectureCardProps } from './LectureCard';
 
 /** A lecture record as the card's inputs. */
@@ -18,18 +19,9 @@ export function lectureCardProps(s: Session): LectureCardProps {
   };
 }
 
-/** Rows of a list answer; anything else is no rows. */
-export function sessionRows(value: unknown): Session[] {
-  const rows = Array.isArray(value) ? value : [];
-  return rows.filter((r): r is Session => typeof r === 'object' && r !== null);
-}
-
-/** The rows of a `{list}` answer. */
-export function listRows(data: unknown): Session[] {
-  return sessionRows(
-    typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined,
-  );
-}
+/** Lecture rows of a list answer, and of a `{list}` answer. */
+export const sessionRows = (value: unknown) => records<Session>(value);
+export const listRows = (data: unknown) => listRecords<Session>(data);
 
 export const INDUSTRIES = [
   ['互联网', '金融', '数据', '咨询'],

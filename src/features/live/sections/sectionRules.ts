@@ -2,18 +2,14 @@ import type { ReferPositionCardProps } from '@/components/ReferPositionCard/Refe
 import type { SessionCardProps } from '@/components/SessionCard/SessionCard';
 import type { TestSetCardProps } from '@/components/TestSetCard/TestSetCard';
 import type { ReferPosition, Session, StarSessionEntry, TestSet } from '@/core/api/records';
-import { globals, type RootType } from '@/core/globals';
+import { listRecords, records } from '../rows';
 
 /** How many cards the self-loading sections show. */
 export const SECTION_SIZE = 3;
 
-const records = <T>(value: unknown): T[] =>
-  (Array.isArray(value) ? value : []).filter((r): r is T => typeof r === 'object' && r !== null);
-
 /** The first rows of a `{list}` answer. */
 export function firstOfList<T>(data: unknown, n = SECTION_SIZE): T[] {
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
-  return records<T>(list).slice(0, n);
+  return listRecords<T>(data).slice(0, n);
 }
 
 /** Upcoming lectures, topped up with replays, at most three. Replays are asked for only below three. */
@@ -93,14 +89,4 @@ export function scoreText(score: unknown): string | null {
 export function firstScore(entry: StarSessionEntry): unknown {
   const scores = entry.mentor?.mentorScores;
   return Array.isArray(scores) && scores.length > 0 ? scores[0]?.score : undefined;
-}
-
-/**
- * Where a study-tab link leads: signed in, the study tab opens the panel named in `rootType`;
- * signed out, the sign-in (and `rootType` stays as it was).
- */
-export function studyPanelStep(signedIn: boolean, panel: Exclude<RootType, undefined>): 'study' | 'login' {
-  if (!signedIn) return 'login';
-  globals.rootType = panel;
-  return 'study';
 }

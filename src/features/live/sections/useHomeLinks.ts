@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { RootType } from '@/core/globals';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
-import { studyPanelStep } from './sectionRules';
+import { studyPanelStep } from '../home/homeRules';
 
 /**
  * Opens a panel of the study tab (question bank or referral positions) for a signed-in
