@@ -24,6 +24,7 @@ test('a new user agrees and lands on the home; the activity opens its advertisem
   await seen(frame, 'the detail picture as the page');
   assert.equal(await frame.getAttribute('sandbox'), '', 'the picture page may run nothing');
   assert.match(String(await frame.getAttribute('src')), /^https?:\/\/.+activity-detail\.png/);
+  await page.waitForTimeout(800); // the stack's slide and the pop-up's fade
   await screenshot('ad-view');
   await page.getByRole('link', { name: /back$/ }).first().click();
   await gone(frame, 'the advertisement view after the back arrow');

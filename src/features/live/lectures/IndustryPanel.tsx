@@ -19,7 +19,7 @@ export function IndustryPanel({ highlight, onChoose }: Props) {
               <Pressable
                 key={option}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => onChoose(option)}
                 style={[styles.option, on && styles.optionOn]}
               >

@@ -190,7 +190,7 @@ export function LectureListScreen({ navigation }: BroadcastScreenProps<'Cathedra
               <Pressable
                 key={label.slice(0, 4)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
+                aria-selected={i === selected}
                 onPress={() => selectTab(i)}
                 style={styles.tab}
               >
