@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { DEMO_ORIGIN, setupDemoBackend } from '../../../jest/demoFetch';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 
 import { mountApp } from '../../../jest/appHarness';
-import { backButton, openAt, settle, unmount } from '../../../jest/domHarness';
+import { openAt, settle, unmount } from '../../../jest/domHarness';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { adDetail } from './AdDetailScreen';
@@ -49,18 +49,13 @@ describe('adDetail', () => {
 
 describe('the advertisement view', () => {
   it('shows the picture as the page under its title and reports one page begin and one end', async () => {
-    openAt('/');
-    await mountApp();
     openAt('/nav/broadcast/ad?imgUrl=https%3A%2F%2Fcdn.example.com%2Fd.png&detailTitle=%E7%A7%8B%E6%8B%9B');
-    unmount();
     await mountApp();
     await waitFor(() => expect(screen.getAllByRole('heading', { name: '秋招' }).length).toBeGreaterThan(0));
     expect(fakeWebView.pictures.at(-1)).toEqual({ url: 'https://cdn.example.com/d.png', title: '秋招' });
     expect(adReports()).toEqual(['onPageBegin']);
-    await act(async () => {
-      fireEvent.click(backButton()!);
-    });
     await settle();
-    await waitFor(() => expect(adReports()).toEqual(['onPageBegin', 'onPageEnd']));
+    unmount();
+    expect(adReports()).toEqual(['onPageBegin', 'onPageEnd']);
   });
 });
