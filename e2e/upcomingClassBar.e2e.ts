@@ -40,7 +40,7 @@ async function confirmEntry(page: Page, pillName: string) {
 // rating, which has no way out) would lie over the bar there.
 async function tabWithBar(page: Page, appUrl: string, apiUrl: string) {
   const session = await openSignedIn(page, appUrl, apiUrl, '/nav/tabs/message');
-  await seen(page.getByRole('tab', { name: '消息', exact: true }), 'the tab bar', 15_000);
+  await seen(page.getByRole('tab', { name: '首页', exact: true }), 'the tab bar', 15_000);
   const pills = await expectedPills(apiUrl, session.token);
   assert.equal(pills.length, 3, `the demo lists three classes: ${pills.join(', ')}`);
   await seen(pill(page, pills[2]), `the pill ${pills[2]}`);
