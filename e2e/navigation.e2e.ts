@@ -34,6 +34,11 @@ test('after consent each of the five tabs opens, with its own address', async ({
   screenshot,
 }) => {
   await startAfterConsent(page, appUrl);
+  // A first visit gets the activity pop-up over the home; the mentee closes it first.
+  const activity = page.getByRole('dialog', { name: '秋招冲刺训练营' });
+  await seen(activity, 'the activity pop-up of a first visit');
+  await activity.getByRole('button', { name: '关闭', exact: true }).click();
+  await gone(activity, 'the activity pop-up after 关闭');
   for (const [name, tabPath] of TABS) {
     await tabLink(page, name).click();
     await eventually(async () => pathOf(page) === tabPath, `the address ${tabPath} for the tab ${name}`);

@@ -36,8 +36,10 @@ async function confirmEntry(page: Page, pillName: string) {
   await dialog.getByRole('button', { name: '进入教室', exact: true }).click();
 }
 
-async function homeWithBar(page: Page, appUrl: string, apiUrl: string) {
-  const session = await openSignedIn(page, appUrl, apiUrl, '/pages/broadcast/broadcast');
+// On the message tab: the home's pop-ups (the activity, the demo mentee's class waiting for a
+// rating, which has no way out) would lie over the bar there.
+async function tabWithBar(page: Page, appUrl: string, apiUrl: string) {
+  const session = await openSignedIn(page, appUrl, apiUrl, '/nav/tabs/message');
   await seen(page.getByRole('tab', { name: '首页', exact: true }), 'the tab bar', 15_000);
   const pills = await expectedPills(apiUrl, session.token);
   assert.equal(pills.length, 3, `the demo lists three classes: ${pills.join(', ')}`);
@@ -55,7 +57,7 @@ test('the upcoming-class bar lists the classes about to start and enters each it
   await context.route('https://meeting.tencent.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>会议</title>' }),
   );
-  const { session, pills } = await homeWithBar(page, appUrl, apiUrl);
+  const { session, pills } = await tabWithBar(page, appUrl, apiUrl);
   const names = await page.getByTestId('upcoming-class-bar').getByRole('button').allTextContents();
   assert.deepEqual(names, pills);
   await screenshot('upcoming-class-bar');
@@ -107,7 +109,7 @@ test('the meeting link opens with the browser’s pop-up blocker on', async ({ a
       route.fulfill({ contentType: 'text/html', body: '<title>会议</title>' }),
     );
     const page = await context.newPage();
-    const { pills } = await homeWithBar(page, appUrl, apiUrl);
+    const { pills } = await tabWithBar(page, appUrl, apiUrl);
     const opened = context.waitForEvent('page', { timeout: 5000 });
     await confirmEntry(page, pills[0]);
     const meeting = await opened;

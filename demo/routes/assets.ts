@@ -44,6 +44,21 @@ const assets: RouteFamily = (app, state) => {
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(readFileSync(file));
   });
 
+  // The CDN's default activity pictures, which the app asks for when the web host stands in
+  // for the CDN: the pop-up's picture and the advertisement's detail picture.
+  const CDN_PICTURES: Record<string, string> = {
+    'tanchuang.jpg': 'activity-head.png',
+    'xiangqing.jpg': 'activity-detail.png',
+  };
+  app.get('/assets/appbanner/:name', async (req, reply) => {
+    const file = CDN_PICTURES[param(req, 'name')];
+    if (!file) return reply.code(404).send();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(readFileSync(path.join(PUBLIC_DIR, file)));
+  });
+
   // A stand-in page for a document or a signing page.
   app.get('/__demo/doc/:name', async (req, reply) => {
     const name = param(req, 'name').replace(/[<>&"]/g, '');

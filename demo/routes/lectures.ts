@@ -1,7 +1,7 @@
 import type { RouteFamily } from '../state';
 import { sessionView } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
-import { ok, page, paginate } from '../lib/envelope';
+import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, byTime, notFound, param, queryOf, text } from '../lib/request';
 
 const SESSIONS = '/v2/mentees/sessions';
@@ -43,6 +43,7 @@ const lectures: RouteFamily = (app, state) => {
     if (!id) return badRequest(reply, '缺少讲座', 'sessionId is required');
     const lecture = all().find((l) => l._id === id);
     if (!lecture) return notFound(reply, '讲座');
+    if (lecture.signupClosed) return refuse('讲座报名人数已满');
     if (!state.fixtures.live.lectureSignups.includes(id)) state.fixtures.live.lectureSignups.push(id);
     return ok();
   });

@@ -35,7 +35,9 @@ const renderApp = () => mount(<RootNavigator />);
 
 describe('RootNavigator', () => {
   it('opens on the five tabs and restores the stored sign-in once', async () => {
-    fakeSecureStorage.seed({ CUserToken: 'tok-1' });
+    // A token the demo knows: the home checks it with the server.
+    const token = demo.signIn();
+    fakeSecureStorage.seed({ CUserToken: token });
     fakeStorage.seed({ CUserId: 'u-1', CUserInfo: '{"country":"CN","iphone":"86","val":"1"}' });
     await renderApp();
     for (const tab of TABS) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
@@ -57,7 +59,7 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(summaryRequests()).toHaveLength(1));
     await settle();
     expect(summaryRequests()).toHaveLength(1);
-    expect(summaryRequests()[0].headers.cusertoken).toBe('tok-1');
+    expect(summaryRequests()[0].headers.cusertoken).toBe(token);
     expect(fakePush.handlerCount).toBe(1);
   });
 

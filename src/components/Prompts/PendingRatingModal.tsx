@@ -24,8 +24,9 @@ const TITLE = '本次课程已完成，赶快去评价吧！';
  * Asks the mentee to rate a finished class the server still reports as unrated. It asks on
  * mount and each time its host screen gains focus, and shows only while that screen has
  * focus: a screen opened above it, the rating screen included, is never covered by it.
+ * While `held` (another prompt of the host is up) it keeps asking but waits to show.
  */
-export function PendingRatingModal() {
+export function PendingRatingModal({ held = false }: { held?: boolean }) {
   const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const [waiting, setWaiting] = useState<(PendingRating & { _id: string }) | null>(null);
@@ -50,7 +51,7 @@ export function PendingRatingModal() {
 
   return (
     <PromptModal
-      visible={waiting !== null && focused}
+      visible={waiting !== null && focused && !held}
       picture={
         <>
           <View style={styles.band} />

@@ -24,6 +24,7 @@ export type Session = {
 };
 
 export type StarSessionEntry = {
+  _id?: string;
   icon?: string;
   /** Carries `sessions` and `mentorScores`. */
   mentor?: Mentor;

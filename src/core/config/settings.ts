@@ -31,6 +31,15 @@ export const settings = {
   contactEmail: textOr(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@example.com'),
   /** Host name of the outside classroom service, handed to the classroom bridge with each join. */
   classroomHost: (process.env.EXPO_PUBLIC_CLASSROOM_HOST ?? '').trim(),
+  /** Origin of the service's picture CDN; the web host serves its pictures when unset. */
+  cdnHost: normaliseOrigin(process.env.EXPO_PUBLIC_CDN_HOST),
+  /** The advertisement view's title when the activity names none. */
+  adDetailTitle: textOr(process.env.EXPO_PUBLIC_AD_DETAIL_TITLE, '活动详情'),
   /** The class teacher's WeChat id that the app offers to copy. */
   classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
 };
+
+/** The address of a picture of the service's CDN, such as the default advertisement pictures. */
+export function cdnPicture(path: string): string {
+  return `${settings.cdnHost || settings.webHost}${path}`;
+}

@@ -5,14 +5,20 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MessageWebViewProps, WebViewProps } from './types';
+import type { MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 
-export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
   const last = fakeWebView.shown[fakeWebView.shown.length - 1];
   if (last?.url !== props.url || last?.title !== props.title) fakeWebView.shown.push({ ...props });
   return <View testID="web-view" accessibilityLabel={props.title} />;
+}
+
+export function PictureWebView(props: PictureWebViewProps) {
+  const last = fakeWebView.pictures[fakeWebView.pictures.length - 1];
+  if (last?.url !== props.url || last?.title !== props.title) fakeWebView.pictures.push({ ...props });
+  return <View testID="picture-web-view" accessibilityLabel={props.title} />;
 }
 
 type Page = { url: string; receive: (text: string) => void };
@@ -35,6 +41,7 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
 
 type FakeWebView = {
   shown: WebViewProps[];
+  pictures: PictureWebViewProps[];
   pages: Page[];
   reloads: string[];
   readonly urls: string[];
@@ -45,6 +52,8 @@ type FakeWebView = {
 export const fakeWebView: FakeWebView = {
   /** Each page drawn, once per change of address or title. */
   shown: [] as WebViewProps[],
+  /** Each picture page drawn, once per change of address or title. */
+  pictures: [] as PictureWebViewProps[],
   /** The message pages on screen, in the order they appeared. */
   pages: [] as Page[],
   /** The address of each message page reloaded, once per reload. */
@@ -60,6 +69,7 @@ export const fakeWebView: FakeWebView = {
   },
   reset(): void {
     fakeWebView.shown.length = 0;
+    fakeWebView.pictures.length = 0;
     fakeWebView.pages = [];
     fakeWebView.reloads.length = 0;
   },

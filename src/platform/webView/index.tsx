@@ -6,9 +6,9 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import { originOf, type MessageWebViewProps, type WebViewProps } from './types';
+import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
 
-export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 
 // Documents open in the system browser, where the phone's own viewers handle every file type.
 export function WebView({ url }: WebViewProps) {
@@ -20,6 +20,22 @@ export function WebView({ url }: WebViewProps) {
       <Pressable accessibilityRole="link" onPress={open} style={styles.button}>
         <Text style={styles.link}>在浏览器中打开</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** A picture as the page of a web view that runs no script and opens nothing else. */
+export function PictureWebView({ url, title }: PictureWebViewProps) {
+  return (
+    <View style={styles.fill} accessibilityLabel={title}>
+      <NativeWebView
+        source={{ uri: url }}
+        javaScriptEnabled={false}
+        originWhitelist={['http://*', 'https://*']}
+        onShouldStartLoadWithRequest={(request) => request.url === url}
+        setSupportMultipleWindows={false}
+        startInLoadingState
+      />
     </View>
   );
 }
@@ -58,6 +74,7 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   button: { padding: 15 },
   link: { fontSize: 14, color: palette.tint },

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/base/theme';
 
 import { frameSandbox } from './frameSandbox';
-import { originOf, type MessageWebViewProps, type WebViewProps } from './types';
+import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
 
-export type { MessageWebViewHandle, MessageWebViewProps, WebViewProps } from './types';
+export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 
 /**
  * The browser shows the page in a frame. Some hosts refuse to be framed and some files
@@ -29,6 +29,35 @@ export function WebView({ url, title }: WebViewProps) {
           '在新标签页中打开',
         )}
       </View>
+    </View>
+  );
+}
+
+/**
+ * A picture as the frame's page. The empty sandbox lets it run nothing (a picture needs no
+ * script); Chromium draws it at its natural size, so the frame scrolls a wide one. White with
+ * a spinner until it has loaded.
+ */
+export function PictureWebView({ url, title }: PictureWebViewProps) {
+  // The address that has loaded: a new one shows the spinner again.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        key: url,
+        src: url,
+        title,
+        referrerPolicy: 'no-referrer',
+        sandbox: '',
+        scrolling: 'auto',
+        onLoad: () => setLoaded(url),
+        style: { border: 0, flex: 1, width: '100%', height: '100%', display: 'block' },
+      })}
+      {loaded === url ? null : (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color="#999" />
+        </View>
+      )}
     </View>
   );
 }
@@ -85,6 +114,12 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
   footer: {
     paddingVertical: 10,
     alignItems: 'center',

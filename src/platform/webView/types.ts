@@ -8,6 +8,15 @@ export type WebViewProps = {
   title: string;
 };
 
+/**
+ * A picture shown as the page itself: nothing around it, no script and no bridge. Any
+ * http(s) address may be shown, since nothing in it can run.
+ */
+export type PictureWebViewProps = {
+  url: string;
+  title: string;
+};
+
 /** What a page that talks back to the app offers its owner. */
 export type MessageWebViewHandle = {
   /** Loads the page afresh; messages of the page shown before are no longer taken. */

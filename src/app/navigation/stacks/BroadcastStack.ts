@@ -1,5 +1,13 @@
+import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
+import { AdDetailScreen } from '@/features/live/AdDetailScreen';
+import { lazyScreen } from '../lazyScreen';
+
+// Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
+const LectureListScreen = lazyScreen('LectureListScreen', () =>
+  import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
+);
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'AllCourse', options: titleFrom(['name'], '全部课程') },
@@ -8,8 +16,12 @@ export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'RequireCourse', options: { title: '必修课' } },
   { name: 'StarMentor', options: { title: '明星导师' } },
   { name: 'Searching', options: { headerShown: false } },
-  { name: 'CathedraList', options: { title: '直播讲座' } },
-  { name: 'AdsDetailView', options: titleFrom(['detailTitle']) },
+  { name: 'CathedraList', component: LectureListScreen, options: { title: '直播讲座' } },
+  {
+    name: 'AdsDetailView',
+    component: AdDetailScreen,
+    options: titleFrom(['detailTitle'], settings.adDetailTitle),
+  },
   { name: 'StudyPathDetailView', options: titleFrom(['detailTitle']) },
 ];
 

@@ -1,0 +1,22 @@
+import { TestSetCard } from '@/components/TestSetCard/TestSetCard';
+import { getTestSets } from '@/core/api/testBank';
+import type { TestSet } from '@/core/api/records';
+import { useApiRequest } from '@/core/request/useApiRequest';
+import { SectionFrame } from './SectionFrame';
+import { firstOfList, testSetCardProps } from './sectionRules';
+import { useOpenStudyPanel } from './useHomeLinks';
+
+/** The first three question sets. Loads once, when created; a failure hides the section. */
+export function TestSetSection() {
+  const openPanel = useOpenStudyPanel();
+  const { data } = useApiRequest(() => getTestSets({ current: 1, pageSize: 10 }, {}));
+  const sets = firstOfList<TestSet>(data);
+  if (sets.length === 0) return null;
+  return (
+    <SectionFrame title="笔试题库" onMore={() => openPanel('TestBank', 'navigate')}>
+      {sets.map((t, i) => (
+        <TestSetCard key={t._id ?? i} {...testSetCardProps(t)} />
+      ))}
+    </SectionFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** Phones scroll a row by touch; no scrollbar is needed. */
+export const wheelScrollsSideways = false;
