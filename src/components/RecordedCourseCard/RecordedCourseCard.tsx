@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EyeIcon } from '@/components/icons/EyeIcon';
 import { formatViewCount, ratingFigure } from './recordedCourse';
@@ -9,6 +9,7 @@ import { StarRow } from '@/components/StarRating/StarRow';
 import { TagRow } from '@/components/TagRow/TagRow';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
+import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
 
 export type RecordedCourseCardProps = {
   id?: string;
@@ -53,7 +54,7 @@ export function RecordedCourseCard({
     >
       <View style={styles.cover}>
         {typeof image === 'string' && image ? (
-          <Image source={{ uri: image }} style={styles.coverImage} />
+          <LazyPicture uri={image} style={styles.coverImage} />
         ) : (
           <View style={[styles.coverImage, styles.noImage]} />
         )}

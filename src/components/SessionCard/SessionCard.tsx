@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormateImgUrl_Small } from '@/core/layout';
 import { useDisplayTimeZone, useHasBind } from '@/core/state';
@@ -11,6 +11,7 @@ import { formatClassTime, mentorLine, splitSessionTitle } from './sessionCardTex
 import { TagRow } from '@/components/TagRow/TagRow';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
+import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
 
 export type SessionCardProps = {
   id?: string;
@@ -63,7 +64,7 @@ export function SessionCard({
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID="session-card">
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <LazyPicture uri={picture} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}

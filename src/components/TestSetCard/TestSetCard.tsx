@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -15,6 +15,7 @@ import { answerDraftKey, useAuth } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { storage } from '@/platform/storage';
 import { hasTestBankAccess, testSetStep } from './testSetGate';
+import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
 
 export type TestSetCardProps = {
   id?: string;
@@ -98,7 +99,7 @@ export function TestSetCard({ id, title, imageUrl, finishedCount, totalAnswerCou
       testID="test-set-card"
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.cover} />
+        <LazyPicture uri={picture} style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.noCover]} />
       )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -17,6 +17,7 @@ import { showToast } from '@/platform/toast';
 import { LiveBars } from './LiveBars';
 import { lectureFooterTime, lectureState, lectureTap } from './lectureState';
 import { oneLineKeepingBlanks } from './oneLine';
+import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
 
 export type LectureCardProps = {
   id?: string;
@@ -110,7 +111,7 @@ export function LectureCard(props: LectureCardProps) {
     >
       <View>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <LazyPicture uri={picture} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

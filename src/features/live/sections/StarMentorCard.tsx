@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -14,6 +14,7 @@ import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useDisplayTimeZone } from '@/core/state';
 import { scoreText, starTheme, type StarTheme } from './sectionRules';
+import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
 
 export type StarMentorCardProps = {
   numIndex: number;
@@ -45,7 +46,7 @@ function CourseRow({ session, theme }: { session: Session; theme: StarTheme }) {
     >
       <View>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <LazyPicture uri={picture} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.blank]} />
         )}
@@ -113,7 +114,7 @@ export function StarMentorCard({
           </Text>
         </View>
         <View style={styles.avatarBack}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="contain" /> : null}
+          {avatar ? <LazyPicture uri={avatar} style={styles.avatar} resizeMode="contain" /> : null}
         </View>
       </View>
       <View style={[styles.body, { backgroundColor: theme.light }]}>
