@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
-import { TestSetCard } from '@/components/TestSetCard/TestSetCard';
+import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import type { TestSet } from '@/core/api';
 
 export type TestSetListProps = {
@@ -29,7 +29,7 @@ export function TestSetList({ rows, skeleton, empty, onEndReached, footer }: Tes
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <TestSetCard
+          <LazyTestSetCard
             id={item._id}
             title={item.name}
             imageUrl={item.coverImgUrl}

@@ -1,4 +1,4 @@
-import { ReferPositionCard } from '@/components/ReferPositionCard/ReferPositionCard';
+import { LazyReferPositionCard } from '@/components/ReferPositionCard/LazyReferPositionCard';
 import type { ReferPosition } from '@/core/api/records';
 import { getReferPositions } from '@/core/api/referral';
 import { useApiRequest } from '@/core/request/useApiRequest';
@@ -17,7 +17,7 @@ export function ReferPositionSection() {
   return (
     <SectionFrame title="内推岗位" onMore={() => openPanel('ReferPositions', 'push')}>
       {positions.map((p, i) => (
-        <ReferPositionCard key={p._id ?? i} {...referPositionCardProps(p)} />
+        <LazyReferPositionCard key={p._id ?? i} {...referPositionCardProps(p)} />
       ))}
     </SectionFrame>
   );

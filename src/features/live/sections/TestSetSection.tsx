@@ -1,4 +1,4 @@
-import { TestSetCard } from '@/components/TestSetCard/TestSetCard';
+import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import { getTestSets } from '@/core/api/testBank';
 import type { TestSet } from '@/core/api/records';
 import { useApiRequest } from '@/core/request/useApiRequest';
@@ -15,7 +15,7 @@ export function TestSetSection() {
   return (
     <SectionFrame title="笔试题库" onMore={() => openPanel('TestBank', 'navigate')}>
       {sets.map((t, i) => (
-        <TestSetCard key={t._id ?? i} {...testSetCardProps(t)} />
+        <LazyTestSetCard key={t._id ?? i} {...testSetCardProps(t)} />
       ))}
     </SectionFrame>
   );

@@ -7,7 +7,7 @@ import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { Divider } from '@/components/Divider';
 import { EmptyState } from '@/components/EmptyState';
-import { ReferPositionCard } from '@/components/ReferPositionCard/ReferPositionCard';
+import { LazyReferPositionCard } from '@/components/ReferPositionCard/LazyReferPositionCard';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getReferPositions } from '@/core/api/referral';
 import type { ReferPosition } from '@/core/api/records';
@@ -146,7 +146,7 @@ function BarEntry({
 function PositionRow({ position }: { position: ReferPosition }) {
   return (
     <View style={styles.row}>
-      <ReferPositionCard {...cardProps(position)} />
+      <LazyReferPositionCard {...cardProps(position)} />
     </View>
   );
 }
