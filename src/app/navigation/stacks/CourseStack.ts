@@ -1,9 +1,15 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
+import { DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'DetailPro', options: { title: '课程详情' }, getId: idFrom('sessionId') },
-  { name: 'DetailPub', options: { title: '课程详情' }, getId: idFrom('sessionId') },
+  {
+    name: 'DetailPub',
+    component: DetailPubScreen,
+    options: { title: '课程详情' },
+    getId: idFrom('sessionId'),
+  },
   { name: 'MyAppiontmentDetali', options: { title: '预约详情' } },
   { name: 'MenteeDetail', options: { title: '学员诉求' } },
   { name: 'MyAppointment', options: { title: '我的预约' } },

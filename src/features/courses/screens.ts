@@ -1,0 +1,2 @@
+// The Course stack's screens, one chunk fetched when the first of them opens.
+export { DetailPubScreen } from './detail/DetailPubScreen';
