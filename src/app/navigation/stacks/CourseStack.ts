@@ -1,9 +1,14 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
-import { DetailPubScreen } from './courseScreens';
+import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
-  { name: 'DetailPro', options: { title: '课程详情' }, getId: idFrom('sessionId') },
+  {
+    name: 'DetailPro',
+    component: DetailProScreen,
+    options: { title: '课程详情' },
+    getId: idFrom('sessionId'),
+  },
   {
     name: 'DetailPub',
     component: DetailPubScreen,
@@ -20,7 +25,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'NpsSurvey', options: { title: 'Zav服务调研' } },
   { name: 'FirstQuestion', options: { title: '' } },
   { name: 'QuestionDetail', options: { title: '' } },
-  { name: 'CourseSpeeding', options: { title: '加速服务' } },
+  { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
   { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
 ];
 

@@ -11,3 +11,5 @@ const screen = (name: keyof CourseScreens) =>
   lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 
 export const DetailPubScreen = screen('DetailPubScreen');
+export const DetailProScreen = screen('DetailProScreen');
+export const CourseSpeedingScreen = screen('CourseSpeedingScreen');
