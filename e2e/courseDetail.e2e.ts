@@ -7,6 +7,8 @@ import { openSignedIn } from './session';
 const detail = (id: string) => `/pages/course/course-detail-pub?sessionId=${id}`;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const times = (page: Page) => page.getByText(/^\d\d:\d\d$/);
+/** A tap on the picture away from the centre button. */
+const tapPicture = (page: Page) => page.getByLabel('视频画面').click({ position: { x: 30, y: 30 } });
 const seconds = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3));
 
 test('the replay plays, seeks by a tap, changes speed and goes full screen and back', async ({
@@ -20,7 +22,7 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
   await seen(button(page, '查看评价'), 'the footer of a rated class');
 
   // The first tap brings the controls, the second plays.
-  await page.getByLabel('视频画面').click();
+  await tapPicture(page);
   await button(page, '播放').click();
   await eventually(async () => seconds(await times(page).first().innerText()) >= 1, 'the time running');
   await screenshot('replay-playing');
@@ -39,7 +41,7 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
   await seen(page.getByText('已为你开启1.5X倍速播放'), 'the speed toast');
   await seen(page.getByText('1.5X', { exact: true }).first(), 'the speed button');
 
-  await page.getByLabel('视频画面').click();
+  await tapPicture(page);
   await button(page, '全屏').click();
   await eventually(
     () => page.evaluate(() => document.fullscreenElement?.tagName === 'VIDEO'),

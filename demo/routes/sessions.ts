@@ -175,7 +175,10 @@ const sessions: RouteFamily = (app, state) => {
       classTime: r.classTime,
       classEndAt: r.classEndAt,
       sessionPeriod: r.sessionPeriod ?? 1,
-      requestId: r.requestId,
+      // Only a request the demo keeps: the seed names some it has no record of.
+      requestId: state.fixtures.study.bookingRequests.some((q) => q._id === r.requestId)
+        ? r.requestId
+        : undefined,
       sessionServiceId: r.sessionServiceId,
       mentorType: r.mentorType,
       isShowPlayback: r.isShowPlayback,

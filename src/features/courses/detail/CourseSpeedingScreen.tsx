@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
 import { getOneToOneCourseInfoV1 } from '@/core/api/sessions';
 import { errorText } from '@/core/http/ApiError';
 import { FixWidthView } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { showToast } from '@/platform/toast';
+import { CourseButton } from './CourseButton';
 import { SpeedingPicture } from './SpeedingPicture';
 
 const NOTES = [
@@ -58,12 +58,10 @@ export function CourseSpeedingScreen({ navigation, route }: CourseScreenProps<'C
             <Text style={styles.note}>{note}</Text>
           </View>
         ))}
-        <AsyncButton
+        <CourseButton
           title={applied ? '申请中' : '提交申请'}
           disabled={applied}
-          color={palette.tint}
           style={styles.button}
-          textStyle={styles.buttonText}
           onPress={apply}
         />
       </ScrollView>
@@ -80,6 +78,5 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', marginTop: 8 },
   number: { fontSize: 14, color: palette.tint, width: 28 },
   note: { flex: 1, fontSize: 14, color: palette.textSecondary, lineHeight: 21 },
-  button: { width: 345, height: 44, alignSelf: 'center', marginTop: 30 },
-  buttonText: { fontSize: 16 },
+  button: { width: 345, alignSelf: 'center', marginTop: 30 },
 });

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
 import { Divider } from '@/components/Divider';
 import {
   canCancelOneToOneCourse,
@@ -24,6 +23,7 @@ import { showToast } from '@/platform/toast';
 import { MentorCard } from '../common/MentorCard';
 import { LazyVideoPlayer, PLAYER_HEIGHT } from '../video/LazyVideoPlayer';
 import { CancelReasonModal } from './CancelReasonModal';
+import { CourseButton } from './CourseButton';
 import { DetailSkeleton } from './DetailSkeleton';
 import { actionBlocks, isAssessment, mentorTypeText, type OneToOneAction, windows } from './oneToOneRules';
 import { Section } from './Section';
@@ -208,7 +208,12 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
           {actionBlocks(record, loadedAt, isFeatureActive('speeding')).map((block, i) => (
             <View key={i} style={styles.block}>
               {block.actions.map((action) => (
-                <ActionButton key={action} action={action} onPress={open[action]} />
+                <CourseButton
+                  key={action}
+                  {...BUTTONS[action]}
+                  style={styles.button}
+                  onPress={open[action]}
+                />
               ))}
               {block.note ? <Text style={styles.note}>{block.note}</Text> : null}
             </View>
@@ -232,20 +237,6 @@ const BUTTONS: Record<OneToOneAction, { title: string; outlined?: boolean; disab
   mentorChanged: { title: '更换导师，课程已取消', disabled: true },
 };
 
-function ActionButton({ action, onPress }: { action: OneToOneAction; onPress: () => unknown }) {
-  const b = BUTTONS[action];
-  return (
-    <AsyncButton
-      title={b.title}
-      disabled={b.disabled}
-      color={b.outlined ? palette.white : palette.tint}
-      style={[styles.button, b.outlined && styles.outlined]}
-      textStyle={[styles.buttonText, b.outlined && styles.outlinedText]}
-      onPress={onPress}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   picture: { width: DESIGN_WIDTH, height: (DESIGN_WIDTH * 221) / 375 },
@@ -266,9 +257,6 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 17 },
   paragraph: { fontSize: 14, color: palette.textSecondary, lineHeight: 22 },
   block: { marginTop: 4 },
-  button: { height: 44, marginTop: 10 },
-  buttonText: { fontSize: 16 },
-  outlined: { borderWidth: 1, borderColor: palette.tint },
-  outlinedText: { color: palette.tint },
+  button: { marginTop: 10 },
   note: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
 });

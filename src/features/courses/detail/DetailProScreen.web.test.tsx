@@ -4,19 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
+import { screenTestHooks, sent as sentTo, signIn, tap } from './detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
-import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
 const demo = setupDemoBackend();
 const DAY = 24 * 3600 * 1000;
-
-function signedIn() {
-  fakeSecureStorage.seed({ CUserToken: demo.signIn() });
-  fakeStorage.seed({ CUserId: SEED.account.user, HasBind: 'true' });
-}
 
 /** Moves a seeded one-to-one to start this long from now. */
 function startsIn(sessionId: string, ms: number) {
@@ -31,21 +25,10 @@ async function openDetail(sessionId: string) {
   await mountApp();
 }
 
-const tap = async (name: string) => {
-  fireEvent.click(await screen.findByRole('button', { name }));
-  await settle();
-};
-const sent = (method: string, part: string) =>
-  demo.requests().filter((r) => r.method === method && decodeURIComponent(r.url).includes(part));
+const sent = (method: string, part: string) => sentTo(demo, method, part);
+const signedIn = (bound = true) => signIn(demo, bound);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  unmount();
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 describe('the one-to-one detail', () => {
   it('shows the session with its type, mentor and order, and cancels with a trimmed reason once', async () => {

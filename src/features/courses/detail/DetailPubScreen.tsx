@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
 import { Divider } from '@/components/Divider';
 import { TagRow } from '@/components/TagRow/TagRow';
 import { getSmallClassInfo, SESSION_PROFILES } from '@/core/api/sessions';
@@ -19,6 +18,7 @@ import { getPictureSize } from '@/platform/pictureSize';
 import { MentorCard } from '../common/MentorCard';
 import { ShareButton } from '../common/ShareButton';
 import { LazyVideoPlayer, PLAYER_HEIGHT } from '../video/LazyVideoPlayer';
+import { CourseButton } from './CourseButton';
 import { DetailSkeleton } from './DetailSkeleton';
 import { PictureCarousel } from './PictureCarousel';
 import { RelatedSessionCard } from './RelatedSessionCard';
@@ -290,13 +290,7 @@ function Footer({
   if (!kind) return null;
   const s = record.statusProfile ?? {};
   const homework = record.checkWork ? (
-    <AsyncButton
-      title="作业"
-      style={[styles.button, styles.half]}
-      textStyle={styles.buttonText}
-      color={palette.tint}
-      onPress={actions.openHomework}
-    />
+    <CourseButton title="作业" style={styles.half} onPress={actions.openHomework} />
   ) : null;
   let content: React.ReactNode;
   switch (kind) {
@@ -305,22 +299,12 @@ function Footer({
       content = (
         <>
           <View style={styles.pair}>
-            {kind === 'rated' ? (
-              <AsyncButton
-                title="查看评价"
-                style={[styles.button, styles.outlined, styles.half]}
-                textStyle={[styles.buttonText, styles.outlinedText]}
-                onPress={actions.openRating}
-              />
-            ) : (
-              <AsyncButton
-                title="评价课程"
-                color={palette.tint}
-                style={[styles.button, styles.half]}
-                textStyle={styles.buttonText}
-                onPress={actions.openRating}
-              />
-            )}
+            <CourseButton
+              title={kind === 'rated' ? '查看评价' : '评价课程'}
+              outlined={kind === 'rated'}
+              style={styles.half}
+              onPress={actions.openRating}
+            />
             {homework}
           </View>
           <Text style={styles.note}>
@@ -333,20 +317,12 @@ function Footer({
       const locked = entryLocked(record, now);
       content = (
         <>
-          <AsyncButton
+          <CourseButton
             title={locked ? '课前15分钟可进入教室' : '进入教室'}
             disabled={locked}
-            color={palette.tint}
-            style={styles.button}
-            textStyle={styles.buttonText}
             onPress={enter}
           />
-          <AsyncButton
-            title="取消报名"
-            style={[styles.button, styles.outlined, styles.gap]}
-            textStyle={[styles.buttonText, styles.outlinedText]}
-            onPress={actions.withdrawRegistration}
-          />
+          <CourseButton title="取消报名" outlined style={styles.gap} onPress={actions.withdrawRegistration} />
           <Text style={styles.note}>课前24小时报名截止，课前24小时内不可取消报名</Text>
         </>
       );
@@ -362,27 +338,14 @@ function Footer({
             {String(s.queue ?? 0)}
             <Text style={styles.noteText}>人排队</Text>
           </Text>
-          <AsyncButton
-            title="取消排队"
-            color={palette.tint}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={actions.leaveQueue}
-          />
+          <CourseButton title="取消排队" onPress={actions.leaveQueue} />
           <Text style={styles.note}>取消排队后。当前排队名次将作废</Text>
         </>
       );
       break;
     case 'closed':
       // Deliberately enabled: it only states that registration has closed.
-      content = (
-        <AsyncButton
-          title="报名已截止"
-          color={palette.tint}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-      );
+      content = <CourseButton title="报名已截止" />;
       break;
     case 'open':
       content = (
@@ -392,11 +355,9 @@ function Footer({
           <Text style={styles.notice}>
             2.已报满课程，点击“立即排队”，进行排队，如果顺位报名成功，您将获得消息通知。
           </Text>
-          <AsyncButton
+          <CourseButton
             title={signUpTitle(s.remainCunt)}
-            color={palette.tint}
-            style={[styles.button, styles.gap]}
-            textStyle={styles.buttonText}
+            style={styles.gap}
             onPress={() => actions.signUp(false)}
           />
         </>
@@ -409,13 +370,7 @@ function Footer({
           <Text style={styles.notice}>
             当前课程已报满，如果有学员取消报名，系统默认将此名额分配给排队靠前的学员
           </Text>
-          <AsyncButton
-            title="进行排队"
-            color={palette.tint}
-            style={[styles.button, styles.gap]}
-            textStyle={styles.buttonText}
-            onPress={actions.joinQueue}
-          />
+          <CourseButton title="进行排队" style={styles.gap} onPress={actions.joinQueue} />
         </>
       );
   }
@@ -443,11 +398,7 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 4 },
-  button: { height: 44, borderRadius: 22 },
   gap: { marginTop: 10 },
-  buttonText: { fontSize: 16 },
-  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.tint },
-  outlinedText: { color: palette.tint },
   note: { fontSize: 12, color: '#8E8E93', textAlign: 'center', marginTop: 8 },
   noteText: { fontSize: 12, color: '#8E8E93' },
   queueLine: { textAlign: 'center', marginBottom: 8, fontSize: 14, color: palette.text },

@@ -2,32 +2,22 @@
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { endFades, openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
+import { endFades, openAt, settle, shownText } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
+import { button, screenTestHooks, sent as sentTo, signIn, tap } from './detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
+import { fakeWeChat } from '@/platform/wechat/fake';
 
 const demo = setupDemoBackend();
-
-function signedIn(bound = true) {
-  fakeSecureStorage.seed({ CUserToken: demo.signIn() });
-  fakeStorage.seed({ CUserId: SEED.account.user, HasBind: String(bound) });
-}
 
 async function openDetail(query: string) {
   openAt(`/pages/course/course-detail-pub${query}`);
   await mountApp();
 }
 
-const button = (name: string | RegExp) => screen.findByRole('button', { name });
-const tap = async (name: string | RegExp) => {
-  fireEvent.click(await button(name));
-  await settle();
-};
 /** The picker's confirm button: the footer's own "立即报名" lies beneath the sheet. */
 const confirmPicker = async () => {
   const buttons = await screen.findAllByRole('button', { name: '立即报名' });
@@ -35,21 +25,13 @@ const confirmPicker = async () => {
   await settle();
   endFades();
 };
-/** API requests of one kind, by method and path. */
-const sent = (method: string, part: string) =>
-  demo.requests().filter((r) => r.method === method && decodeURIComponent(r.url).includes(part));
+const sent = (method: string, part: string) => sentTo(demo, method, part);
+const signedIn = (bound = true) => signIn(demo, bound);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  unmount();
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 describe('the group-class detail', () => {
-  it('shows the skeleton, then the session with its facts, mentor and related sessions', async () => {
+  it('shows the session with its facts, mentor and related sessions and the sign-up footer', async () => {
     signedIn();
     openAt(`/pages/course/course-detail-pub?sessionId=${SEED.live.algorithmClass}`);
     await mountApp();
@@ -186,5 +168,27 @@ describe('the group-class detail', () => {
     await tap('复制链接');
     expect(fakeClipboard.text).toBe(`http://demo.test/app/shareBroadCast?id=${SEED.live.algorithmClass}`);
     expect(fakeToast.texts).toContain('复制成功');
+  });
+
+  it.each(['微信好友', '微信朋友圈'])(
+    '%s without WeChat asks to install it and shares nothing',
+    async (option) => {
+      signedIn();
+      await openDetail(`?sessionId=${SEED.live.algorithmClass}`);
+      await tap('分享');
+      await tap(option);
+      await waitFor(() => expect(fakeToast.texts).toEqual(['请先安装微信客户端，再进行登录！']));
+      expect(fakeWeChat.calls.filter((c) => c.fn === 'shareWebpage')).toHaveLength(0);
+    },
+  );
+
+  it('a live class shows its type, template mentors and order, and no footer', async () => {
+    signedIn();
+    await openDetail(`?sessionId=${SEED.live.liveClass}`);
+    expect(await screen.findByText('项目实操')).toBeTruthy();
+    expect(shownText('难度：')).toHaveLength(0);
+    expect(shownText('授课导师')).toHaveLength(1);
+    expect(shownText('求职技能直播课 2/6节课程')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /报名|排队|评价/ })).toBeNull();
   });
 });

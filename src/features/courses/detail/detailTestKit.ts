@@ -1,0 +1,36 @@
+// What the session-detail screen tests share: a signed-in mentee, taps, and the requests sent.
+import { fireEvent, screen } from '@testing-library/react';
+
+import type { DemoBackend } from '../../../../jest/demoFetch';
+import { settle, unmount } from '../../../../jest/domHarness';
+import { SEED } from '../../../../demo/fixtures';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+
+/** The demo mentee, signed in as a restored sign-in leaves it; bound unless told. */
+export function signIn(demo: DemoBackend, bound = true) {
+  fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+  fakeStorage.seed({ CUserId: SEED.account.user, HasBind: String(bound) });
+}
+
+export const button = (name: string | RegExp) => screen.findByRole('button', { name });
+
+export async function tap(name: string | RegExp) {
+  fireEvent.click(await button(name));
+  await settle();
+}
+
+/** API requests of one method whose address holds `part`. */
+export const sent = (demo: DemoBackend, method: string, part: string) =>
+  demo.requests().filter((r) => r.method === method && decodeURIComponent(r.url).includes(part));
+
+/** Each test with expected warnings kept quiet (a refused request), and the app taken down after it. */
+export function screenTestHooks() {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    unmount();
+    jest.restoreAllMocks();
+  });
+}
