@@ -9,6 +9,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const times = (page: Page) => page.getByText(/^\d\d:\d\d$/);
 /** A tap on the picture away from the centre button. */
 const tapPicture = (page: Page) => page.getByLabel('视频画面').click({ position: { x: 30, y: 30 } });
+/** Presses a control of the player, bringing the controls back first when they have faded. */
+async function pressControl(page: Page, name: string) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    try {
+      await button(page, name).click({ timeout: 1500 });
+      return;
+    } catch {
+      await tapPicture(page);
+      await page.waitForTimeout(400);
+    }
+  }
+  throw new Error(`the player's control ${name} could not be pressed`);
+}
 const seconds = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3));
 
 test('the replay plays, seeks by a tap, changes speed and goes full screen and back', async ({
@@ -36,13 +49,12 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
   );
   assert.equal(await times(page).nth(1).innerText(), '00:12');
 
-  await button(page, '倍速').click();
+  await pressControl(page, '倍速');
   await button(page, '1.5X').click();
   await seen(page.getByText('已为你开启1.5X倍速播放'), 'the speed toast');
   await seen(page.getByText('1.5X', { exact: true }).first(), 'the speed button');
 
-  await tapPicture(page);
-  await button(page, '全屏').click();
+  await pressControl(page, '全屏');
   await eventually(
     () => page.evaluate(() => document.fullscreenElement?.tagName === 'VIDEO'),
     'the video in full screen',
@@ -52,7 +64,9 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
     () => page.evaluate(() => document.querySelector('video')?.controls === true),
     'native controls',
   );
-  await page.keyboard.press('Escape');
+  // Headless Chromium draws no browser interface to take Escape: leave as the video's own
+  // exit control does.
+  await page.evaluate(() => document.exitFullscreen());
   await eventually(() => page.evaluate(() => document.fullscreenElement === null), 'full screen left');
   await eventually(
     () => page.evaluate(() => document.querySelector('video')?.controls === false),
