@@ -19,12 +19,15 @@ type Extra = {
   homeworkId?: string;
   /** The session the server added because this one is full. */
   next?: string;
+  /** Registration closed already, whatever the hour the demo runs at. */
+  registrationClosed?: boolean;
 };
 
 const EXTRAS: Record<string, Extra> = {
   'ss-101': { descriptionImgs: ['course-pm.png'], audience: '准备互联网产品岗秋招、春招的同学。' },
   'ss-103': { descriptionImgs: ['course-finance.png', 'course-data.png', 'banner-class.png'] },
   'ss-104': { replay: true },
+  'ss-107': { registrationClosed: true },
   'ss-112': { descriptionImgs: ['course-data.png'], audience: '有基础编程经验、准备技术面的同学。' },
   'ss-119': { next: 'ss-122' },
   'ss-120': { seat: true, isRequireSmallClass: true },
@@ -65,7 +68,7 @@ export function groupDetail(state: DemoState, s: DemoSession, userId: string | u
     classTime: s.classTime,
     classEndAt: s.classEndAt,
     duration: Math.round(((Date.parse(s.classEndAt) - start) / HOUR) * 10) / 10,
-    registerEndAt: new Date(start - DAY).toISOString(),
+    registerEndAt: new Date(extra.registrationClosed ? now - HOUR : start - DAY).toISOString(),
     sessionTemplateTags: s.sessionTemplateTags ?? [],
     descriptionImgs: (extra.descriptionImgs ?? []).map((name) => ({ url: img(name) })),
     playPath: extra.replay ? REPLAY_CLIP : undefined,

@@ -191,4 +191,15 @@ describe('the group-class detail', () => {
     expect(shownText('求职技能直播课 2/6节课程')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /报名|排队|评价/ })).toBeNull();
   });
+
+  it('a session without mentor, pictures or length prints nothing broken', async () => {
+    signedIn();
+    const session = demo.state.fixtures.live.liveSessions.find((s) => s._id === SEED.live.algorithmClass)!;
+    session.mentorId = 'mt-unknown';
+    session.classEndAt = 'not a time';
+    await openDetail(`?sessionId=${SEED.live.algorithmClass}`);
+    expect(await screen.findByText('技术面算法题串讲')).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|null/);
+    expect(await button('立即报名')).toBeTruthy();
+  });
 });
