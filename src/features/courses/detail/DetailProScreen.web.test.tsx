@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
-import { screenTestHooks, sent as sentTo, signIn, tap } from './detailTestKit';
+import { press, screenTestHooks, requestReader, signIn, tap } from './detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -25,7 +25,7 @@ async function openDetail(sessionId: string) {
   await mountApp();
 }
 
-const sent = (method: string, part: string) => sentTo(demo, method, part);
+const sent = requestReader(demo);
 const signedIn = (bound = true) => signIn(demo, bound);
 
 screenTestHooks();
@@ -88,7 +88,7 @@ describe('the one-to-one detail', () => {
   it('a session that cannot be found alerts, and 知道了 leaves', async () => {
     await openDetail('oto-nope');
     await waitFor(() => expect(fakeAlert.current?.title).toBe('提示'));
-    fakeAlert.press('知道了');
+    press('知道了');
     await settle();
     expect(window.location.pathname).not.toContain('course-detail-pro');
   });

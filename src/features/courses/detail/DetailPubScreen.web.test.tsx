@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { endFades, openAt, settle, shownText } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
-import { button, screenTestHooks, sent as sentTo, signIn, tap } from './detailTestKit';
+import { button, press, screenTestHooks, requestReader, signIn, tap } from './detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -25,7 +25,7 @@ const confirmPicker = async () => {
   await settle();
   endFades();
 };
-const sent = (method: string, part: string) => sentTo(demo, method, part);
+const sent = requestReader(demo);
 const signedIn = (bound = true) => signIn(demo, bound);
 
 screenTestHooks();
@@ -49,7 +49,7 @@ describe('the group-class detail', () => {
     await openDetail(query);
     await waitFor(() => expect(fakeAlert.current?.title).toBe('提示'));
     expect(fakeAlert.current?.message).toContain(message);
-    fakeAlert.press('知道了');
+    press('知道了');
     await settle();
     expect(window.location.pathname).not.toContain('course-detail-pub');
   });
@@ -65,7 +65,7 @@ describe('the group-class detail', () => {
       title: '确认报名',
       message: '确认报名「技术面算法题串讲」课程',
     });
-    fakeAlert.press('确认');
+    press('确认');
     await waitFor(() => expect(shownText('已报名').length).toBeGreaterThan(0));
     expect(sent('POST', `/registrations/${SEED.live.algorithmClass}`).map((r) => r.body)).toEqual([
       { id: SEED.live.algorithmClass, action: 'register', sessionServiceId: SEED.study.service, course: '' },
@@ -124,16 +124,48 @@ describe('the group-class detail', () => {
     await openDetail(`?sessionId=${SEED.live.fullOpenQueue}`);
     await tap('进行排队');
     expect(fakeAlert.current?.title).toBe('新增课程通知');
-    fakeAlert.press('报名新课');
+    press('报名新课');
     await waitFor(() => expect(window.location.search).toContain(SEED.live.addedClass));
     expect(await screen.findByText('SQL 进阶：窗口函数实战')).toBeTruthy();
+    // A registration from the offered session says where it came from.
+    await tap('立即报名');
+    await tap(/^求职全程班/);
+    await confirmPicker();
+    press('确认');
+    await waitFor(() => expect(sent('POST', `/registrations/${SEED.live.addedClass}`)).toHaveLength(1));
+    expect(sent('POST', `/registrations/${SEED.live.addedClass}`)[0].body).toMatchObject({
+      action: 'register',
+      course: '排队推荐报名',
+    });
+  });
+
+  it('继续排队 goes through the order picker to a queue request', async () => {
+    signedIn();
+    await openDetail(`?sessionId=${SEED.live.fullOpenQueue}`);
+    await tap('进行排队');
+    press('继续排队');
+    await settle();
+    await tap(/^求职全程班/);
+    await confirmPicker();
+    expect(fakeAlert.current).toMatchObject({
+      title: '确认排队',
+      message: '确认排队「群面复盘：如何在无领导小组中出彩」课程',
+    });
+    press('确认');
+    await waitFor(() => expect(shownText('已报名').length).toBeGreaterThan(0));
+    const [queued] = sent('POST', `/registrations/${SEED.live.fullOpenQueue}`);
+    expect(queued.body).toEqual({
+      id: SEED.live.fullOpenQueue,
+      action: 'queue',
+      sessionServiceId: SEED.study.service,
+    });
   });
 
   it('an unbound mentee gets the class teacher to copy', async () => {
     signedIn(false);
     await openDetail(`?sessionId=${SEED.live.algorithmClass}`);
     await tap('立即报名');
-    fakeAlert.press('复制微信号');
+    press('复制微信号');
     await settle();
     expect(fakeClipboard.text).toBeTruthy();
     expect(fakeToast.texts).toContain('班主任微信号复制成功');
@@ -148,7 +180,7 @@ describe('the group-class detail', () => {
     await tap(/^求职全程班/);
     await confirmPicker();
     session.isSignEnd = true;
-    fakeAlert.press('确认');
+    press('确认');
     await settle();
     await settle();
     expect(shownText('技术面算法题串讲').length).toBeGreaterThan(0);

@@ -1,9 +1,11 @@
 // What the session-detail screen tests share: a signed-in mentee, taps, and the requests sent.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import type { DemoBackend } from '../../../../jest/demoFetch';
 import { settle, unmount } from '../../../../jest/domHarness';
 import { SEED } from '../../../../demo/fixtures';
+import type { RecordedRequest } from '../../../../demo/state';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -20,9 +22,23 @@ export async function tap(name: string | RegExp) {
   await settle();
 }
 
-/** API requests of one method whose address holds `part`. */
-export const sent = (demo: DemoBackend, method: string, part: string) =>
-  demo.requests().filter((r) => r.method === method && decodeURIComponent(r.url).includes(part));
+/** Answers the open alert with one of its buttons. */
+export const press = (text: string) => act(() => fakeAlert.press(text));
+
+/**
+ * Reads the API requests of one method whose address holds `part`, all of the test so far:
+ * the demo hands each request out once, so the reader keeps what it has been given.
+ */
+export function requestReader(demo: DemoBackend) {
+  let seen: RecordedRequest[] = [];
+  beforeEach(() => {
+    seen = [];
+  });
+  return (method: string, part: string) => {
+    seen.push(...demo.requests());
+    return seen.filter((r) => r.method === method && decodeURIComponent(r.url).includes(part));
+  };
+}
 
 /** Each test with expected warnings kept quiet (a refused request), and the app taken down after it. */
 export function screenTestHooks() {
