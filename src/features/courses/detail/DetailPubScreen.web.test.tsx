@@ -25,6 +25,11 @@ const confirmPicker = async () => {
   await settle();
   endFades();
 };
+/** Picks the main service in the order picker and confirms it. */
+const chooseMainService = async () => {
+  await tap(/^求职全程班/);
+  await confirmPicker();
+};
 const sent = requestReader(demo);
 const signedIn = (bound = true) => signIn(demo, bound);
 
@@ -59,8 +64,7 @@ describe('the group-class detail', () => {
     await openDetail(`?sessionId=${SEED.live.algorithmClass}`);
     await tap('立即报名');
     // Both ongoing services have small classes: the picker lists them.
-    await tap(/^求职全程班/);
-    await confirmPicker();
+    await chooseMainService();
     expect(fakeAlert.current).toMatchObject({
       title: '确认报名',
       message: '确认报名「技术面算法题串讲」课程',
@@ -129,8 +133,7 @@ describe('the group-class detail', () => {
     expect(await screen.findByText('SQL 进阶：窗口函数实战')).toBeTruthy();
     // A registration from the offered session says where it came from.
     await tap('立即报名');
-    await tap(/^求职全程班/);
-    await confirmPicker();
+    await chooseMainService();
     press('确认');
     await waitFor(() => expect(sent('POST', `/registrations/${SEED.live.addedClass}`)).toHaveLength(1));
     expect(sent('POST', `/registrations/${SEED.live.addedClass}`)[0].body).toMatchObject({
@@ -145,8 +148,7 @@ describe('the group-class detail', () => {
     await tap('进行排队');
     press('继续排队');
     await settle();
-    await tap(/^求职全程班/);
-    await confirmPicker();
+    await chooseMainService();
     expect(fakeAlert.current).toMatchObject({
       title: '确认排队',
       message: '确认排队「群面复盘：如何在无领导小组中出彩」课程',
@@ -177,8 +179,7 @@ describe('the group-class detail', () => {
     await openDetail(`?sessionId=${SEED.live.algorithmClass}`);
     const session = demo.state.fixtures.live.liveSessions.find((s) => s._id === SEED.live.algorithmClass)!;
     await tap('立即报名');
-    await tap(/^求职全程班/);
-    await confirmPicker();
+    await chooseMainService();
     session.isSignEnd = true;
     press('确认');
     await settle();
