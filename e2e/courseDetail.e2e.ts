@@ -133,3 +133,10 @@ test('a one-to-one session is cancelled with a reason', async ({ page, appUrl, a
   await button(page, '确认取消').click();
   await seen(page.getByText('已取消').first(), 'the cancelled result', 15_000);
 });
+
+test('a replay that cannot load says so, and the page stays usable', async ({ page, appUrl, apiUrl }) => {
+  await page.route('**/__demo/video/**', (route) => route.abort());
+  await openSignedIn(page, appUrl, apiUrl, detail(SEED.live.finishedClass));
+  await seen(page.getByText(/^Encountered a fatal error during playback: /), 'the player’s error', 15_000);
+  await seen(button(page, '查看评价'), 'the footer still there');
+});
