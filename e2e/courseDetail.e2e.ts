@@ -54,10 +54,16 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
   await seen(page.getByText('已为你开启1.5X倍速播放'), 'the speed toast');
   await seen(page.getByText('1.5X', { exact: true }).first(), 'the speed button');
 
-  await pressControl(page, '全屏');
+  // A press can land just as the controls fade out and reach the picture instead: press again.
+  const inFullscreen = () => page.evaluate(() => document.fullscreenElement?.tagName === 'VIDEO');
   await eventually(
-    () => page.evaluate(() => document.fullscreenElement?.tagName === 'VIDEO'),
+    async () => {
+      if (!(await inFullscreen())) await pressControl(page, '全屏');
+      await page.waitForTimeout(500);
+      return inFullscreen();
+    },
     'the video in full screen',
+    20_000,
   );
   // Our controls are not drawn there: the video's own lead out of it.
   await eventually(
