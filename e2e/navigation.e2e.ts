@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SEED } from '../demo/fixtures';
 import { assert, eventually, gone, seen, test } from './harness';
 
 const TABS = [
@@ -71,7 +72,7 @@ test('links typed into the address bar open their screens; back returns to the p
   await tabLink(page, '我的').click();
   await eventually(async () => pathOf(page) === '/nav/tabs/personal', 'the personal tab’s address');
 
-  await page.goto(`${appUrl}/pages/course/course-detail-pub?sessionId=abc`);
+  await page.goto(`${appUrl}/pages/course/course-detail-pub?sessionId=${SEED.live.algorithmClass}`);
   await seen(header(page, '课程详情'), 'the header 课程详情 of the group-class detail', 15_000);
 
   await page.goto(`${appUrl}/pages/personal/order-detail?id=o1&title=${encodeURIComponent('我的订单')}`);

@@ -12,6 +12,7 @@ import { fakeKeyboardManager } from '@/platform/keyboardManager/fake';
 import { fakeMillet } from '@/platform/millet/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeOpener } from '@/platform/opener/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -32,6 +33,7 @@ jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/key
 jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/opener', () => jest.requireActual('@/platform/opener/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
@@ -53,6 +55,7 @@ const fakes = [
   fakeMillet,
   fakeNetwork,
   fakeOpener,
+  fakeOrientation,
   fakePictureSize,
   fakePush,
   fakeSecureStorage,

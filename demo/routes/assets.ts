@@ -8,7 +8,7 @@ import type { RouteFamily } from '../state';
 import { param } from '../lib/request';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
-const DEMO_PATH = /^\/__demo\/(img|doc|upload)\//;
+const DEMO_PATH = /^\/__demo\/(img|doc|upload|video)\//;
 // The same paths quoted inside a text: a picture of an HTML answer.
 const QUOTED_DEMO_PATH = /"(\/__demo\/(?:img|doc|upload)\/)/g;
 
@@ -57,6 +57,29 @@ const assets: RouteFamily = (app, state) => {
       .type('image/png')
       .header('cache-control', 'max-age=3600')
       .send(readFileSync(path.join(PUBLIC_DIR, file)));
+  });
+
+  // The replay clips, in the byte ranges a video element asks for.
+  app.get('/__demo/video/:name', async (req, reply) => {
+    const name = param(req, 'name');
+    const file = path.join(PUBLIC_DIR, path.basename(name));
+    if (!name.endsWith('.mp4') || !existsSync(file)) return reply.code(404).send();
+    const bytes = readFileSync(file);
+    reply.type('video/mp4').header('accept-ranges', 'bytes').header('cache-control', 'max-age=3600');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    if (!range) return reply.send(bytes);
+    const size = bytes.length;
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : size - 1;
+    start = Math.max(0, start);
+    end = Math.min(end, size - 1);
+    if (!(start <= end) || start >= size) {
+      return reply.code(416).header('content-range', `bytes */${size}`).send();
+    }
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${size}`)
+      .send(bytes.subarray(start, end + 1));
   });
 
   // A stand-in page for a document or a signing page.

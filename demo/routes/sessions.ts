@@ -1,9 +1,10 @@
-import { findSession, mentorProfile, registrationStatus, registrationView } from '../lib/catalog';
+import { findSession, registrationStatus, registrationView } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { ok, page, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
-import { DAY, HOUR } from '../lib/seed';
+import { HOUR, img } from '../lib/seed';
 import { CAP, pushCapped } from '../lib/caps';
+import { groupDetail, nextSessionOf, REPLAY_CLIP } from './courseDetail';
 import type { DemoState, RouteFamily } from '../state';
 
 const REGISTRATIONS = '/v1/sessions/registrations';
@@ -56,46 +57,7 @@ const sessions: RouteFamily = (app, state) => {
     const session = groupClass(state, param(req, 'id'));
     if (!session) return notFound(reply, '课程');
     const extend = queryList(queryOf(req)._extend);
-    const userId = currentUserId(state, req);
-    const registration = userId ? activeRegistration(state, session._id) : undefined;
-    const queued = userId ? queuePlace(state, session._id) : undefined;
-    const service = state.fixtures.study.menteeServices.find((s) =>
-      registration
-        ? s._id === registration.sessionServiceId
-        : s.status === 'ongoing' && (s.counts.remainingSmallClass ?? 0) > 0,
-    );
-    const detail: Record<string, unknown> = {
-      _id: session._id,
-      topic: session.topic,
-      description: session.description,
-      bannerImage: session.bannerImage,
-      sessionType: session.sessionType,
-      difficulty: session.difficulty,
-      classTime: session.classTime,
-      classEndAt: session.classEndAt,
-      sessionTemplateTags: session.sessionTemplateTags,
-    };
-    if (extend.includes('statusProfile')) {
-      detail.statusProfile = {
-        status: registration ? 'registered' : queued ? 'queuing' : 'unregistered',
-        isSignEnd: !!session.isSignEnd || Date.parse(session.classTime) <= Date.now(),
-        seatsLeft: session.seatsLeft ?? 0,
-        sessionServiceId: registration?.sessionServiceId,
-      };
-    }
-    if (extend.includes('mentorProfile')) detail.mentorProfile = mentorProfile(state, session.mentorId);
-    if (extend.includes('serviceProfile')) {
-      detail.serviceProfile = service && {
-        _id: service._id,
-        productName: service.productName,
-        description: service.description,
-        remainingSmallClass: service.counts.remainingSmallClass,
-      };
-    }
-    if (extend.includes('approachProfile')) {
-      detail.approachProfile = { method: registration?.method ?? 'classroom', useTencentMeeting: false };
-    }
-    return ok(detail);
+    return ok(groupDetail(state, session, currentUserId(state, req) ?? undefined, extend));
   });
 
   app.post(`${REGISTRATIONS}/:id`, async (req, reply) => {
@@ -138,7 +100,7 @@ const sessions: RouteFamily = (app, state) => {
         },
         CAP.bookingRequests,
       );
-      return ok({ status: 'queuing' });
+      return ok({ status: 'queuing', sessionId: id });
     }
 
     session.seatsLeft = (session.seatsLeft ?? 1) - 1;
@@ -160,7 +122,7 @@ const sessions: RouteFamily = (app, state) => {
       },
       CAP.registrations,
     );
-    return ok({ status: 'registered' });
+    return ok({ status: 'registered', sessionId: id });
   });
 
   // Cancels a group-class seat, a queue place, or (with a reason) a one-to-one session.
@@ -189,16 +151,13 @@ const sessions: RouteFamily = (app, state) => {
     return ok();
   });
 
-  // A full class gets an extra session a week later.
+  // A full class may have had a session added for those who could not get a seat.
   app.get('/v2/mentees/sessions/next/:id', async (req, reply) => {
     const session = findSession(state, param(req, 'id'));
     if (!session) return notFound(reply, '课程');
-    if ((session.seatsLeft ?? 1) > 0) return ok();
-    return ok({
-      _id: `${session._id}-next`,
-      classTime: new Date(Date.parse(session.classTime) + 7 * DAY).toISOString(),
-      sessionType: session.sessionType,
-    });
+    const next = groupClass(state, nextSessionOf(session._id) ?? '');
+    if (!next) return ok();
+    return ok({ _id: next._id, classTime: next.classTime, sessionType: next.sessionType });
   });
 
   app.get('/v1.1/sessions/oneToOne/:id', async (req, reply) => {
@@ -216,13 +175,28 @@ const sessions: RouteFamily = (app, state) => {
       classTime: r.classTime,
       classEndAt: r.classEndAt,
       sessionPeriod: r.sessionPeriod ?? 1,
-      requestId: r.requestId,
+      // Only a request the demo keeps: the seed names some it has no record of.
+      requestId: state.fixtures.study.bookingRequests.some((q) => q._id === r.requestId)
+        ? r.requestId
+        : undefined,
       sessionServiceId: r.sessionServiceId,
       mentorType: r.mentorType,
       isShowPlayback: r.isShowPlayback,
       videoId: r.videoId,
       isAccelerate: !!r.accelerated,
+      urgentApplied: !!r.accelerated,
       cancelReason: r.cancelReason,
+      sessionId: r.sessionId,
+      duration: Math.round(((Date.parse(r.classEndAt) - Date.parse(r.classTime)) / HOUR) * 10) / 10,
+      bannerImage: view.bannerImage ?? img('cover-live.png'),
+      playPath: r.isShowPlayback === 'visible' ? REPLAY_CLIP : undefined,
+      method: r.method,
+      useTencentMeeting: !!r.useTencentMeeting,
+      menteeUrl: r.menteeUrl,
+      menteeSession: r.menteeSession ? { joined: true } : undefined,
+      anotherStatus: view.status === 'finished' ? '正常上课' : undefined,
+      isAbsenteeism: false,
+      inClassTime: view.status === 'finished' ? true : undefined,
     };
     if (extend.includes('mentorProfile')) detail.mentorProfile = view.mentorProfile;
     if (extend.includes('serviceProfile')) detail.serviceProfile = view.serviceProfile;

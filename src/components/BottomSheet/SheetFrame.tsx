@@ -31,6 +31,9 @@ export function SheetFrame({ show, onClose, onHidden, dimIsCloseButton = false, 
   // Opening shows the modal in the same render; closing hides it only after the slide.
   if (show && !visible) setVisible(true);
   const hidden = useEffectEvent(() => onHidden?.());
+  // A slide's end can come after a reopening has been drawn but before its effect stops
+  // the slide: only a sheet still closed at that moment is hidden (and its content let go).
+  const stillClosed = useEffectEvent(() => !show);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -43,7 +46,7 @@ export function SheetFrame({ show, onClose, onHidden, dimIsCloseButton = false, 
       isInteraction: false,
     });
     slide.start(({ finished }) => {
-      if (finished && !show) {
+      if (finished && !show && stillClosed()) {
         setVisible(false);
         hidden();
       }

@@ -229,7 +229,7 @@ describe('answers', () => {
   it('getSmallClassInfo returns only the profiles asked for', async () => {
     const { data } = await h.api.getSmallClassInfo(SEED.live.fullClass, ['mentorProfile', 'statusProfile']);
     expect(data?.mentorProfile?.nickname).toBe('林晓');
-    expect(data?.statusProfile).toMatchObject({ status: 'registered' });
+    expect(data?.statusProfile).toMatchObject({ status: 'upcoming', isRegistry: true, isInQueue: false });
     expect(data?.serviceProfile).toBeUndefined();
     expect(data?.approachProfile).toBeUndefined();
   });
@@ -280,9 +280,9 @@ describe('answers', () => {
     expect(missingService).toMatchObject({ ok: false, error: { status: 400 } });
   });
 
-  it('getSessionNext: an extra session for a full class, nothing for an open one', async () => {
-    expect((await h.api.getSessionNext(SEED.live.fullClass)).data).toMatchObject({
-      _id: `${SEED.live.fullClass}-next`,
+  it('getSessionNext: the session added for a full class, nothing for an open one', async () => {
+    expect((await h.api.getSessionNext(SEED.live.fullOpenQueue)).data).toMatchObject({
+      _id: SEED.live.addedClass,
       sessionType: 'smallClass',
     });
     const open = await h.api.getSessionNext(SEED.live.middleClass);

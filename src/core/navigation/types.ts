@@ -72,12 +72,13 @@ export type AppointmentStackParamList = {
     | {
         id?: string;
         sessionServiceId?: string;
-        lessons?: string | number;
-        absenteeism?: string | number;
+        lessons?: string | number | boolean;
+        absenteeism?: string | number | boolean;
         requestId?: string;
         absenteeismId?: string;
         topic?: string;
-        oldMessage?: string;
+        /** The missed session's booking request, in memory (a link cannot carry it). */
+        oldMessage?: string | Record<string, unknown>;
       }
     | undefined;
   PublicClass: undefined;

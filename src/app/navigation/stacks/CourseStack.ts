@@ -1,9 +1,20 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
+import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
-  { name: 'DetailPro', options: { title: '课程详情' }, getId: idFrom('sessionId') },
-  { name: 'DetailPub', options: { title: '课程详情' }, getId: idFrom('sessionId') },
+  {
+    name: 'DetailPro',
+    component: DetailProScreen,
+    options: { title: '课程详情' },
+    getId: idFrom('sessionId'),
+  },
+  {
+    name: 'DetailPub',
+    component: DetailPubScreen,
+    options: { title: '课程详情' },
+    getId: idFrom('sessionId'),
+  },
   { name: 'MyAppiontmentDetali', options: { title: '预约详情' } },
   { name: 'MenteeDetail', options: { title: '学员诉求' } },
   { name: 'MyAppointment', options: { title: '我的预约' } },
@@ -14,7 +25,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'NpsSurvey', options: { title: 'Zav服务调研' } },
   { name: 'FirstQuestion', options: { title: '' } },
   { name: 'QuestionDetail', options: { title: '' } },
-  { name: 'CourseSpeeding', options: { title: '加速服务' } },
+  { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
   { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
 ];
 
