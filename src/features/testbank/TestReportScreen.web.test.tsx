@@ -105,12 +105,13 @@ describe('the analysis', () => {
     forget();
     fireEvent.click(await screen.findByLabelText('第7题解析'));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/appointment/test-analyzing'));
+    const opened = Date.now();
     expect(new URLSearchParams(window.location.search).get('questionNumber')).toBe('7');
-    await waitFor(() => expect(questionFetches()).toEqual([q('qp-1'), q('qp-2')]));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(questionFetches()).toHaveLength(2);
-    // Then question 7 and its neighbours, 6 and 8.
+    await waitFor(() => expect(questionFetches().slice(0, 2)).toEqual([q('qp-1'), q('qp-2')]));
+    // Then question 7 and its neighbours, 6 and 8, no sooner than the half second. (A busy
+    // machine can only make it later, so the bound never fails a sound screen.)
     await waitFor(() => expect(questionFetches()).toHaveLength(5));
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(450);
     expect(questionFetches().slice(2).sort()).toEqual([q('qp-6'), q('qs-1'), q('qs-2')]);
   });
 
