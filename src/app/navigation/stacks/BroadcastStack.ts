@@ -2,6 +2,7 @@ import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
+import { StudyPathDetailScreen } from '@/features/live/studyPaths/StudyPathDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
 // Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
@@ -22,7 +23,11 @@ export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
     component: AdDetailScreen,
     options: titleFrom(['detailTitle'], settings.adDetailTitle),
   },
-  { name: 'StudyPathDetailView', options: titleFrom(['detailTitle']) },
+  {
+    name: 'StudyPathDetailView',
+    component: StudyPathDetailScreen,
+    options: { title: '学习路径-学习路径' },
+  },
 ];
 
 export const BroadcastStack = createRouteStack(broadcastRoutes, 'BroadcastStack');
