@@ -2,6 +2,13 @@ import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
+import { AllSessionsScreen } from '@/features/live/lists/AllSessionsScreen';
+import {
+  MonthSessionsScreen,
+  PersonalRecommendScreen,
+  RequiredSessionsScreen,
+} from '@/features/live/lists/SessionPages';
+import { StarMentorScreen } from '@/features/live/lists/StarMentorScreen';
 import { StudyPathDetailScreen } from '@/features/live/studyPaths/StudyPathDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
@@ -11,11 +18,11 @@ const LectureListScreen = lazyScreen('LectureListScreen', () =>
 );
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
-  { name: 'AllCourse', options: titleFrom(['name'], '全部课程') },
-  { name: 'PersonalRecommend', options: { title: '个性化推荐' } },
-  { name: 'MonthCourse', options: { title: '本月新课课表' } },
-  { name: 'RequireCourse', options: { title: '必修课' } },
-  { name: 'StarMentor', options: { title: '明星导师' } },
+  { name: 'AllCourse', component: AllSessionsScreen, options: titleFrom(['name'], '全部课程') },
+  { name: 'PersonalRecommend', component: PersonalRecommendScreen, options: { title: '个性化推荐' } },
+  { name: 'MonthCourse', component: MonthSessionsScreen, options: { title: '本月新课课表' } },
+  { name: 'RequireCourse', component: RequiredSessionsScreen, options: { title: '必修课' } },
+  { name: 'StarMentor', component: StarMentorScreen, options: { title: '明星导师' } },
   { name: 'Searching', options: { headerShown: false } },
   { name: 'CathedraList', component: LectureListScreen, options: { title: '直播讲座' } },
   {
