@@ -9,6 +9,7 @@ import {
   RequiredSessionsScreen,
 } from '@/features/live/lists/SessionPages';
 import { StarMentorScreen } from '@/features/live/lists/StarMentorScreen';
+import { GlobalSearchScreen } from '@/features/live/search/GlobalSearchScreen';
 import { StudyPathDetailScreen } from '@/features/live/studyPaths/StudyPathDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
@@ -23,7 +24,7 @@ export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'MonthCourse', component: MonthSessionsScreen, options: { title: '本月新课课表' } },
   { name: 'RequireCourse', component: RequiredSessionsScreen, options: { title: '必修课' } },
   { name: 'StarMentor', component: StarMentorScreen, options: { title: '明星导师' } },
-  { name: 'Searching', options: { headerShown: false } },
+  { name: 'Searching', component: GlobalSearchScreen, options: { headerShown: false } },
   { name: 'CathedraList', component: LectureListScreen, options: { title: '直播讲座' } },
   {
     name: 'AdsDetailView',

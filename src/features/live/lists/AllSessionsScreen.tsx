@@ -54,7 +54,7 @@ export function AllSessionsScreen({ route }: BroadcastScreenProps<'AllCourse'>) 
   }
 
   return (
-    <FixWidthView style={styles.page}>
+    <FixWidthView>
       <View style={styles.header}>
         <View style={styles.searchBox}>
           <SearchIcon size={14} />

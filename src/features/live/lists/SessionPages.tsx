@@ -60,7 +60,7 @@ export function PersonalRecommendScreen() {
     { heading: '猜你想要', rows: sessionList(data?.industrySession) },
   ];
   return (
-    <FixWidthView style={styles.page}>
+    <FixWidthView>
       <SessionPage loading={loading} groups={groups} empty="暂无推荐" withTags />
     </FixWidthView>
   );
@@ -84,7 +84,7 @@ export function MonthSessionsScreen() {
 export function RequiredSessionsScreen() {
   const { data, loading } = useApiRequest(() => getRequireSession());
   return (
-    <FixWidthView style={styles.page}>
+    <FixWidthView>
       <SessionPage
         loading={loading}
         groups={[{ rows: sessionList(data) }]}

@@ -40,7 +40,7 @@ export function StudyPathDetailScreen({ navigation, route }: BroadcastScreenProp
   const banner = data?.learningPath?.advertisementBanner;
 
   return (
-    <FixWidthView style={styles.page}>
+    <FixWidthView>
       <ScrollView style={styles.page}>
         {data ? (
           <>
