@@ -70,7 +70,8 @@ test('all live classes: filter in the drawer, then scroll to a second page', asy
   ].map((r) => r.topic.split(' | ').pop()!);
   const list = page.getByTestId('session-list');
   await eventually(async () => {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
     const shown = await page.getByTestId('session-card').allTextContents();
     return shown.some((text) => later.some((topic) => text.includes(topic)));
   }, 'a class of a later page');

@@ -57,7 +57,6 @@ export function SessionRows({ rows, withTags = true, onEnd, header, footer, test
       onEndReached={onEnd}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onEnd ? onScroll : undefined}
-      scrollEventThrottle={100}
       windowSize={3}
       keyboardShouldPersistTaps="handled"
       testID={testID}

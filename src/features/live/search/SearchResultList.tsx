@@ -175,7 +175,6 @@ export function SearchResultList({ classList, current, callback, loadMore }: Pro
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={loadMore ? onScroll : undefined}
-      scrollEventThrottle={100}
       windowSize={3}
       keyboardShouldPersistTaps="handled"
       testID="search-results"
