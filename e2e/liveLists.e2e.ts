@@ -77,3 +77,30 @@ test('all live classes: filter in the drawer, then scroll to a second page', asy
   }, 'a class of a later page');
   await screenshot('all-courses-page-2');
 });
+
+test('the global search finds a class by a Chinese word and opens it', async ({
+  page,
+  appUrl,
+  apiUrl,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, '/nav/broadcast/search');
+  const field = page.getByRole('textbox', { name: '搜索课程和关键词' });
+  await seen(field, 'the search field', 15_000);
+  await eventually(
+    () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === '搜索课程和关键词'),
+    'the focus in the field',
+  );
+  await field.fill('面试');
+  await field.press('Enter');
+  const header = page.getByRole('button', { name: /^直播课 查看\d+条结果$/ });
+  await seen(header, 'the live-class group');
+  await screenshot('search-all');
+  await header.click();
+  await seen(page.getByRole('tab', { name: '直播课', selected: true }), 'the live-class tab');
+  const card = page.getByTestId('session-card').first();
+  await seen(card, 'a live class');
+  await screenshot('search-live-classes');
+  await card.click();
+  await eventually(async () => page.url().includes('sessionId='), 'the class detail');
+});
