@@ -15,6 +15,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useDisplayTimeZone, useHasBind } from '@/core/state';
 import { sessionList } from '../sections/sectionRules';
+import { MoreTile } from '../MoreTile';
 import { wheelScrollsSideways } from '../sections/wheelScroll';
 import { nextRecommendPage } from './recommendPaging';
 
@@ -51,19 +52,10 @@ export function RecommendSessionsSection({ data = [] }: { data?: Session[] }) {
         {shown.list.map((s, i) => (
           <RecommendSessionCard key={s._id ?? i} session={s} />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="更多推荐"
+        <MoreTile
+          label="更多推荐"
           onPress={() => navigation.navigate('Broadcast', { screen: 'PersonalRecommend' })}
-          style={styles.moreTile}
-        >
-          {[...'更多'].map((c) => (
-            <Text key={c} style={styles.moreText}>
-              {c}
-            </Text>
-          ))}
-          <View style={styles.moreArrow} />
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -151,21 +143,4 @@ const styles = StyleSheet.create({
   chip: { fontSize: 10, color: palette.white, backgroundColor: palette.meta, fontWeight: 'normal' },
   meta: { fontSize: 12, color: palette.meta },
   time: { flexDirection: 'row', alignItems: 'center' },
-  moreTile: {
-    width: 38,
-    borderRadius: 4,
-    backgroundColor: '#F9FAFC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { fontSize: 11, color: palette.meta },
-  moreArrow: {
-    width: 6,
-    height: 6,
-    marginTop: 4,
-    borderRightWidth: 1,
-    borderTopWidth: 1,
-    borderColor: palette.meta,
-    transform: [{ rotate: '45deg' }],
-  },
 });

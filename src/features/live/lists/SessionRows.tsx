@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { useNearEnd } from '../nearEnd';
 import { Divider } from '@/components/Divider';
 import { SessionCard } from '@/components/SessionCard/SessionCard';
 import type { Session } from '@/core/api/records';
@@ -36,14 +37,7 @@ export function SessionRows({ rows, withTags = true, onEnd, header, footer, test
     ({ item }: { item: Session }) => <Row session={item} withTags={withTags} />,
     [withTags],
   );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (left <= END_THRESHOLD * layoutMeasurement.height) onEnd?.();
-    },
-    [onEnd],
-  );
+  const onScroll = useNearEnd(onEnd, END_THRESHOLD);
   return (
     <FlatList
       style={styles.list}

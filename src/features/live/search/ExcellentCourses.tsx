@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import type { RootNavigation } from '@/core/navigation/types';
+import { MoreTile } from '../MoreTile';
 import { wheelScrollsSideways } from '../sections/wheelScroll';
 import { excellentParams, excellentPicture, type Row } from './searchRules';
 
@@ -71,19 +72,11 @@ export function ExcellentCourseStrip({ courseList }: { courseList: Row[] }) {
       {courseList.map((v, i) => (
         <ExcellentCourseTile key={`${String(v._id)}-${i}`} v={v} clickEvent={open} />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="更多精品课"
+      <MoreTile
+        label="更多精品课"
         onPress={() => navigation.navigate('Academy', { screen: 'ExcellentCourseDetail' })}
         style={styles.more}
-      >
-        {[...'更多'].map((c) => (
-          <Text key={c} style={styles.moreText}>
-            {c}
-          </Text>
-        ))}
-        <View style={styles.moreArrow} />
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -106,22 +99,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, marginBottom: 30 },
   cardPicture: { width: 343, height: 207, borderRadius: 4, backgroundColor: palette.blankPicture },
   cardName: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginTop: 9 },
-  more: {
-    width: 38,
-    height: 195,
-    borderRadius: 4,
-    backgroundColor: '#F9FAFC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { fontSize: 11, color: palette.meta },
-  moreArrow: {
-    width: 6,
-    height: 6,
-    marginTop: 4,
-    borderRightWidth: 1,
-    borderTopWidth: 1,
-    borderColor: palette.meta,
-    transform: [{ rotate: '45deg' }],
-  },
+  more: { height: 195 },
 });

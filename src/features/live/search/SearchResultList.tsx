@@ -1,12 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -15,6 +8,7 @@ import { RecordedCourseCard } from '@/components/RecordedCourseCard/RecordedCour
 import { SessionCard } from '@/components/SessionCard/SessionCard';
 import { TestSetCard } from '@/components/TestSetCard/TestSetCard';
 import type { RecordedCourse, Session, TestSet } from '@/core/api/records';
+import { useNearEnd } from '../nearEnd';
 import { recordedCourseCardProps } from '../cardProps';
 import { LectureCard } from '../lectures/LectureCard';
 import { lectureCardProps } from '../lectures/lectureProps';
@@ -152,17 +146,7 @@ export function SearchResultList({ classList, current, callback, loadMore }: Pro
     },
     [callback],
   );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (
-        contentSize.height - contentOffset.y - layoutMeasurement.height <=
-        END_THRESHOLD * layoutMeasurement.height
-      )
-        loadMore?.();
-    },
-    [loadMore],
-  );
+  const onScroll = useNearEnd(loadMore, END_THRESHOLD);
   if (items.length === 0) return null;
   return (
     <FlatList
