@@ -1,22 +1,27 @@
+import type { ComponentType } from 'react';
+
 import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
-import { AllSessionsScreen } from '@/features/live/lists/AllSessionsScreen';
-import {
-  MonthSessionsScreen,
-  PersonalRecommendScreen,
-  RequiredSessionsScreen,
-} from '@/features/live/lists/SessionPages';
-import { StarMentorScreen } from '@/features/live/lists/StarMentorScreen';
-import { GlobalSearchScreen } from '@/features/live/search/GlobalSearchScreen';
-import { StudyPathDetailScreen } from '@/features/live/studyPaths/StudyPathDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
-// Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
-const LectureListScreen = lazyScreen('LectureListScreen', () =>
-  import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
-);
+type HomeParts = typeof import('@/features/live/homeParts');
+
+// Drawn from the home's own chunk, which holds the cards these screens share with the home.
+const fromHome = (name: keyof HomeParts) =>
+  lazyScreen(name, () =>
+    import('@/features/live/homeParts').then((m) => ({ default: m[name] as ComponentType<any> })),
+  );
+
+const LectureListScreen = fromHome('LectureListScreen');
+const AllSessionsScreen = fromHome('AllSessionsScreen');
+const PersonalRecommendScreen = fromHome('PersonalRecommendScreen');
+const MonthSessionsScreen = fromHome('MonthSessionsScreen');
+const RequiredSessionsScreen = fromHome('RequiredSessionsScreen');
+const StarMentorScreen = fromHome('StarMentorScreen');
+const GlobalSearchScreen = fromHome('GlobalSearchScreen');
+const StudyPathDetailScreen = fromHome('StudyPathDetailScreen');
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'AllCourse', component: AllSessionsScreen, options: titleFrom(['name'], '全部课程') },
