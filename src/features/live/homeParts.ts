@@ -8,9 +8,3 @@ export { ActivityPopup } from './home/ActivityPopup';
 export { PendingRatingModal } from '@/components/Prompts/PendingRatingModal';
 export { LectureListScreen } from './lectures/LectureListScreen';
 export { loadingFun } from '@/components/Skeleton/loadingFun';
-// The class lists, study paths and search draw the same cards, so they come from here as well.
-export { AllSessionsScreen } from './lists/AllSessionsScreen';
-export { MonthSessionsScreen, PersonalRecommendScreen, RequiredSessionsScreen } from './lists/SessionPages';
-export { StarMentorScreen } from './lists/StarMentorScreen';
-export { GlobalSearchScreen } from './search/GlobalSearchScreen';
-export { StudyPathDetailScreen } from './studyPaths/StudyPathDetailScreen';

@@ -6,22 +6,25 @@ import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
-type HomeParts = typeof import('@/features/live/homeParts');
+type LiveScreens = typeof import('@/features/live/liveScreens');
 
-// Drawn from the home's own chunk, which holds the cards these screens share with the home.
-const fromHome = (name: keyof HomeParts) =>
+// Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
+const LectureListScreen = lazyScreen('LectureListScreen', () =>
+  import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
+);
+
+const live = (name: keyof LiveScreens) =>
   lazyScreen(name, () =>
-    import('@/features/live/homeParts').then((m) => ({ default: m[name] as ComponentType<any> })),
+    import('@/features/live/liveScreens').then((m) => ({ default: m[name] as ComponentType<any> })),
   );
 
-const LectureListScreen = fromHome('LectureListScreen');
-const AllSessionsScreen = fromHome('AllSessionsScreen');
-const PersonalRecommendScreen = fromHome('PersonalRecommendScreen');
-const MonthSessionsScreen = fromHome('MonthSessionsScreen');
-const RequiredSessionsScreen = fromHome('RequiredSessionsScreen');
-const StarMentorScreen = fromHome('StarMentorScreen');
-const GlobalSearchScreen = fromHome('GlobalSearchScreen');
-const StudyPathDetailScreen = fromHome('StudyPathDetailScreen');
+const AllSessionsScreen = live('AllSessionsScreen');
+const PersonalRecommendScreen = live('PersonalRecommendScreen');
+const MonthSessionsScreen = live('MonthSessionsScreen');
+const RequiredSessionsScreen = live('RequiredSessionsScreen');
+const StarMentorScreen = live('StarMentorScreen');
+const GlobalSearchScreen = live('GlobalSearchScreen');
+const StudyPathDetailScreen = live('StudyPathDetailScreen');
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'AllCourse', component: AllSessionsScreen, options: titleFrom(['name'], '全部课程') },
