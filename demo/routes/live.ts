@@ -1,3 +1,4 @@
+import type { DemoSession } from '../fixtures/live';
 import type { RouteFamily } from '../state';
 import { mentorEmbedded, sessionsByIds, sessionView } from '../lib/catalog';
 import { ok, page, paginate, queryList } from '../lib/envelope';
@@ -7,6 +8,18 @@ const SESSIONS = '/v2/mentees/sessions';
 /** The live-class list is paged by the server: the client sends the page number only. */
 const LIST_PAGE_SIZE = 10;
 const RECOMMEND_PAGE_SIZE = 3;
+
+/**
+ * DEMO_LIVE_CLASS_ROWS=N makes the live-class list hold N classes, the seed's repeated under
+ * their own ids and numbered in the topic ("…（第N场）"), for measuring long lists.
+ */
+function sizedList(sessions: DemoSession[], rows: number): DemoSession[] {
+  if (!(rows > 0) || sessions.length === 0) return sessions;
+  return Array.from({ length: rows }, (_, i) => {
+    const s = sessions[i % sessions.length];
+    return { ...s, _id: `${s._id}-r${i + 1}`, topic: `${s.topic}（第${i + 1}场）` };
+  });
+}
 
 const live: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
@@ -57,7 +70,8 @@ const live: RouteFamily = (app, state) => {
     const basicSkill = queryList(q.basicSkill);
     const search = text(q.search).trim();
     const onlyOpen = flag(q.isSignEnd) === false;
-    const rows = f().live.liveSessions.filter((s) => {
+    const all = sizedList(f().live.liveSessions, Number(process.env.DEMO_LIVE_CLASS_ROWS));
+    const rows = all.filter((s) => {
       if (industry.length && !industry.includes(s.industry)) return false;
       if (basicSkill.length && !s.basicSkill.some((b) => basicSkill.includes(b))) return false;
       if (onlyOpen && (s.isSignEnd || Date.parse(s.classTime) <= Date.now())) return false;

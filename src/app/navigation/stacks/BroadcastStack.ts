@@ -1,28 +1,49 @@
+import type { ComponentType } from 'react';
+
 import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
+type LiveScreens = typeof import('@/features/live/liveScreens');
+
 // Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
 const LectureListScreen = lazyScreen('LectureListScreen', () =>
   import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
 );
 
+const live = (name: keyof LiveScreens) =>
+  lazyScreen(name, () =>
+    import('@/features/live/liveScreens').then((m) => ({ default: m[name] as ComponentType<any> })),
+  );
+
+const AllSessionsScreen = live('AllSessionsScreen');
+const PersonalRecommendScreen = live('PersonalRecommendScreen');
+const MonthSessionsScreen = live('MonthSessionsScreen');
+const RequiredSessionsScreen = live('RequiredSessionsScreen');
+const StarMentorScreen = live('StarMentorScreen');
+const GlobalSearchScreen = live('GlobalSearchScreen');
+const StudyPathDetailScreen = live('StudyPathDetailScreen');
+
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
-  { name: 'AllCourse', options: titleFrom(['name'], '全部课程') },
-  { name: 'PersonalRecommend', options: { title: '个性化推荐' } },
-  { name: 'MonthCourse', options: { title: '本月新课课表' } },
-  { name: 'RequireCourse', options: { title: '必修课' } },
-  { name: 'StarMentor', options: { title: '明星导师' } },
-  { name: 'Searching', options: { headerShown: false } },
+  { name: 'AllCourse', component: AllSessionsScreen, options: titleFrom(['name'], '全部课程') },
+  { name: 'PersonalRecommend', component: PersonalRecommendScreen, options: { title: '个性化推荐' } },
+  { name: 'MonthCourse', component: MonthSessionsScreen, options: { title: '本月新课课表' } },
+  { name: 'RequireCourse', component: RequiredSessionsScreen, options: { title: '必修课' } },
+  { name: 'StarMentor', component: StarMentorScreen, options: { title: '明星导师' } },
+  { name: 'Searching', component: GlobalSearchScreen, options: { headerShown: false } },
   { name: 'CathedraList', component: LectureListScreen, options: { title: '直播讲座' } },
   {
     name: 'AdsDetailView',
     component: AdDetailScreen,
     options: titleFrom(['detailTitle'], settings.adDetailTitle),
   },
-  { name: 'StudyPathDetailView', options: titleFrom(['detailTitle']) },
+  {
+    name: 'StudyPathDetailView',
+    component: StudyPathDetailScreen,
+    options: { title: '学习路径-学习路径' },
+  },
 ];
 
 export const BroadcastStack = createRouteStack(broadcastRoutes, 'BroadcastStack');
