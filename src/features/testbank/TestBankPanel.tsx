@@ -9,7 +9,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { EmptyState } from '@/components/EmptyState';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
-import { getCommonTestsList, getTestCompany, getTestIndustry } from '@/core/api';
+import { getCommonTestsList, getTestCompany, getTestIndustry } from '@/core/api/testBank';
 import { getBottomSpace, getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { useLatest } from '@/core/request/hooks';

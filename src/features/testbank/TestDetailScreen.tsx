@@ -10,7 +10,7 @@ import {
   type AnswerSheetEntry,
   type Question,
   submitAnswerSheet,
-} from '@/core/api';
+} from '@/core/api/testBank';
 import { globals } from '@/core/globals';
 import { errorText } from '@/core/http/ApiError';
 import { DESIGN_WIDTH } from '@/core/layout';

@@ -7,7 +7,7 @@ import { palette } from '@/base/theme';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { EmptyState } from '@/components/EmptyState';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { getTestHotWords, reportTestHotWordClicking, type TestHotWord } from '@/core/api';
+import { getTestHotWords, reportTestHotWordClicking, type TestHotWord } from '@/core/api/testBank';
 import { FixWidthView, getStatusBarHeight } from '@/core/layout';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';

@@ -1,4 +1,4 @@
-import { getAnswerSheet, getSetDetail } from '@/core/api';
+import { getAnswerSheet, getSetDetail } from '@/core/api/testBank';
 import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** The set's name and question counts; the practice works without them. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/base/log';
-import { type AnswerSheetEntry, getQuestion, type Question } from '@/core/api';
+import { type AnswerSheetEntry, getQuestion, type Question } from '@/core/api/testBank';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { loadOrder } from './practiceRules';
 

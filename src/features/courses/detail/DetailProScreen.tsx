@@ -4,12 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import {
-  canCancelOneToOneCourse,
-  cancleOneToOneCours,
-  dealWithAppointment,
-  getOneToOneCourseInfo,
-} from '@/core/api';
+import { dealWithAppointment } from '@/core/api/booking';
+import { canCancelOneToOneCourse, cancleOneToOneCours, getOneToOneCourseInfo } from '@/core/api/sessions';
 import type { OneToOneSession } from '@/core/api/sessions';
 import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
 import { errorText, MSG_NETWORK } from '@/core/http/ApiError';

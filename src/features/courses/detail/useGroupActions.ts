@@ -4,12 +4,8 @@
 import { useRef } from 'react';
 
 import { useActionSheet } from '@/components/ActionSheet/ActionSheetProvider';
-import {
-  cancelSmalClassRegistration,
-  getServiceOfMentee,
-  getSessionNext,
-  makeSmalClassRegistration,
-} from '@/core/api';
+import { getServiceOfMentee } from '@/core/api/menteeServices';
+import { cancelSmalClassRegistration, getSessionNext, makeSmalClassRegistration } from '@/core/api/sessions';
 import type { MenteeService } from '@/core/api/records';
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/ApiError';
