@@ -41,6 +41,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** The start-up loader's pause before the first screen, which the app keeps by design. */
 const STARTUP_PAUSE_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
+/** The list of all live classes; the demo sizes it by DEMO_LIVE_CLASS_ROWS. */
+const LIVE_LIST = '/nav/broadcast/all';
 
 const APP_TABS = ['首页', '课程', '学习', '消息', '我的'];
 const BARE_TABS = ['First', 'Second'];
@@ -59,9 +61,11 @@ const PUSH_TARGETS = [
   { path: `/nav/personal/result?title=${encodeURIComponent('结果二')}`, drawn: textShown(/^结果二$/) },
 ];
 
-type Side = { dist: string; server?: Server };
+type Side = { dist: string; env?: Record<string, string>; server?: Server };
 const sides = {
   app: { dist: path.join(resultsDir, 'app-dist') } as Side,
+  app20: { dist: path.join(resultsDir, 'app-dist'), env: { DEMO_LIVE_CLASS_ROWS: '20' } } as Side,
+  app1000: { dist: path.join(resultsDir, 'app-dist'), env: { DEMO_LIVE_CLASS_ROWS: '1000' } } as Side,
   bare: { dist: path.join(resultsDir, 'baseline-dist') } as Side,
   bareStack: { dist: path.join(resultsDir, 'baseline-stack-dist') } as Side,
 };
@@ -76,6 +80,20 @@ function log(line: string) {
   process.stdout.write(`${line}\n`);
 }
 
+/**
+ * A returning user's storage: consent given, and the home's activity pop-up seen just now (a
+ * local time with its offset, as the app writes it), so it doesn't cover the tabs.
+ */
+const RETURNING = `(() => {
+  localStorage.setItem('HasShowPrivacy', 'true');
+  const d = new Date();
+  const p = (n) => String(n).padStart(2, '0');
+  const off = -d.getTimezoneOffset();
+  const zone = (off >= 0 ? '+' : '-') + p(Math.floor(Math.abs(off) / 60)) + ':' + p(Math.abs(off) % 60);
+  localStorage.setItem('AdsViewTime',
+    d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()) + 'T' + p(d.getHours()) + ':' + p(d.getMinutes()) + ':' + p(d.getSeconds()) + zone);
+})()`;
+
 /** One run: a new browser, one page, the probes installed and CPU throttled as asked. */
 async function withPage<T>(
   options: { cpu: number; conditions: Record<string, string>; returning: boolean },
@@ -88,7 +106,7 @@ async function withPage<T>(
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-    if (options.returning) await context.addInitScript(`localStorage.setItem('HasShowPrivacy', 'true')`);
+    if (options.returning) await context.addInitScript(RETURNING);
     await installProbes(context, options.conditions);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -180,6 +198,26 @@ async function pushes(): Promise<{ first: number; second: number; duplicates: st
   });
 }
 
+/** The live-class list opened by its link: navigation → first row drawn, and the page's elements once settled. */
+async function liveList(side: Side): Promise<{ firstRow: number; nodes: number }> {
+  const server = side.server!;
+  await resetDemo(server);
+  return withPage(
+    {
+      cpu: 4,
+      conditions: { row: `return !!document.querySelector('[data-testid="session-card"]');` },
+      returning: true,
+    },
+    async (page) => {
+      await page.goto(`${server.origin}${LIVE_LIST}`);
+      const firstRow = await drawnAt(page, 'row');
+      await interactiveAfter(page, firstRow);
+      const nodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+      return { firstRow: firstRow - STARTUP_PAUSE_MS, nodes };
+    },
+  );
+}
+
 type Memory = { growth: number; tabs50: number; tabs150: number; links50: number; links150: number };
 
 /**
@@ -247,7 +285,7 @@ async function main() {
 
   const rows: Row[] = [];
   try {
-    for (const side of Object.values(sides)) side.server = await serve(side.dist);
+    for (const side of Object.values(sides)) side.server = await serve(side.dist, side.env);
 
     // Start-up JavaScript, from one returning-user load of each.
     const browser = await chromium.launch({
@@ -297,6 +335,8 @@ async function main() {
     const push: { first: number; second: number; duplicates: string[] }[] = [];
     const appMemory: Memory[] = [];
     const bareMemory: Memory[] = [];
+    const list20: { firstRow: number; nodes: number }[] = [];
+    const list1000: { firstRow: number; nodes: number }[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       log(`Round ${round + 1} of ${ROUNDS} …`);
       const appFirst = round % 2 === 0;
@@ -319,6 +359,12 @@ async function main() {
       );
       appMemory.push(am);
       bareMemory.push(bm);
+      const [l1000, l20] = await pair(
+        () => liveList(sides.app1000),
+        () => liveList(sides.app20),
+      );
+      list1000.push(l1000);
+      list20.push(l20);
     }
 
     const bareStartUp = median(bareStart.map((s) => s.interactive));
@@ -368,16 +414,18 @@ async function main() {
       budget: '0',
       holds: duplicates.length === 0,
     });
-    for (const figure of [
-      'live-class list: DOM nodes at 1000 rows ÷ at 20',
-      'live-class list: first row at 1000 rows ÷ at 20',
-    ])
-      rows.push({
-        figure,
-        value: 'not measured: the app has no live-class list yet',
-        budget: figure.includes('DOM') ? '≤ 1.5' : '≤ 1.3',
-        holds: false,
-      });
+    rows.push(
+      ratioRow(
+        'live-class list: DOM nodes at 1000 rows ÷ at 20',
+        m(list1000.map((x) => x.nodes)) / m(list20.map((x) => x.nodes)),
+        1.5,
+      ),
+      ratioRow(
+        'live-class list: first row at 1000 rows ÷ at 20, 4× CPU',
+        m(list1000.map((x) => x.firstRow)) / m(list20.map((x) => x.firstRow)),
+        1.3,
+      ),
+    );
 
     const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
     const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
