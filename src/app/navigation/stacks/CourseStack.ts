@@ -1,5 +1,6 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
+import { SessionRatingScreen } from './afterClassScreens';
 import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
@@ -18,7 +19,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'MyAppiontmentDetali', options: { title: '预约详情' } },
   { name: 'MenteeDetail', options: { title: '学员诉求' } },
   { name: 'MyAppointment', options: { title: '我的预约' } },
-  { name: 'Comment', options: { title: '课程评价' } },
+  { name: 'Comment', component: SessionRatingScreen, options: { title: '课程评价' } },
   { name: 'Homework', options: { title: '小班课作业' } },
   { name: 'CourseSchedule', options: { title: '课程' } },
   { name: 'CourseRecord', options: { title: '我的直播课' } },

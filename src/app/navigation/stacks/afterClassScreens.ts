@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../lazyScreen';
+
+type AfterClassScreens = typeof import('@/features/courses/afterClassScreens');
+
+const load = () => import('@/features/courses/afterClassScreens');
+
+/** One screen of ratings, schedule, records and course forms, drawn once its chunk has arrived. */
+const screen = (name: keyof AfterClassScreens) =>
+  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+
+export const SessionRatingScreen = screen('SessionRatingScreen');

@@ -1,0 +1,2 @@
+// The screens after a class and the course forms, one chunk of their own.
+export { SessionRatingScreen } from './rating/SessionRatingScreen';
