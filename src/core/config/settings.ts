@@ -31,6 +31,8 @@ export const settings = {
   contactEmail: textOr(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@example.com'),
   /** Host name of the outside classroom service, handed to the classroom bridge with each join. */
   classroomHost: (process.env.EXPO_PUBLIC_CLASSROOM_HOST ?? '').trim(),
+  /** The name of the service's own teaching system, as the satisfaction survey introduces it. */
+  teachingSystemName: textOr(process.env.EXPO_PUBLIC_TEACHING_SYSTEM_NAME, '岚途'),
   /** The class teacher's WeChat id that the app offers to copy. */
   classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
 };

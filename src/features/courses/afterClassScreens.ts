@@ -1,2 +1,3 @@
 // The screens after a class and the course forms, one chunk of their own.
 export { SessionRatingScreen } from './rating/SessionRatingScreen';
+export { NpsSurveyScreen } from './survey/NpsSurveyScreen';

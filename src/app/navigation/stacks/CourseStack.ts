@@ -1,6 +1,6 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
-import { SessionRatingScreen } from './afterClassScreens';
+import { NpsSurveyScreen, SessionRatingScreen } from './afterClassScreens';
 import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
@@ -23,7 +23,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'Homework', options: { title: '小班课作业' } },
   { name: 'CourseSchedule', options: { title: '课程' } },
   { name: 'CourseRecord', options: { title: '我的直播课' } },
-  { name: 'NpsSurvey', options: { title: 'Zav服务调研' } },
+  { name: 'NpsSurvey', component: NpsSurveyScreen, options: { title: 'Zav服务调研' } },
   { name: 'FirstQuestion', options: { title: '' } },
   { name: 'QuestionDetail', options: { title: '' } },
   { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },

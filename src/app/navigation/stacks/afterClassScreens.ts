@@ -11,3 +11,4 @@ const screen = (name: keyof AfterClassScreens) =>
   lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 
 export const SessionRatingScreen = screen('SessionRatingScreen');
+export const NpsSurveyScreen = screen('NpsSurveyScreen');
