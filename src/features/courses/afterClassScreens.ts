@@ -1,3 +1,5 @@
 // The screens after a class and the course forms, one chunk of their own.
 export { SessionRatingScreen } from './rating/SessionRatingScreen';
 export { NpsSurveyScreen } from './survey/NpsSurveyScreen';
+export { FirstContactChannelScreen } from './questionnaire/FirstContactChannelScreen';
+export { ChannelDetailScreen } from './questionnaire/ChannelDetailScreen';

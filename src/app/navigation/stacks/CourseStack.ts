@@ -1,6 +1,11 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
-import { NpsSurveyScreen, SessionRatingScreen } from './afterClassScreens';
+import {
+  ChannelDetailScreen,
+  FirstContactChannelScreen,
+  NpsSurveyScreen,
+  SessionRatingScreen,
+} from './afterClassScreens';
 import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
@@ -24,8 +29,8 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'CourseSchedule', options: { title: '课程' } },
   { name: 'CourseRecord', options: { title: '我的直播课' } },
   { name: 'NpsSurvey', component: NpsSurveyScreen, options: { title: 'Zav服务调研' } },
-  { name: 'FirstQuestion', options: { title: '' } },
-  { name: 'QuestionDetail', options: { title: '' } },
+  { name: 'FirstQuestion', component: FirstContactChannelScreen, options: { title: '' } },
+  { name: 'QuestionDetail', component: ChannelDetailScreen, options: { title: '' } },
   { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
   { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
 ];

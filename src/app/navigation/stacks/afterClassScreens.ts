@@ -12,3 +12,5 @@ const screen = (name: keyof AfterClassScreens) =>
 
 export const SessionRatingScreen = screen('SessionRatingScreen');
 export const NpsSurveyScreen = screen('NpsSurveyScreen');
+export const FirstContactChannelScreen = screen('FirstContactChannelScreen');
+export const ChannelDetailScreen = screen('ChannelDetailScreen');
