@@ -72,3 +72,15 @@ test('answers both questionnaire pages and lands on the study tab', async ({
   await button(page, '开启职场学习之旅').click();
   await page.waitForURL(/\/pages\/appointment\/new-appointment/, { timeout: 15_000 });
 });
+
+test('the course schedule shows the coming sessions under their days', async ({
+  page,
+  appUrl,
+  apiUrl,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, '/nav/course/schedule');
+  await seen(page.getByTestId('timeline-day'), 'the days of the timeline', 15_000);
+  await seen(page.getByText(/^导师/), 'a session row');
+  await screenshot('schedule');
+});

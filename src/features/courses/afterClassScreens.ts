@@ -3,3 +3,4 @@ export { SessionRatingScreen } from './rating/SessionRatingScreen';
 export { NpsSurveyScreen } from './survey/NpsSurveyScreen';
 export { FirstContactChannelScreen } from './questionnaire/FirstContactChannelScreen';
 export { ChannelDetailScreen } from './questionnaire/ChannelDetailScreen';
+export { CourseScheduleScreen } from './schedule/CourseScheduleScreen';

@@ -2,6 +2,7 @@ import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/rou
 import type { CourseStackParamList } from '@/core/navigation/types';
 import {
   ChannelDetailScreen,
+  CourseScheduleScreen,
   FirstContactChannelScreen,
   NpsSurveyScreen,
   SessionRatingScreen,
@@ -26,7 +27,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'MyAppointment', options: { title: '我的预约' } },
   { name: 'Comment', component: SessionRatingScreen, options: { title: '课程评价' } },
   { name: 'Homework', options: { title: '小班课作业' } },
-  { name: 'CourseSchedule', options: { title: '课程' } },
+  { name: 'CourseSchedule', component: CourseScheduleScreen, options: { title: '课程' } },
   { name: 'CourseRecord', options: { title: '我的直播课' } },
   { name: 'NpsSurvey', component: NpsSurveyScreen, options: { title: 'Zav服务调研' } },
   { name: 'FirstQuestion', component: FirstContactChannelScreen, options: { title: '' } },

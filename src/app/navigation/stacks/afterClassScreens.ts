@@ -14,3 +14,4 @@ export const SessionRatingScreen = screen('SessionRatingScreen');
 export const NpsSurveyScreen = screen('NpsSurveyScreen');
 export const FirstContactChannelScreen = screen('FirstContactChannelScreen');
 export const ChannelDetailScreen = screen('ChannelDetailScreen');
+export const CourseScheduleScreen = screen('CourseScheduleScreen');
