@@ -4,3 +4,6 @@ export { NpsSurveyScreen } from './survey/NpsSurveyScreen';
 export { FirstContactChannelScreen } from './questionnaire/FirstContactChannelScreen';
 export { ChannelDetailScreen } from './questionnaire/ChannelDetailScreen';
 export { CourseScheduleScreen } from './schedule/CourseScheduleScreen';
+export { PendingAppointmentsScreen } from './appointments/PendingAppointmentsScreen';
+export { AppointmentRequestDetailScreen } from './appointments/AppointmentRequestDetailScreen';
+export { MenteeDemandsScreen } from './appointments/MenteeDemandsView';

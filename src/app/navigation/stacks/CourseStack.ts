@@ -1,10 +1,13 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
 import {
+  AppointmentRequestDetailScreen,
   ChannelDetailScreen,
   CourseScheduleScreen,
   FirstContactChannelScreen,
+  MenteeDemandsScreen,
   NpsSurveyScreen,
+  PendingAppointmentsScreen,
   SessionRatingScreen,
 } from './afterClassScreens';
 import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
@@ -22,9 +25,9 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
     options: { title: '课程详情' },
     getId: idFrom('sessionId'),
   },
-  { name: 'MyAppiontmentDetali', options: { title: '预约详情' } },
-  { name: 'MenteeDetail', options: { title: '学员诉求' } },
-  { name: 'MyAppointment', options: { title: '我的预约' } },
+  { name: 'MyAppiontmentDetali', component: AppointmentRequestDetailScreen, options: { title: '预约详情' } },
+  { name: 'MenteeDetail', component: MenteeDemandsScreen, options: { title: '学员诉求' } },
+  { name: 'MyAppointment', component: PendingAppointmentsScreen, options: { title: '我的预约' } },
   { name: 'Comment', component: SessionRatingScreen, options: { title: '课程评价' } },
   { name: 'Homework', options: { title: '小班课作业' } },
   { name: 'CourseSchedule', component: CourseScheduleScreen, options: { title: '课程' } },

@@ -15,3 +15,6 @@ export const NpsSurveyScreen = screen('NpsSurveyScreen');
 export const FirstContactChannelScreen = screen('FirstContactChannelScreen');
 export const ChannelDetailScreen = screen('ChannelDetailScreen');
 export const CourseScheduleScreen = screen('CourseScheduleScreen');
+export const PendingAppointmentsScreen = screen('PendingAppointmentsScreen');
+export const AppointmentRequestDetailScreen = screen('AppointmentRequestDetailScreen');
+export const MenteeDemandsScreen = screen('MenteeDemandsScreen');
