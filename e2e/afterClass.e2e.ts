@@ -84,3 +84,23 @@ test('the course schedule shows the coming sessions under their days', async ({
   await seen(page.getByText(/^导师/), 'a session row');
   await screenshot('schedule');
 });
+
+test('a pending request opens its detail and the demands view, whose attachment opens', async ({
+  page,
+  appUrl,
+  apiUrl,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, '/pages/course/my-appointment');
+  const card = page.getByRole('button', { name: /导师：/ }).first();
+  await seen(card, 'a pending request', 15_000);
+  await screenshot('appointments');
+  await card.click();
+  await seen(button(page, '提醒导师'), 'the request detail', 15_000);
+  await screenshot('appointment-detail');
+  await button(page, 'ⓘ 我的诉求').click();
+  await seen(page.getByText('其他附件资料'), 'the demands view');
+  await screenshot('demands');
+  await page.getByRole('button', { name: '作品集-外卖平台改版.pdf' }).click();
+  await seen(page.getByText('作品集-外卖平台改版.pdf').last(), 'the document view', 15_000);
+});

@@ -62,7 +62,8 @@ function summary(state: DemoState, q: DemoRequest) {
       description: service.description,
       process: service.counts.totalSessions,
     },
-    progress: q.progress,
+    // Sessions of the service used so far: a count, as the lists print it before "节课程".
+    progress: service && (service.counts.totalSessions ?? 0) - (service.counts.remainingSessions ?? 0),
   };
 }
 
