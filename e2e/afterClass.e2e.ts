@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { seen, test } from './harness';
+import { assert, seen, test } from './harness';
 import { openSignedIn } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -103,4 +103,26 @@ test('a pending request opens its detail and the demands view, whose attachment 
   await screenshot('demands');
   await page.getByRole('button', { name: '作品集-外卖平台改版.pdf' }).click();
   await seen(page.getByText('作品集-外卖平台改版.pdf').last(), 'the document view', 15_000);
+});
+
+test('the course records page through a tab and switch tabs without mixing rows', async ({
+  page,
+  appUrl,
+  apiUrl,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, '/nav/course/record');
+  const cards = page.getByRole('button', { name: /所属：/ });
+  await seen(cards, 'the one-to-one records', 15_000);
+  await screenshot('records');
+  const first = await cards.count();
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  const afterScroll = await cards.count();
+  if (first >= 10)
+    assert.ok(afterScroll > first, `a second page after the scroll (${first} → ${afterScroll})`);
+  await page.getByText('班课', { exact: true }).click();
+  await seen(page.getByRole('button', { name: '作业' }), 'the group records', 15_000);
+  await screenshot('records-group');
 });

@@ -7,3 +7,4 @@ export { CourseScheduleScreen } from './schedule/CourseScheduleScreen';
 export { PendingAppointmentsScreen } from './appointments/PendingAppointmentsScreen';
 export { AppointmentRequestDetailScreen } from './appointments/AppointmentRequestDetailScreen';
 export { MenteeDemandsScreen } from './appointments/MenteeDemandsView';
+export { CourseRecordScreen } from './records/CourseRecordScreen';

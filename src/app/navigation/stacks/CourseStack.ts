@@ -3,6 +3,7 @@ import type { CourseStackParamList } from '@/core/navigation/types';
 import {
   AppointmentRequestDetailScreen,
   ChannelDetailScreen,
+  CourseRecordScreen,
   CourseScheduleScreen,
   FirstContactChannelScreen,
   MenteeDemandsScreen,
@@ -31,7 +32,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'Comment', component: SessionRatingScreen, options: { title: '课程评价' } },
   { name: 'Homework', options: { title: '小班课作业' } },
   { name: 'CourseSchedule', component: CourseScheduleScreen, options: { title: '课程' } },
-  { name: 'CourseRecord', options: { title: '我的直播课' } },
+  { name: 'CourseRecord', component: CourseRecordScreen, options: { title: '我的直播课' } },
   { name: 'NpsSurvey', component: NpsSurveyScreen, options: { title: 'Zav服务调研' } },
   { name: 'FirstQuestion', component: FirstContactChannelScreen, options: { title: '' } },
   { name: 'QuestionDetail', component: ChannelDetailScreen, options: { title: '' } },

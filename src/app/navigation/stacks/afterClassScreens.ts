@@ -18,3 +18,4 @@ export const CourseScheduleScreen = screen('CourseScheduleScreen');
 export const PendingAppointmentsScreen = screen('PendingAppointmentsScreen');
 export const AppointmentRequestDetailScreen = screen('AppointmentRequestDetailScreen');
 export const MenteeDemandsScreen = screen('MenteeDemandsScreen');
+export const CourseRecordScreen = screen('CourseRecordScreen');
