@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { PostMenteesQuestionnaire } from '@/core/api/surveys';
 import { parseApiError } from '@/core/http/ApiError';
-import { FixWidthView } from '@/core/layout';
 import { paramRecord } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { showToast } from '@/platform/toast';
@@ -19,6 +18,7 @@ import {
   OTHER_CHANNEL,
   submission,
 } from './channelRules';
+import { FormPage } from '../common/FormPage';
 import { BLUE, ChannelPicture, PageMark, PencilIcon, pill, QuestionHead } from './QuestionnaireParts';
 
 const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -80,43 +80,38 @@ export function ChannelDetailScreen({ navigation, route }: CourseScreenProps<'Qu
   );
 
   return (
-    <FixWidthView style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <QuestionHead />
-          <ChannelPicture title={channel.title} />
-          {channel.title === OTHER_CHANNEL && field}
-          {channel.tapList.map((option) => {
-            const on = chosen?.index === option.index;
-            return (
-              <View key={option.index}>
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.title}
-                  aria-checked={on}
-                  style={[pill.box, on && pill.chosen]}
-                  onPress={() => {
-                    setChosen(option);
-                    setDetail('');
-                  }}
-                >
-                  <Text style={[pill.text, on && pill.chosenText]}>{option.title}</Text>
-                </Pressable>
-                {on && hasDetailField(channel, option) && field}
-              </View>
-            );
-          })}
-          <PageMark page={2} />
-          <AsyncButton title="开启职场学习之旅" color={BLUE} onPress={submit} style={styles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </FixWidthView>
+    <FormPage contentStyle={styles.content}>
+      <QuestionHead />
+      <ChannelPicture title={channel.title} />
+      {channel.title === OTHER_CHANNEL && field}
+      {channel.tapList.map((option) => {
+        const on = chosen?.index === option.index;
+        return (
+          <View key={option.index}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={option.title}
+              aria-checked={on}
+              style={[pill.box, on && pill.chosen]}
+              onPress={() => {
+                setChosen(option);
+                setDetail('');
+              }}
+            >
+              <Text style={[pill.text, on && pill.chosenText]}>{option.title}</Text>
+            </Pressable>
+            {on && hasDetailField(channel, option) && field}
+          </View>
+        );
+      })}
+      <PageMark page={2} />
+      <AsyncButton title="开启职场学习之旅" color={BLUE} onPress={submit} style={styles.submit} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   field: {
     flexDirection: 'row',

@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
@@ -45,6 +36,8 @@ import {
   TEACHING_TAGS,
 } from './ratingRules';
 import { TagMultiSelect } from './TagMultiSelect';
+import { FormPage } from '../common/FormPage';
+import { RequiredHeading } from '../common/RequiredHeading';
 
 const BLUE = '#0B56F8';
 const RED = '#F5222D';
@@ -207,93 +200,92 @@ export function SessionRatingScreen({ navigation, route }: CourseScreenProps<'Co
   }
 
   return (
-    <FixWidthView style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {!sessionId && (
-            <Text style={styles.missing}>
-              {detail.error || !opened.finishedId ? '未找到该课程，暂时无法评价' : ''}
-            </Text>
-          )}
-          <View style={styles.head}>
-            <Text style={styles.title}>{`「${topic}」课程评分`}</Text>
-            {showDetailLink && (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => navigation.push('DetailPro', detailTarget(record, opened.fromModal))}
-                style={styles.link}
-              >
-                <Text style={styles.linkText}>课程详情 ›</Text>
-              </Pressable>
-            )}
-          </View>
-          {rated ? (
-            <RatingView record={record} rating={rating} group={group} />
-          ) : (
-            <>
-              <Text style={styles.intro}>
-                {group
-                  ? `${record.sessionType === 'smallClass' ? `恭喜你已完成小班课「${topic}」，每完成5节小班课课后评价即可免费获得1节小班课课时，` : ''}请仔细填写课程评价，我们将认真对待你的反馈，不断改进和优化。`
-                  : `恭喜你已完成「${topic}」课程，请仔细填写课程评价，我们将认真对待你的反馈，不断改进和优化。`}
-              </Text>
-              {(group ? GROUP_QUESTIONS : OTHER_QUESTIONS).map((q) => (
-                <View key={q.stars} style={styles.question}>
-                  <Required text={q.heading} />
-                  <Text style={styles.description}>{q.description}</Text>
-                  <StarRating value={form[q.stars]} onChange={(v) => set({ [q.stars]: v })} />
-                  {q.tags && (
-                    <View style={styles.tags}>
-                      <TagMultiSelect
-                        options={q.options}
-                        value={form[q.tags]}
-                        onChange={(v) => set({ [q.tags as TagKey]: v })}
-                      />
-                    </View>
-                  )}
+    <FormPage contentStyle={styles.content}>
+      {!sessionId && (
+        <Text style={styles.missing}>
+          {detail.error || !opened.finishedId ? '未找到该课程，暂时无法评价' : ''}
+        </Text>
+      )}
+      <View style={styles.head}>
+        <Text style={styles.title}>{`「${topic}」课程评分`}</Text>
+        {showDetailLink && (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.push('DetailPro', detailTarget(record, opened.fromModal))}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>课程详情 ›</Text>
+          </Pressable>
+        )}
+      </View>
+      {rated ? (
+        <RatingView record={record} rating={rating} group={group} />
+      ) : (
+        <>
+          <Text style={styles.intro}>
+            {group
+              ? `${record.sessionType === 'smallClass' ? `恭喜你已完成小班课「${topic}」，每完成5节小班课课后评价即可免费获得1节小班课课时，` : ''}请仔细填写课程评价，我们将认真对待你的反馈，不断改进和优化。`
+              : `恭喜你已完成「${topic}」课程，请仔细填写课程评价，我们将认真对待你的反馈，不断改进和优化。`}
+          </Text>
+          {(group ? GROUP_QUESTIONS : OTHER_QUESTIONS).map((q) => (
+            <View key={q.stars} style={styles.question}>
+              <RequiredHeading style={styles.heading} text={q.heading} />
+              <Text style={styles.description}>{q.description}</Text>
+              <StarRating value={form[q.stars]} onChange={(v) => set({ [q.stars]: v })} />
+              {q.tags && (
+                <View style={styles.tags}>
+                  <TagMultiSelect
+                    options={q.options}
+                    value={form[q.tags]}
+                    onChange={(v) => set({ [q.tags as TagKey]: v })}
+                  />
                 </View>
-              ))}
-              <Required text={group ? '你对本次课程有什么想提的意见吗?' : '课程评价'} />
+              )}
+            </View>
+          ))}
+          <RequiredHeading
+            style={styles.heading}
+            text={group ? '你对本次课程有什么想提的意见吗?' : '课程评价'}
+          />
+          <TextInput
+            multiline
+            value={form.comment}
+            onChangeText={(comment) => set({ comment })}
+            placeholder={
+              group
+                ? '课程设计/课件制作/导师授课质量/问答环节等'
+                : '说说上课过程中的印象最深刻的地方或者提些小意见吧'
+            }
+            placeholderTextColor="#999999"
+            textAlignVertical="top"
+            accessibilityLabel="课程意见"
+            style={styles.input}
+          />
+          {group && (
+            <>
+              <Text style={styles.heading}>你还有其他想学习的课程主题吗?</Text>
               <TextInput
                 multiline
-                value={form.comment}
-                onChangeText={(comment) => set({ comment })}
-                placeholder={
-                  group
-                    ? '课程设计/课件制作/导师授课质量/问答环节等'
-                    : '说说上课过程中的印象最深刻的地方或者提些小意见吧'
-                }
-                placeholderTextColor="#999999"
+                value={form.otherInfo ?? ''}
+                onChangeText={(otherInfo) => set({ otherInfo })}
                 textAlignVertical="top"
-                accessibilityLabel="课程意见"
+                accessibilityLabel="其他想学习的课程主题"
                 style={styles.input}
               />
-              {group && (
-                <>
-                  <Text style={styles.heading}>你还有其他想学习的课程主题吗?</Text>
-                  <TextInput
-                    multiline
-                    value={form.otherInfo ?? ''}
-                    onChangeText={(otherInfo) => set({ otherInfo })}
-                    textAlignVertical="top"
-                    accessibilityLabel="其他想学习的课程主题"
-                    style={styles.input}
-                  />
-                </>
-              )}
             </>
           )}
-          <Text style={styles.note}>{NOTE}</Text>
-          {!rated && (
-            <AsyncButton
-              title="提交"
-              color={BLUE}
-              disabled={!isComplete(form) || !sessionId || sending}
-              onPress={submit}
-              style={styles.submit}
-            />
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </>
+      )}
+      <Text style={styles.note}>{NOTE}</Text>
+      {!rated && (
+        <AsyncButton
+          title="提交"
+          color={BLUE}
+          disabled={!isComplete(form) || !sessionId || sending}
+          onPress={submit}
+          style={styles.submit}
+        />
+      )}
       <LowScoreDialog
         visible={lowScoreOpen}
         onCancel={() => setLowScoreOpen(false)}
@@ -302,16 +294,7 @@ export function SessionRatingScreen({ navigation, route }: CourseScreenProps<'Co
           void send();
         }}
       />
-    </FixWidthView>
-  );
-}
-
-function Required({ text }: { text: string }) {
-  return (
-    <Text style={styles.heading}>
-      {text}
-      <Text style={styles.star}> *</Text>
-    </Text>
+    </FormPage>
   );
 }
 
@@ -405,7 +388,6 @@ function LowScoreDialog({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   spinner: { marginTop: 80 },
   content: { padding: 15, paddingBottom: 40 },
   missing: { color: RED, fontSize: 13, marginBottom: 8 },
@@ -416,7 +398,6 @@ const styles = StyleSheet.create({
   intro: { fontSize: 13, lineHeight: 20, color: '#666', marginBottom: 16 },
   question: { marginBottom: 18 },
   heading: { fontSize: 15, fontWeight: '500', color: '#222', marginTop: 6, marginBottom: 6 },
-  star: { color: RED },
   description: { fontSize: 12, color: '#999', marginBottom: 10 },
   tags: { marginTop: 12 },
   input: {

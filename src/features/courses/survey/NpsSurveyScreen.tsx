@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
@@ -8,7 +8,6 @@ import { StarRating } from '@/components/StarRating/StarRating';
 import { npsDimension, postNpsMentees } from '@/core/api/surveys';
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/ApiError';
-import { FixWidthView } from '@/core/layout';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { showToast } from '@/platform/toast';
@@ -22,9 +21,10 @@ import {
   surveyMode,
   type SurveyMode,
 } from './surveyRules';
+import { FormPage } from '../common/FormPage';
+import { RequiredHeading } from '../common/RequiredHeading';
 
 const BLUE = '#0B56F8';
-const RED = '#F5222D';
 /** Presses closer together than this after the previous one are ignored. */
 const PRESS_GAP_MS = 2000;
 const DONE_TITLE = '提交成功，感谢你的反馈，已赠送1个月KivoraVIP会员服务，请登录Kivora查看';
@@ -120,93 +120,73 @@ export function NpsSurveyScreen({ navigation }: CourseScreenProps<'NpsSurvey'>) 
   };
 
   return (
-    <FixWidthView style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.intro}>亲爱的学员：</Text>
-          <Text style={styles.intro}>
-            {`你好，非常感谢你一直以来对我们的信任和支持，Orvana(岚途)成立五年，一直致力于帮助全球大学生高效获取职场硬知识与技能，利用独创的${settings.teachingSystemName}教学体系，为学员提供更加系统性、定制性的求职解决方案。`}
-          </Text>
-          <Text style={styles.intro}>
-            你的每一次意见，都将被认真与耐心的倾听，你的每一个声音，都是对我们服务的真切反馈，我们都将认真对待，及时处理。我们深信：教育是良心活，只有不断完善与提升服务质量，真正帮助到学员，才是我们不断优化与提升的最强动力。
-          </Text>
-          <Text style={styles.intro}>
-            因此，我们真诚地希望你能抽出几分钟帮助我们填写这个小问卷，成功提交后将
-            <Text style={styles.bold}>免费赠送你1个月的Kivora会员服务。</Text>
-          </Text>
-          <Text style={styles.intro}>
-            此份问卷将会匿名提交，不会展示给你的导师或者助教，现在我们就马上开始吧！
-          </Text>
+    <FormPage contentStyle={styles.content}>
+      <Text style={styles.intro}>亲爱的学员：</Text>
+      <Text style={styles.intro}>
+        {`你好，非常感谢你一直以来对我们的信任和支持，Orvana(岚途)成立五年，一直致力于帮助全球大学生高效获取职场硬知识与技能，利用独创的${settings.teachingSystemName}教学体系，为学员提供更加系统性、定制性的求职解决方案。`}
+      </Text>
+      <Text style={styles.intro}>
+        你的每一次意见，都将被认真与耐心的倾听，你的每一个声音，都是对我们服务的真切反馈，我们都将认真对待，及时处理。我们深信：教育是良心活，只有不断完善与提升服务质量，真正帮助到学员，才是我们不断优化与提升的最强动力。
+      </Text>
+      <Text style={styles.intro}>
+        因此，我们真诚地希望你能抽出几分钟帮助我们填写这个小问卷，成功提交后将
+        <Text style={styles.bold}>免费赠送你1个月的Kivora会员服务。</Text>
+      </Text>
+      <Text style={styles.intro}>
+        此份问卷将会匿名提交，不会展示给你的导师或者助教，现在我们就马上开始吧！
+      </Text>
 
-          <Required text="你目前已体验过的服务" />
-          <Text style={styles.description}>系统已根据你的订单自动勾选了服务</Text>
-          {[
-            ...SERVICES.map((s) => ({ label: s.label, ticked: mode.flags[s.flag] })),
-            { label: '其他', ticked: mode.other },
-          ].map((row) => (
-            <View
-              key={row.label}
-              style={styles.service}
-              accessibilityRole="checkbox"
-              aria-checked={row.ticked}
-            >
-              <View style={[styles.box, row.ticked && styles.boxTicked]}>
-                {row.ticked && <Text style={styles.tick}>✓</Text>}
-              </View>
-              <Text style={styles.serviceLabel}>{row.label}</Text>
+      <RequiredHeading style={styles.heading} text="你目前已体验过的服务" />
+      <Text style={styles.description}>系统已根据你的订单自动勾选了服务</Text>
+      {[
+        ...SERVICES.map((s) => ({ label: s.label, ticked: mode.flags[s.flag] })),
+        { label: '其他', ticked: mode.other },
+      ].map((row) => (
+        <View key={row.label} style={styles.service} accessibilityRole="checkbox" aria-checked={row.ticked}>
+          <View style={[styles.box, row.ticked && styles.boxTicked]}>
+            {row.ticked && <Text style={styles.tick}>✓</Text>}
+          </View>
+          <Text style={styles.serviceLabel}>{row.label}</Text>
+        </View>
+      ))}
+
+      {QUESTIONS.filter((q) => q.shown(mode)).map((q) => (
+        <View key={q.heading} style={styles.question}>
+          <RequiredHeading style={styles.heading} text={q.heading} />
+          {q.rows.map((row) => (
+            <View key={row.key} style={styles.row}>
+              {row.text ? <Text style={styles.description}>{row.text}</Text> : null}
+              <StarRating
+                value={values[row.key] ?? 0}
+                onChange={(v) => setValues((old) => ({ ...old, [row.key]: v }))}
+              />
             </View>
           ))}
+        </View>
+      ))}
 
-          {QUESTIONS.filter((q) => q.shown(mode)).map((q) => (
-            <View key={q.heading} style={styles.question}>
-              <Required text={q.heading} />
-              {q.rows.map((row) => (
-                <View key={row.key} style={styles.row}>
-                  {row.text ? <Text style={styles.description}>{row.text}</Text> : null}
-                  <StarRating
-                    value={values[row.key] ?? 0}
-                    onChange={(v) => setValues((old) => ({ ...old, [row.key]: v }))}
-                  />
-                </View>
-              ))}
-            </View>
-          ))}
-
-          <Text style={styles.heading}>如果不愿意推荐，你的原因是</Text>
-          <TextInput
-            multiline
-            value={detail}
-            onChangeText={setDetail}
-            placeholder="请填写具体情况和你的宝贵建议，我们会认真对待，不断改进。"
-            placeholderTextColor="#999999"
-            textAlignVertical="top"
-            accessibilityLabel="不愿意推荐的原因"
-            style={styles.input}
-          />
-          <AsyncButton title="提交" color={BLUE} onPress={submit} style={styles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </FixWidthView>
-  );
-}
-
-function Required({ text }: { text: string }) {
-  return (
-    <Text style={styles.heading}>
-      {text}
-      <Text style={styles.star}> *</Text>
-    </Text>
+      <Text style={styles.heading}>如果不愿意推荐，你的原因是</Text>
+      <TextInput
+        multiline
+        value={detail}
+        onChangeText={setDetail}
+        placeholder="请填写具体情况和你的宝贵建议，我们会认真对待，不断改进。"
+        placeholderTextColor="#999999"
+        textAlignVertical="top"
+        accessibilityLabel="不愿意推荐的原因"
+        style={styles.input}
+      />
+      <AsyncButton title="提交" color={BLUE} onPress={submit} style={styles.submit} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   intro: { fontSize: 12, lineHeight: 20, color: '#999', marginBottom: 8 },
   bold: { fontWeight: '700', color: '#000' },
   heading: { fontSize: 15, fontWeight: '500', color: '#222', lineHeight: 22, marginTop: 14, marginBottom: 6 },
-  star: { color: RED },
   description: { fontSize: 12, color: '#999', marginBottom: 8 },
   service: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: {
