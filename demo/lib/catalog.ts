@@ -93,6 +93,7 @@ export function registrationView(state: DemoState, r: DemoRegistration) {
   return {
     ...row,
     status: registrationStatus(r),
+    hasEvaluate: !!state.fixtures.study.sessionRatings[r.sessionId],
     bannerImage: row.bannerImage ?? sessionPicture,
     mentorProfile: mentorProfile(state, mentorId),
     serviceProfile: service

@@ -4,7 +4,7 @@ import { mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib/request';
-import { DAY, HOUR } from '../lib/seed';
+import { DAY, HOUR, img } from '../lib/seed';
 import { CAP, pushCapped } from '../lib/caps';
 import type { DemoRequest } from '../fixtures/study';
 import type { RequestAttachment } from '../../src/core/api/records';
@@ -62,7 +62,8 @@ function summary(state: DemoState, q: DemoRequest) {
       description: service.description,
       process: service.counts.totalSessions,
     },
-    progress: q.progress,
+    // Sessions of the service used so far: a count, as the lists print it before "节课程".
+    progress: service && (service.counts.totalSessions ?? 0) - (service.counts.remainingSessions ?? 0),
   };
 }
 
@@ -208,10 +209,14 @@ const booking: RouteFamily = (app, state) => {
     const r = findRequest(param(req, 'requestId'));
     if (!r) return notFound(reply, '预约');
     const resume = state.fixtures.study.documents.find((d) => d._id === r.resumeId);
+    const service = state.fixtures.study.menteeServices.find((s) => s._id === r.sessionServiceId);
     return ok({
       _id: r._id,
+      requestId: r._id,
       status: r.status,
-      sessionProfile: { topic: r.requestClassMode, classTime: r.classTime },
+      sessionProfile: { topic: r.requestClassMode, classTime: r.classTime, icon: img('cover-live.png') },
+      mentorProfile: mentorProfile(state, r.mentorId),
+      serviceProfile: service && { description: service.description, process: service.counts.totalSessions },
       resumeInfo: resume && { _id: resume._id, attachment: resume.path, filename: resume.name },
       menteeDemands: r.menteeDemands,
       interviewAt: r.interviewAt,

@@ -42,6 +42,12 @@ const ratings: RouteFamily = (app, state) => {
     return ok('感谢您的评价，我们会持续改进课程质量');
   });
 
+  // For the tests: takes a session's rating back, so that it can be rated again.
+  app.post('/__demo/unrate/:sessionId', async (req, reply) => {
+    delete f().study.sessionRatings[param(req, 'sessionId')];
+    return reply.code(204).send();
+  });
+
   app.get('/v2/mentee/commentList', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const list = finished()

@@ -197,6 +197,7 @@ const sessions: RouteFamily = (app, state) => {
       anotherStatus: view.status === 'finished' ? '正常上课' : undefined,
       isAbsenteeism: false,
       inClassTime: view.status === 'finished' ? true : undefined,
+      hasEvaluate: !!state.fixtures.study.sessionRatings[r.sessionId],
     };
     if (extend.includes('mentorProfile')) detail.mentorProfile = view.mentorProfile;
     if (extend.includes('serviceProfile')) detail.serviceProfile = view.serviceProfile;

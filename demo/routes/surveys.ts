@@ -30,7 +30,8 @@ const surveys: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const type = text(body.type);
     if (!type) return badRequest(reply, '请选择渠道', 'type is required');
-    if (state.fixtures.study.questionnaires.some((q) => q.type === type)) {
+    // The form is answered once per mentee, whatever the channel.
+    if (state.fixtures.study.questionnaires.length > 0) {
       return fail(reply, 400, {
         errcode: 40009,
         errmessage: '你已提交过表单，请勿重复提交',

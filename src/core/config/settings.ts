@@ -35,6 +35,8 @@ export const settings = {
   cdnHost: normaliseOrigin(process.env.EXPO_PUBLIC_CDN_HOST),
   /** The advertisement view's title when the activity names none. */
   adDetailTitle: textOr(process.env.EXPO_PUBLIC_AD_DETAIL_TITLE, '活动详情'),
+  /** The name of the service's own teaching system, as the satisfaction survey introduces it. */
+  teachingSystemName: textOr(process.env.EXPO_PUBLIC_TEACHING_SYSTEM_NAME, '岚途'),
   /** The class teacher's WeChat id that the app offers to copy. */
   classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
 };

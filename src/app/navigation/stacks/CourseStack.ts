@@ -1,5 +1,16 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
+import {
+  AppointmentRequestDetailScreen,
+  ChannelDetailScreen,
+  CourseRecordScreen,
+  CourseScheduleScreen,
+  FirstContactChannelScreen,
+  MenteeDemandsScreen,
+  NpsSurveyScreen,
+  PendingAppointmentsScreen,
+  SessionRatingScreen,
+} from './afterClassScreens';
 import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
@@ -15,16 +26,16 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
     options: { title: '课程详情' },
     getId: idFrom('sessionId'),
   },
-  { name: 'MyAppiontmentDetali', options: { title: '预约详情' } },
-  { name: 'MenteeDetail', options: { title: '学员诉求' } },
-  { name: 'MyAppointment', options: { title: '我的预约' } },
-  { name: 'Comment', options: { title: '课程评价' } },
+  { name: 'MyAppiontmentDetali', component: AppointmentRequestDetailScreen, options: { title: '预约详情' } },
+  { name: 'MenteeDetail', component: MenteeDemandsScreen, options: { title: '学员诉求' } },
+  { name: 'MyAppointment', component: PendingAppointmentsScreen, options: { title: '我的预约' } },
+  { name: 'Comment', component: SessionRatingScreen, options: { title: '课程评价' } },
   { name: 'Homework', options: { title: '小班课作业' } },
-  { name: 'CourseSchedule', options: { title: '课程' } },
-  { name: 'CourseRecord', options: { title: '我的直播课' } },
-  { name: 'NpsSurvey', options: { title: 'Zav服务调研' } },
-  { name: 'FirstQuestion', options: { title: '' } },
-  { name: 'QuestionDetail', options: { title: '' } },
+  { name: 'CourseSchedule', component: CourseScheduleScreen, options: { title: '课程' } },
+  { name: 'CourseRecord', component: CourseRecordScreen, options: { title: '我的直播课' } },
+  { name: 'NpsSurvey', component: NpsSurveyScreen, options: { title: 'Zav服务调研' } },
+  { name: 'FirstQuestion', component: FirstContactChannelScreen, options: { title: '' } },
+  { name: 'QuestionDetail', component: ChannelDetailScreen, options: { title: '' } },
   { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
   { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
 ];

@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isRecord } from '@/base/guards';
+import { EmptyState } from '@/components/EmptyState';
+import { getAppointment } from '@/core/api/booking';
+import type { AppointmentSummary } from '@/core/api/records';
+import { FixWidthView } from '@/core/layout';
+import { paramText } from '@/core/navigation/params';
+import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiRequest } from '@/core/request/useApiRequest';
+import { AppointmentCard } from './AppointmentCard';
+
+const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The mentee's requests that wait for a mentor's answer. */
+export function PendingAppointmentsScreen({ navigation, route }: CourseScreenProps<'MyAppointment'>) {
+  const sessionServiceId = paramText(route.params?.sessionServiceId);
+  const list = useApiRequest(() => getAppointment(['pending'], sessionServiceId));
+  const rows: AppointmentSummary[] = Array.isArray(list.data) ? list.data.filter(isRecord) : [];
+
+  if (list.loading) {
+    return (
+      <FixWidthView style={styles.page}>
+        <View style={styles.content} testID="appointment-skeleton">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.skeleton} />
+          ))}
+        </View>
+      </FixWidthView>
+    );
+  }
+
+  return (
+    <FixWidthView style={styles.page}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => `${row.requestId ?? ''}-${i}`}
+        contentContainerStyle={rows.length ? styles.content : styles.fill}
+        ListEmptyComponent={<EmptyState text="暂无课程预约" />}
+        renderItem={({ item }) => {
+          const session: Record<string, unknown> = isRecord(item.sessionProfile) ? item.sessionProfile : {};
+          return (
+            <AppointmentCard
+              topic={str(session.topic)}
+              mentorType={str(session.mentorType) ?? item.mentorType}
+              classTime={str(session.classTime) ?? item.classTime}
+              mentorName={item.mentorProfile?.nickname}
+              serviceDescription={item.serviceProfile?.description}
+              serviceProgress={item.progress}
+              handleLink={() =>
+                item.requestId && navigation.push('MyAppiontmentDetali', { sessionId: item.requestId })
+              }
+            />
+          );
+        }}
+      />
+    </FixWidthView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  fill: { flexGrow: 1 },
+  content: { padding: 15 },
+  skeleton: { height: 110, borderRadius: 8, backgroundColor: '#ECEEF2', marginBottom: 10 },
+});

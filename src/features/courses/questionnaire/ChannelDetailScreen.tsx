@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isRecord } from '@/base/guards';
+import { Text, TextInput } from '@/base/Text';
+import { AsyncButton } from '@/components/AsyncButton';
+import { PostMenteesQuestionnaire } from '@/core/api/surveys';
+import { parseApiError } from '@/core/http/ApiError';
+import { paramRecord } from '@/core/navigation/params';
+import type { CourseScreenProps } from '@/core/navigation/types';
+import { showToast } from '@/platform/toast';
+import {
+  ALREADY_SUBMITTED,
+  type ChannelSubOption,
+  channelNamed,
+  DETAIL_MAX,
+  hasDetailField,
+  OTHER_CHANNEL,
+  submission,
+} from './channelRules';
+import { FormPage } from '../common/FormPage';
+import { BLUE, ChannelPicture, PageMark, PencilIcon, pill, QuestionHead } from './QuestionnaireParts';
+
+const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** Page 2: the chosen channel's sub-options, the detail field and the submission. */
+export function ChannelDetailScreen({ navigation, route }: CourseScreenProps<'QuestionDetail'>) {
+  // Taken from the fixed table by title: a reloaded page has lost the record itself.
+  const [channel] = useState(() => channelNamed(paramRecord(route.params?.detail)?.title));
+  const [chosen, setChosen] = useState<ChannelSubOption | undefined>();
+  const [detail, setDetail] = useState('');
+
+  useEffect(() => {
+    if (!channel) navigation.replace('FirstQuestion');
+  }, [channel, navigation]);
+  if (!channel) return null;
+
+  const toStudyTab = () =>
+    navigation.popTo('Root', { screen: '学习', params: { screen: 'AppointmentIndex' } });
+
+  const submit = async () => {
+    const next = submission(channel, chosen, detail);
+    if ('toast' in next) {
+      showToast(next.toast);
+      return;
+    }
+    // Awaited, so that the button stays busy and a slow answer cannot be sent for twice.
+    try {
+      const answer = await PostMenteesQuestionnaire(next.body);
+      if (isRecord(answer) && answer.success === true) {
+        toStudyTab();
+        return;
+      }
+      const why = isRecord(answer) ? (str(answer.message) ?? str(answer.errmessage)) : undefined;
+      showToast(why ?? '提交失败，请稍后再试');
+    } catch (e) {
+      const body = parseApiError(e);
+      if (body.message === ALREADY_SUBMITTED) {
+        toStudyTab();
+        return;
+      }
+      showToast(str(body.errmessage) ?? str(body.message) ?? '提交失败，请稍后再试');
+    }
+  };
+
+  const field = (
+    <View style={styles.field}>
+      <PencilIcon />
+      <TextInput
+        value={detail}
+        onChangeText={(t) => setDetail(t.slice(0, DETAIL_MAX))}
+        maxLength={DETAIL_MAX}
+        placeholder="请输入详细信息"
+        placeholderTextColor="#999999"
+        accessibilityLabel="详细信息"
+        style={styles.input}
+      />
+      <Text style={styles.counter}>{`${detail.length}/${DETAIL_MAX}`}</Text>
+    </View>
+  );
+
+  return (
+    <FormPage contentStyle={styles.content}>
+      <QuestionHead />
+      <ChannelPicture title={channel.title} />
+      {channel.title === OTHER_CHANNEL && field}
+      {channel.tapList.map((option) => {
+        const on = chosen?.index === option.index;
+        return (
+          <View key={option.index}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={option.title}
+              aria-checked={on}
+              style={[pill.box, on && pill.chosen]}
+              onPress={() => {
+                setChosen(option);
+                setDetail('');
+              }}
+            >
+              <Text style={[pill.text, on && pill.chosenText]}>{option.title}</Text>
+            </Pressable>
+            {on && hasDetailField(channel, option) && field}
+          </View>
+        );
+      })}
+      <PageMark page={2} />
+      <AsyncButton title="开启职场学习之旅" color={BLUE} onPress={submit} style={styles.submit} />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 40 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9C9C9',
+    paddingVertical: 6,
+    marginBottom: 16,
+    gap: 8,
+  },
+  input: { flex: 1, fontSize: 14, color: '#222', paddingVertical: 6 },
+  counter: { fontSize: 12, color: '#999' },
+  submit: { height: 44 },
+});
