@@ -55,6 +55,9 @@ export function BroadcastIndexScreen({ navigation }: Props) {
   const signedIn = authState.isSignedIn;
   const [focused, setFocused] = useState(false);
   const [activityOn, setActivityOn] = useState(false);
+  // The pop-up chain starts with the home's first focus: a link into another screen mounts
+  // the home underneath it, and its pop-ups must not cover the screen the link opened.
+  const [popupsStarted, setPopupsStarted] = useState(false);
   const [networkError, setNetworkError] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
   const [activityShown, setActivityShown] = useState(false);
@@ -94,6 +97,7 @@ export function BroadcastIndexScreen({ navigation }: Props) {
         homeParts.load().catch((e: unknown) => log.warn('the home sections could not be loaded', e)),
       );
       setFocused(true);
+      setPopupsStarted(true);
       // A run still under way serves this focus too.
       if (!livePending.current) runLive(true);
       runPaths();
@@ -139,7 +143,7 @@ export function BroadcastIndexScreen({ navigation }: Props) {
         {area}
         {networkError ? <NetworkErrorView loading={skeleton} run={() => runLive(false)} /> : null}
       </ScrollView>
-      {parts ? (
+      {parts && popupsStarted ? (
         <>
           <parts.AppUpdatePrompt onDismiss={onUpdateDismissed} onShownChange={setUpdateShown} />
           {activityOn ? (
