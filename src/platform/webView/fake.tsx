@@ -15,21 +15,21 @@ export function WebView(props: WebViewProps) {
   return <View testID="web-view" accessibilityLabel={props.title} />;
 }
 
-type Page = { url: string; receive: (text: string) => void };
+type Page = { url: string; injectedScript?: string; receive: (text: string) => void };
 
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
   }, [onMessage]);
   useImperativeHandle(ref, () => ({ reload: () => void fakeWebView.reloads.push(url) }), [url]);
   useEffect(() => {
-    const page: Page = { url, receive: (text) => receive.current(text) };
+    const page: Page = { url, injectedScript, receive: (text) => receive.current(text) };
     fakeWebView.pages.push(page);
     return () => {
       fakeWebView.pages = fakeWebView.pages.filter((p) => p !== page);
     };
-  }, [url]);
+  }, [url, injectedScript]);
   return <View testID="message-web-view" accessibilityLabel={title} style={style} />;
 }
 

@@ -29,7 +29,7 @@ export function WebView({ url }: WebViewProps) {
  * the page's origin, and Android hands nested frames the same bridge, so each message's
  * own address must be on that origin too.
  */
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   const origin = originOf(url);
@@ -49,6 +49,7 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={(request) => onOrigin(request.url)}
         onMessage={receive}
+        injectedJavaScriptBeforeContentLoaded={injectedScript}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         scrollEnabled={false}

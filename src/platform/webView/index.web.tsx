@@ -36,13 +36,14 @@ export function WebView({ url, title }: WebViewProps) {
 // The page keeps its own origin, which is what its messages are checked against; it may
 // run scripts and post its form, but never steer the app's page or open windows.
 const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * A framed page whose posted texts reach `onMessage`. Any window can post to the app (the
  * opener, another frame, the other field's page), so a message counts only when it comes
  * from this frame's window, from the page's origin, and as a text.
  */
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, isolate, style, ref }: MessageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A frame of another origin can't be reloaded from here; a new frame is a fresh page,
   // and a late message of the old one then fails the window test.
@@ -54,18 +55,20 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
   const origin = originOf(url);
+  const opaque = !!isolate && origin === window.location.origin;
+  const expected = opaque ? 'null' : origin;
   useEffect(() => {
-    if (!origin) return;
+    if (!expected) return;
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      if (event.origin !== origin) return;
+      if (event.origin !== expected) return;
       if (typeof event.data !== 'string') return;
       listener.current(event.data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [origin]);
+  }, [expected]);
 
   if (!origin) return <View style={style} />;
   return (
@@ -76,7 +79,8 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
         src: url,
         title,
         referrerPolicy: 'no-referrer',
-        sandbox: MESSAGE_FRAME_SANDBOX,
+        sandbox: opaque ? ISOLATED_FRAME_SANDBOX : MESSAGE_FRAME_SANDBOX,
+        allow: 'fullscreen',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

@@ -24,6 +24,16 @@ export type MessageWebViewProps = {
   url: string;
   title: string;
   onMessage: (text: string) => void;
+  /**
+   * Script the phone's web view runs before each page's own content (the browser can't
+   * reach into a framed page, whose own script must then do without it).
+   */
+  injectedScript?: string;
+  /**
+   * In the browser, a page served on the app's own origin runs with an opaque origin, so it
+   * can't read the app's storage; its messages then come from "null".
+   */
+  isolate?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MessageWebViewHandle>;
 };

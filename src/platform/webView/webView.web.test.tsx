@@ -118,6 +118,19 @@ describe('MessageWebView in the browser', () => {
     expect(onMessage).toHaveBeenCalledWith('fresh');
   });
 
+  it.each<[string, string, boolean]>([
+    ['the opaque origin of the isolated page', 'null', true],
+    ['the app’s own origin, which the page no longer has', window.location.origin, false],
+  ])('isolates a page of the app’s own origin: a text from %s is taken: %s', (_case, origin, taken) => {
+    const onMessage = jest.fn();
+    const own = `${window.location.origin}/academy/course/course-detail`;
+    draw(<MessageWebView url={own} title="课程详情" onMessage={onMessage} isolate />);
+    expect(frames()[0].getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    post('ok', { origin });
+    post('ok', { origin, source: window });
+    expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
   it('draws nothing for an address that does not parse', () => {
     draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
     expect(frames()).toHaveLength(0);

@@ -1,12 +1,14 @@
 import { paramText } from '@/core/navigation/params';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AcademyStackParamList } from '@/core/navigation/types';
+import { DetailCourseScreen } from './academyScreens';
 
 export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
   { name: 'Academy' },
-  { name: 'DetailCourse', options: titleFrom(['title']) },
+  { name: 'DetailCourse', component: DetailCourseScreen, options: titleFrom(['title']) },
   {
     name: 'DetailCourseSearch',
+    component: DetailCourseScreen,
     options: ({ route }) => ({
       ...titleFrom(['title'])({ route }),
       headerShown: !!paramText(route.params?.title),

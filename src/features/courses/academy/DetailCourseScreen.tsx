@@ -1,0 +1,132 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { log } from '@/base/log';
+import { palette } from '@/base/theme';
+import { FixWidthView } from '@/core/layout/FixWidthView';
+import { paramText } from '@/core/navigation/params';
+import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
+import type { AcademyScreenProps } from '@/core/navigation/types';
+import { useAuth } from '@/core/state';
+import { showToast } from '@/platform/toast';
+import { wechat } from '@/platform/wechat';
+import { MessageWebView, WebView, type MessageWebViewHandle } from '@/platform/webView';
+import { ShareButton, type ShareData } from '../common/ShareButton';
+import {
+  academyPage,
+  academyTitle,
+  bridgeAllowed,
+  parseBridgeMessage,
+  routeTarget,
+  type AcademyParams,
+} from './academyBridge';
+import { emitAcademyRefresh } from './academyRefresh';
+import { bridgeScript } from './bridgeScript';
+
+const PAY_FAILED = '未能完成操作';
+const PAY_TOAST_GAP_MS = 3000;
+
+type Props = AcademyScreenProps<'DetailCourse'> | AcademyScreenProps<'DetailCourseSearch'>;
+
+/** The academy's, the account centre's and the web site's pages, with the bridge they talk to the app through. */
+export function DetailCourseScreen({ navigation, route }: Props) {
+  // The page is chosen once: later param changes keep what the mentee is reading.
+  const [page] = useState(() => academyPage((route.params ?? {}) as AcademyParams));
+  const { authState } = useAuth();
+  const view = useRef<MessageWebViewHandle | null>(null);
+  const openLink = useOpenInAppLink();
+  const lastPayToast = useRef(0);
+
+  useLayoutEffect(() => {
+    const title = academyTitle(page.url);
+    if (title) navigation.setOptions({ title });
+  }, [navigation, page.url]);
+
+  // Coming back from another screen shows the page afresh (a membership may have changed it);
+  // the first focus comes with the page's own first load.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) view.current?.reload();
+      focused.current = true;
+    }, []),
+  );
+
+  const setShare = useCallback(
+    (data: ShareData | null) => {
+      navigation.setOptions({
+        headerRight: data ? () => <ShareButton data={data} type="shareAcademy" /> : undefined,
+      });
+    },
+    [navigation],
+  );
+
+  const payFailed = useCallback(() => {
+    const now = Date.now();
+    if (now - lastPayToast.current < PAY_TOAST_GAP_MS) return;
+    lastPayToast.current = now;
+    showToast(PAY_FAILED);
+  }, []);
+
+  const pay = useCallback(
+    async (order: string) => {
+      // Without WeChat (always so in the browser) no order is placed.
+      const installed = await wechat.isInstalled().catch(() => false);
+      if (!installed) {
+        payFailed();
+        return;
+      }
+      log.warn('wechat app payment is not available in this build', order);
+      payFailed();
+    },
+    [payFailed],
+  );
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const request = parseBridgeMessage(text);
+      if (!request) {
+        log.info('academy page message ignored');
+        return;
+      }
+      if (request.wechatOrder) void pay(request.wechatOrder);
+      if (request.navigate) {
+        const target = routeTarget(request.navigate);
+        if (target) navigation.dispatch(CommonActions.navigate({ ...target, pop: true }));
+        else log.info('academy page named an unknown screen');
+        emitAcademyRefresh();
+      }
+      if (request.goBack) navigation.goBack();
+      if (request.linkTo) {
+        navigation.goBack();
+        openLink(request.linkTo);
+      }
+      if (request.share !== undefined) setShare(request.share);
+    },
+    [navigation, openLink, pay, setShare],
+  );
+
+  const frameTitle = paramText(route.params?.title) ?? '课程详情';
+  if (!page.show) return <View style={styles.page} />;
+  return (
+    <FixWidthView style={styles.page}>
+      {!page.url ? null : bridgeAllowed(page.url) ? (
+        <MessageWebView
+          ref={view}
+          url={page.url}
+          title={frameTitle}
+          onMessage={onMessage}
+          injectedScript={bridgeScript(Platform.OS, authState.isSignedIn)}
+          isolate
+          style={styles.page}
+        />
+      ) : (
+        // Pages of other sites are shown, but get no way to steer the app.
+        <WebView url={page.url} title={frameTitle} />
+      )}
+    </FixWidthView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });
