@@ -22,7 +22,18 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
   useEffect(() => {
     receive.current = onMessage;
   }, [onMessage]);
-  useImperativeHandle(ref, () => ({ reload: () => void fakeWebView.reloads.push(url) }), [url]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => void fakeWebView.reloads.push(url),
+      canGoBack: () => fakeWebView.pageDepth > 0,
+      goBack: () => {
+        fakeWebView.pageDepth -= 1;
+        fakeWebView.backs.push(url);
+      },
+    }),
+    [url],
+  );
   useEffect(() => {
     const page: Page = { url, injectedScript, receive: (text) => receive.current(text) };
     fakeWebView.pages.push(page);
@@ -37,6 +48,8 @@ type FakeWebView = {
   shown: WebViewProps[];
   pages: Page[];
   reloads: string[];
+  pageDepth: number;
+  backs: string[];
   readonly urls: string[];
   post(text: string, index?: number): void;
   reset(): void;
@@ -49,6 +62,10 @@ export const fakeWebView: FakeWebView = {
   pages: [] as Page[],
   /** The address of each message page reloaded, once per reload. */
   reloads: [] as string[],
+  /** How many pages the message page has to step back through; tests set it. */
+  pageDepth: 0,
+  /** The address of each message page stepped back, once per step. */
+  backs: [] as string[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
@@ -62,5 +79,7 @@ export const fakeWebView: FakeWebView = {
     fakeWebView.shown.length = 0;
     fakeWebView.pages = [];
     fakeWebView.reloads.length = 0;
+    fakeWebView.pageDepth = 0;
+    fakeWebView.backs.length = 0;
   },
 };

@@ -31,7 +31,16 @@ export function WebView({ url }: WebViewProps) {
  */
 export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  const canGoBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => view.current?.reload(),
+      canGoBack: () => canGoBack.current,
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
   const origin = originOf(url);
   if (!origin) return <View style={style} />;
 
@@ -49,6 +58,9 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={(request) => onOrigin(request.url)}
         onMessage={receive}
+        onNavigationStateChange={(state) => {
+          canGoBack.current = state.canGoBack && state.url !== 'about:blank';
+        }}
         injectedJavaScriptBeforeContentLoaded={injectedScript}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}

@@ -52,7 +52,35 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
   useEffect(() => {
     listener.current = onMessage;
   }, [onMessage]);
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+  // Each page the frame opens adds an entry to the browser's history, which the app's own
+  // back would otherwise step through. Loads that lengthen the history went forward; any
+  // other later load is a step back (the frame's origin hides its address).
+  const depth = useRef(0);
+  const historyLength = useRef(0);
+  const loaded = useRef(false);
+  const onLoad = () => {
+    const length = window.history.length;
+    if (loaded.current) {
+      depth.current = length > historyLength.current ? depth.current + 1 : Math.max(0, depth.current - 1);
+    }
+    loaded.current = true;
+    historyLength.current = length;
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        // A removed frame leaves its entries behind: step over them while it is still here.
+        if (depth.current > 0) window.history.go(-depth.current);
+        depth.current = 0;
+        loaded.current = false;
+        setGeneration((g) => g + 1);
+      },
+      canGoBack: () => depth.current > 0,
+      goBack: () => window.history.back(),
+    }),
+    [],
+  );
 
   const origin = originOf(url);
   const opaque = !!isolate && origin === window.location.origin;
@@ -76,6 +104,7 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
       {createElement('iframe', {
         key: generation,
         ref: frame,
+        onLoad,
         src: url,
         title,
         referrerPolicy: 'no-referrer',

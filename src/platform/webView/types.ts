@@ -12,6 +12,10 @@ export type WebViewProps = {
 export type MessageWebViewHandle = {
   /** Loads the page afresh; messages of the page shown before are no longer taken. */
   reload(): void;
+  /** Whether the page has pages of its own to step back to. */
+  canGoBack(): boolean;
+  /** Steps the page one page back. */
+  goBack(): void;
 };
 
 /**

@@ -131,6 +131,30 @@ describe('MessageWebView in the browser', () => {
     expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
+  it('counts the pages the frame opened, steps back through them and skips them on a reload', () => {
+    const handle = createRef<MessageWebViewHandle>();
+    draw(<MessageWebView ref={handle} url={PAGE} title="课程" onMessage={() => {}} />);
+    const load = () => act(() => void frames()[0].dispatchEvent(new Event('load')));
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
+    load(); // the first page
+    expect(handle.current!.canGoBack()).toBe(false);
+    // Two pages opened inside the frame, each a new history entry.
+    for (const _ of [1, 2]) {
+      window.history.pushState(null, '');
+      load();
+    }
+    expect(handle.current!.canGoBack()).toBe(true);
+    load(); // a step back: the history is no longer
+    load(); // and another
+    expect(handle.current!.canGoBack()).toBe(false);
+
+    window.history.pushState(null, '');
+    load();
+    act(() => handle.current!.reload());
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(handle.current!.canGoBack()).toBe(false);
+  });
+
   it('draws nothing for an address that does not parse', () => {
     draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
     expect(frames()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@/base/log';
@@ -20,9 +20,12 @@ import {
   parseBridgeMessage,
   routeTarget,
   type AcademyParams,
+  type RouteTarget,
 } from './academyBridge';
 import { emitAcademyRefresh } from './academyRefresh';
 import { bridgeScript } from './bridgeScript';
+
+const navigateTo = (target: RouteTarget) => CommonActions.navigate(target.name, target.params, { pop: true });
 
 const PAY_FAILED = '未能完成操作';
 const PAY_TOAST_GAP_MS = 3000;
@@ -51,6 +54,18 @@ export function DetailCourseScreen({ navigation, route }: Props) {
       if (focused.current) view.current?.reload();
       focused.current = true;
     }, []),
+  );
+
+  // While the page has pages of its own behind it, back steps inside the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const page = view.current;
+        if (!page?.canGoBack()) return;
+        event.preventDefault();
+        page.goBack();
+      }),
+    [navigation],
   );
 
   const setShare = useCallback(
@@ -93,7 +108,8 @@ export function DetailCourseScreen({ navigation, route }: Props) {
       if (request.wechatOrder) void pay(request.wechatOrder);
       if (request.navigate) {
         const target = routeTarget(request.navigate);
-        if (target) navigation.dispatch(CommonActions.navigate({ ...target, pop: true }));
+        // Back to the screen when it is open already (a lecture below waits for the refresh).
+        if (target) navigation.dispatch(navigateTo(target));
         else log.info('academy page named an unknown screen');
         emitAcademyRefresh();
       }

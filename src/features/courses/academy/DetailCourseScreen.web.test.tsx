@@ -1,8 +1,8 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '../../../../jest/demoFetch';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
+import { backButton, openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
 import { Academy_URL } from '@/core/api/bases';
 import { fakePush } from '@/platform/push/fake';
@@ -97,6 +97,28 @@ describe('DetailCourse', () => {
     await post({ navigation: { linkTo: '/pages/course/my-appointment' } });
     await waitFor(() => expect(window.location.pathname).toBe('/pages/course/my-appointment'));
     expect(shownText('我的预约').length).toBeGreaterThan(0);
+  });
+
+  it('steps back inside the page while it has pages behind it, then leaves', async () => {
+    await openCourse();
+    fakeWebView.pageDepth = 2;
+    for (const backs of [1, 2]) {
+      // The header takes one back press at a time.
+      await act(() => new Promise((done) => setTimeout(done, 600)));
+      fireEvent.click(backButton()!);
+      await waitFor(() => expect(fakeWebView.backs).toHaveLength(backs));
+      expect(window.location.pathname).toBe('/nav/academy/course-detail');
+    }
+    fireEvent.click(backButton()!);
+    await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/academy'));
+  });
+
+  it('on linkTo with pages behind, steps the page back and still opens the link', async () => {
+    await openCourse();
+    fakeWebView.pageDepth = 1;
+    await post({ navigation: { linkTo: '/pages/course/my-appointment' } });
+    expect(fakeWebView.backs).toHaveLength(1);
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/course/my-appointment'));
   });
 
   it('says a WeChat payment is not possible here, once in three seconds', async () => {
