@@ -139,10 +139,10 @@ describe('MessageWebView in the browser', () => {
     load(); // the first page
     expect(handle.current!.canGoBack()).toBe(false);
     // Two pages opened inside the frame, each a new history entry.
-    for (const _ of [1, 2]) {
-      window.history.pushState(null, '');
-      load();
-    }
+    window.history.pushState(null, '');
+    load();
+    window.history.pushState(null, '');
+    load();
     expect(handle.current!.canGoBack()).toBe(true);
     load(); // a step back: the history is no longer
     load(); // and another
