@@ -1,7 +1,7 @@
 import { paramText } from '@/core/navigation/params';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AcademyStackParamList } from '@/core/navigation/types';
-import { DetailCourseScreen } from './academyScreens';
+import { DetailCourseScreen, ExcellentCourseListScreen } from './academyScreens';
 
 export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
   { name: 'Academy' },
@@ -14,7 +14,7 @@ export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
       headerShown: !!paramText(route.params?.title),
     }),
   },
-  { name: 'ExcellentCourseDetail', options: { title: '精品课' } },
+  { name: 'ExcellentCourseDetail', component: ExcellentCourseListScreen, options: { title: '精品课' } },
 ];
 
 export const AcademyStack = createRouteStack(academyRoutes, 'AcademyStack');

@@ -11,3 +11,4 @@ const screen = (name: keyof AcademyScreens) =>
   lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 
 export const DetailCourseScreen = screen('DetailCourseScreen');
+export const ExcellentCourseListScreen = screen('ExcellentCourseListScreen');

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import { FixWidthView } from '@/core/layout/FixWidthView';
 import { paramText } from '@/core/navigation/params';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';
@@ -125,8 +124,9 @@ export function DetailCourseScreen({ navigation, route }: Props) {
 
   const frameTitle = paramText(route.params?.title) ?? '课程详情';
   if (!page.show) return <View style={styles.page} />;
+  // The page lays itself out for the width it gets: drawn unscaled, its bottom stays in view.
   return (
-    <FixWidthView style={styles.page}>
+    <View style={styles.page}>
       {!page.url ? null : bridgeAllowed(page.url) ? (
         <MessageWebView
           ref={view}
@@ -141,7 +141,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
         // Pages of other sites are shown, but get no way to steer the app.
         <WebView url={page.url} title={frameTitle} />
       )}
-    </FixWidthView>
+    </View>
   );
 }
 
