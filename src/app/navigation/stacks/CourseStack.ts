@@ -1,6 +1,6 @@
 import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
-import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
+import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen, LectureDetailScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   {
@@ -26,7 +26,12 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'FirstQuestion', options: { title: '' } },
   { name: 'QuestionDetail', options: { title: '' } },
   { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
-  { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
+  {
+    name: 'DetailCathedra',
+    component: LectureDetailScreen,
+    options: { headerShown: false },
+    getId: idFrom('id'),
+  },
 ];
 
 export const CourseStack = createRouteStack(courseRoutes, 'CourseStack');
