@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { eventually, seen, test } from './harness';
+import { SEED } from '../demo/fixtures';
+import { eventually, gone, seen, test } from './harness';
 import { openSignedIn } from './session';
 
 const TAB = '/nav/tabs/academy';
@@ -75,4 +76,26 @@ test('the academy page steers the app: a screen, a link, and payment says it can
   await frame(page).getByText('我的预约').click();
   await at(page, '/pages/course/my-appointment', null, 'the in-app link');
   await seen(header(page, '我的预约'), 'the link’s screen');
+});
+
+test('a lecture’s replay for members: 开通会员 on the academy’s member page unlocks the player', async ({
+  page,
+  appUrl,
+  apiUrl,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, `/nav/course/lecture-detail?id=${SEED.live.lectureReplay}`);
+  await seen(
+    page.getByText('成为会员后才能观看讲座回放', { exact: true }),
+    'the members-only notice',
+    15_000,
+  );
+  await page.getByRole('button', { name: '戳此开通会员权限' }).click();
+  await seen(header(page, '会员介绍'), 'the member page');
+  await frame(page).getByText('开通会员').click();
+  await frame(page).getByText('返回讲座').click();
+  await at(page, '/nav/course/lecture-detail', null, 'back on the lecture');
+  await gone(page.getByText('成为会员后才能观看讲座回放', { exact: true }), 'the members-only notice');
+  await seen(page.getByLabel('视频画面'), 'the player');
+  await screenshot('lecture-unlocked');
 });

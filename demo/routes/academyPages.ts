@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteFamily } from '../state';
+import { sendHtmlPage } from '../lib/htmlPage';
 import { param, queryOf, text } from '../lib/request';
 import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
@@ -28,29 +28,16 @@ const academyPages: RouteFamily = (app, state) => {
   );
 
   function send(reply: FastifyReply, title: string, body: string) {
-    const nonce = randomBytes(16).toString('base64');
-    const csp = [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      'img-src * data:',
-      `frame-ancestors ${CAPTCHA_FRAME_ANCESTORS}`,
-      "base-uri 'none'",
-      "form-action 'self'",
-    ].join('; ');
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', csp)
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('x-content-type-options', 'nosniff')
-      .send(
+    return sendHtmlPage(
+      reply,
+      (nonce) =>
         template
           .replaceAll('{{nonce}}', nonce)
           .replace('{{title}}', escape(title))
           .replace('{{heading}}', escape(title))
           .replace('{{body}}', body),
-      );
+      { img: '* data:', formAction: "'self'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
+    );
   }
 
   const courses = () => state.fixtures.library.courses;

@@ -129,17 +129,28 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
     return undefined;
   };
 
-  const veiled = (children: React.ReactNode, onPress?: () => void) => (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.top}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
-      {banner ? <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <View style={styles.veil}>{children}</View>
-    </Pressable>
-  );
+  const veiled = (children: React.ReactNode, onPress?: () => void) => {
+    const content = (
+      <>
+        {banner ? (
+          <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
+        <View style={styles.veil}>{children}</View>
+      </>
+    );
+    // Only the live area answers a tap; the others hold buttons of their own.
+    if (!onPress) return <View style={styles.top}>{content}</View>;
+    return (
+      <Pressable
+        onPress={onPress}
+        style={styles.top}
+        accessibilityRole="button"
+        accessibilityLabel="进入直播间"
+      >
+        {content}
+      </Pressable>
+    );
+  };
 
   const top = (() => {
     switch (area) {
@@ -202,7 +213,7 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
       case 'live':
         return veiled(
           <>
-            <View style={styles.play} accessibilityLabel="进入直播间">
+            <View style={styles.play}>
               <View style={styles.playTriangle} />
             </View>
             {data?.status !== 'closed' ? <Text style={styles.veilText}>正在直播，点击进入直播间</Text> : null}

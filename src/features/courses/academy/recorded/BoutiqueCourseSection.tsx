@@ -12,7 +12,7 @@ import { useDebounceFn } from '@/core/request/hooks';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { showToast } from '@/platform/toast';
 import { boutiqueOpens, boutiquePicture, boutiqueTarget } from './courseTabRules';
-import { SectionTitle } from './SectionTitle';
+import { cardShadow, SectionTitle } from './SectionTitle';
 import { useAcademyOpen } from './useAcademyOpen';
 
 const MORE = require('../assets/more.png');
@@ -95,12 +95,7 @@ const styles = StyleSheet.create({
     height: 195,
     backgroundColor: palette.white,
     borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
+    ...cardShadow,
   },
   picture: { width: 290, height: 156 },
   noPicture: { backgroundColor: palette.rule },

@@ -6,7 +6,7 @@ import { getCourseList } from '@/core/api/academy';
 import type { RecordedCourse } from '@/core/api/records';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { viewerCount } from './courseTabRules';
-import { SectionTitle } from './SectionTitle';
+import { cardShadow, SectionTitle } from './SectionTitle';
 import { useAcademyOpen } from './useAcademyOpen';
 
 function StarCourseTile({ course }: { course: RecordedCourse }) {
@@ -59,13 +59,7 @@ const styles = StyleSheet.create({
     height: 162,
     backgroundColor: '#F7F8FE',
     borderRadius: 6,
-    padding: 0,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
+    ...cardShadow,
   },
   picture: { width: 323, height: 140, borderRadius: 4 },
   noPicture: { backgroundColor: palette.rule },
