@@ -92,8 +92,8 @@ test('a lecture’s replay for members: 开通会员 on the academy’s member p
   );
   await page.getByRole('button', { name: '戳此开通会员权限' }).click();
   await seen(header(page, '会员介绍'), 'the member page');
-  await frame(page).getByText('开通会员').click();
-  await frame(page).getByText('返回讲座').click();
+  await frame(page).getByRole('button', { name: '开通会员' }).click();
+  await frame(page).getByRole('button', { name: '返回讲座' }).click();
   await at(page, '/nav/course/lecture-detail', null, 'back on the lecture');
   await gone(page.getByText('成为会员后才能观看讲座回放', { exact: true }), 'the members-only notice');
   await seen(page.getByLabel('视频画面'), 'the player');

@@ -31,6 +31,9 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
         fakeWebView.pageDepth -= 1;
         fakeWebView.backs.push(url);
       },
+      unwind: async () => {
+        fakeWebView.pageDepth = 0;
+      },
     }),
     [url],
   );

@@ -38,6 +38,8 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
       reload: () => view.current?.reload(),
       canGoBack: () => canGoBack.current,
       goBack: () => view.current?.goBack(),
+      // The native view's history goes with it.
+      unwind: async () => {},
     }),
     [],
   );

@@ -36,6 +36,7 @@ export function WebView({ url, title }: WebViewProps) {
 // The page keeps its own origin, which is what its messages are checked against; it may
 // run scripts and post its form, but never steer the app's page or open windows.
 const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const UNWIND_WAIT_MS = 1500;
 const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
@@ -78,6 +79,22 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
       },
       canGoBack: () => depth.current > 0,
       goBack: () => window.history.back(),
+      unwind: () =>
+        new Promise<void>((resolve) => {
+          const steps = depth.current;
+          const own = frame.current;
+          if (steps <= 0 || !own) return resolve();
+          depth.current = 0;
+          // The frame loads its first page again once the steps are taken.
+          const done = () => {
+            clearTimeout(timer);
+            own.removeEventListener('load', done);
+            resolve();
+          };
+          const timer = setTimeout(done, UNWIND_WAIT_MS);
+          own.addEventListener('load', done);
+          window.history.go(-steps);
+        }),
     }),
     [],
   );

@@ -16,6 +16,11 @@ export type MessageWebViewHandle = {
   canGoBack(): boolean;
   /** Steps the page one page back. */
   goBack(): void;
+  /**
+   * Steps back over every page the page opened, before the screen goes without the page's
+   * own back steps; resolves once done.
+   */
+  unwind(): Promise<void>;
 };
 
 /**

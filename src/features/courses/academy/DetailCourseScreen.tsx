@@ -26,6 +26,29 @@ import { bridgeScript } from './bridgeScript';
 
 const navigateTo = (target: RouteTarget) => CommonActions.navigate(target.name, target.params, { pop: true });
 
+type NavState = { routes: readonly { name: string; state?: unknown }[]; index: number } | undefined;
+
+/**
+ * How to return to the route when it is open below this screen, or null. A stack whose
+ * top already is that screen is returned to as it is: naming the screen again would open
+ * a new copy of it without its params.
+ */
+function openBelow(root: NavState, target: RouteTarget): RouteTarget | null {
+  if (!root) return null;
+  const screen = target.params?.screen;
+  for (let i = 0; i <= root.index; i += 1) {
+    const route = root.routes[i];
+    if (route?.name !== target.name) continue;
+    if (!screen) return i < root.index ? { name: target.name } : null;
+    const inner = route.state as NavState;
+    const routes = inner?.routes.slice(0, i === root.index ? inner.index : inner.index + 1) ?? [];
+    const at = routes.findIndex((r) => r.name === screen);
+    if (at < 0) continue;
+    return i < root.index && inner && at === inner.index ? { name: target.name } : target;
+  }
+  return null;
+}
+
 const PAY_FAILED = '未能完成操作';
 const PAY_TOAST_GAP_MS = 3000;
 
@@ -39,6 +62,8 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   const view = useRef<MessageWebViewHandle | null>(null);
   const openLink = useOpenInAppLink();
   const lastPayToast = useRef(0);
+  // Set while the page sends the app back to a screen below: no back steps inside the page then.
+  const leaving = useRef(false);
 
   useLayoutEffect(() => {
     const title = academyTitle(page.url);
@@ -60,7 +85,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const page = view.current;
-        if (!page?.canGoBack()) return;
+        if (leaving.current || !page?.canGoBack()) return;
         event.preventDefault();
         page.goBack();
       }),
@@ -108,7 +133,15 @@ export function DetailCourseScreen({ navigation, route }: Props) {
       if (request.navigate) {
         const target = routeTarget(request.navigate);
         // Back to the screen when it is open already (a lecture below waits for the refresh).
-        if (target) navigation.dispatch(navigateTo(target));
+        const below = target && openBelow(navigation.getParent()?.getState(), target);
+        if (below) {
+          // Returning to that screen removes this one: leave no page entries behind in the history.
+          void (view.current?.unwind() ?? Promise.resolve()).then(() => {
+            leaving.current = true;
+            navigation.dispatch(navigateTo(below));
+            leaving.current = false;
+          });
+        } else if (target) navigation.dispatch(navigateTo(target));
         else log.info('academy page named an unknown screen');
         emitAcademyRefresh();
       }

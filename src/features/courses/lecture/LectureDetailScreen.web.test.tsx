@@ -1,6 +1,7 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { openAt, settle, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
@@ -57,9 +58,20 @@ describe('the lecture detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '戳此开通会员权限' }));
     await waitFor(() => expect(fakeWebView.pages.at(-1)?.url).toBe(memberIntroUrl(SEED.live.lectureReplay)));
 
+    // The page takes the membership, then asks the app for the lecture: the same one, below.
     demo.state.fixtures.library.academyMembership = { level: '年度会员', expiredAt: '2099-01-01T00:00:00Z' };
-    act(() => window.history.back());
-    await waitFor(() => expect(screen.getByText(MEMBERS_ONLY)).toBeTruthy());
+    act(() => fakeWebView.post(JSON.stringify({ navigation: { navigate: { screen: 'DetailCathedra' } } })));
+    await waitFor(() => expect(window.location.search).toBe(`?id=${SEED.live.lectureReplay}`));
+    await waitFor(() => expect(screen.queryByText(MEMBERS_ONLY)).toBeNull());
+  });
+
+  it('changes nothing on a refresh of another kind', async () => {
+    signedIn();
+    await openLecture(SEED.live.lectureReplay);
+    demo.state.fixtures.library.academyMembership = { level: '年度会员', expiredAt: '2099-01-01T00:00:00Z' };
+    act(() => void DeviceEventEmitter.emit('refresh', { newMessage: 'other' }));
+    await settle();
+    expect(screen.getByText(MEMBERS_ONLY)).toBeTruthy();
     act(() => emitAcademyRefresh());
     await waitFor(() => expect(screen.queryByText(MEMBERS_ONLY)).toBeNull());
   });
