@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
+import { BackBar } from '@/core/navigation/PendingScreen';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
@@ -156,10 +157,13 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   );
 
   const frameTitle = paramText(route.params?.title) ?? '课程详情';
-  if (!page.show) return <View style={styles.page} />;
+  // The search route shows no header without a title: keep a way back.
+  const bar = route.name === 'DetailCourseSearch' && !paramText(route.params?.title) ? <BackBar /> : null;
+  if (!page.show) return <View style={styles.page}>{bar}</View>;
   // The page lays itself out for the width it gets: drawn unscaled, its bottom stays in view.
   return (
     <View style={styles.page}>
+      {bar}
       {!page.url ? null : bridgeAllowed(page.url) ? (
         <MessageWebView
           ref={view}

@@ -11,6 +11,7 @@ import { enterTKRoom } from '@/core/classroom/enterTKRoom';
 import { DESIGN_WIDTH, FixWidthView, getStatusBarHeight, um_onPageBegin, um_onPageEnd } from '@/core/layout';
 import { HeaderBackImage } from '@/core/navigation/HeaderBackImage';
 import { paramText } from '@/core/navigation/params';
+import { useGoBackOrHome } from '@/core/navigation/PendingScreen';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { useLatest } from '@/core/request/hooks';
 import { useApiRequest } from '@/core/request/useApiRequest';
@@ -46,6 +47,7 @@ const when = (v: unknown) => inDefaultZone(str(v) || null)?.format('MM月DD日 H
 export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'DetailCathedra'>) {
   const id = paramText(route.params?.id) ?? '';
   const { authState } = useAuth();
+  const goBack = useGoBackOrHome();
   const scroller = useRef<ScrollView>(null);
   const [picture, setPicture] = useState({ width: 0, height: 0, measured: false });
   const [countdown, setCountdown] = useState<Countdown>(ZERO);
@@ -229,7 +231,7 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           style={styles.barSide}
         >
           <HeaderBackImage />
