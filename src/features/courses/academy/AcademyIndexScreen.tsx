@@ -41,7 +41,7 @@ export function AcademyIndexScreen() {
   useFocusEffect(useCallback(() => () => um_onPageEnd(PAGE), []));
 
   return (
-    <FixWidthView isTab style={styles.page}>
+    <FixWidthView isTab>
       <SearchHeader navigation={navigation} />
       <TextTabBar tabs={TABS} tabIndex={tab} onChange={setTab} fromAcademy />
       <View style={styles.page}>

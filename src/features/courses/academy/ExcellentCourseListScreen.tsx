@@ -37,7 +37,7 @@ export function ExcellentCourseListScreen() {
   const { data, loading, error } = useApiRequest(() => getWebSiteBanner());
   const courses = Array.isArray(data) ? data : [];
   return (
-    <FixWidthView style={styles.page}>
+    <FixWidthView>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {loading ? (
           <Skeleton />

@@ -55,6 +55,9 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
   const lecture = useApiRequest((lectureId: string) => getCathedraDetail(lectureId), {
     manual: true,
     onSuccess: (data) => {
+      // The countdown reads right from the first drawing, not a tick later.
+      if (data && data.status !== 'closed' && !isOnAir(data, nowMs()))
+        setCountdown(countdownTo(data.classTime, nowMs()));
       const uri = str(data?.lectureDescriptionImage);
       if (!uri) return;
       getPictureSize(uri)
@@ -226,7 +229,7 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
   })();
 
   return (
-    <FixWidthView noNavi style={styles.page}>
+    <FixWidthView noNavi>
       <View style={[styles.bar, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + 44 }]}>
         <Pressable
           accessibilityRole="button"
