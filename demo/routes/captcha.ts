@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { DemoState, RouteFamily } from '../state';
 import { CAP, setCapped } from '../lib/caps';
 import { fail, ok } from '../lib/envelope';
+import { sendHtmlPage } from '../lib/htmlPage';
 import { bodyOf, text } from '../lib/request';
 
 // The slider captcha shown above every SMS-code request. The page gets a session id, the
@@ -26,24 +27,12 @@ const captcha: RouteFamily = (app, state) => {
 
   app.get(CAPTCHA_PAGE, async (_req, reply) => {
     const sessionId = id();
-    const nonce = randomBytes(16).toString('base64');
     setCapped(state.captchas, sessionId, { expires: Date.now() + CAPTCHA_TTL_MS }, CAP.captchas);
-    const csp = [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      "connect-src 'self'",
-      `frame-ancestors ${CAPTCHA_FRAME_ANCESTORS}`,
-      "base-uri 'none'",
-      "form-action 'none'",
-    ].join('; ');
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', csp)
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('x-content-type-options', 'nosniff')
-      .send(template.replaceAll('{{nonce}}', nonce).replace('{{sessionId}}', sessionId));
+    return sendHtmlPage(
+      reply,
+      (nonce) => template.replaceAll('{{nonce}}', nonce).replace('{{sessionId}}', sessionId),
+      { connect: "'self'", formAction: "'none'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
+    );
   });
 
   // The page reports the slider at its end; the answer is what it posts to the app.

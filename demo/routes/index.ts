@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../state';
 import account from './account';
 import academy from './academy';
+import academyPages from './academyPages';
 import assets from './assets';
 import banners from './banners';
 import booking from './booking';
@@ -28,6 +29,7 @@ import testBank from './testBank';
 export const families: RouteFamily[] = [
   account,
   academy,
+  academyPages,
   assets,
   banners,
   booking,

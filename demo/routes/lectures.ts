@@ -77,7 +77,8 @@ const lectures: RouteFamily = (app, state) => {
       status,
       playbackUrl: status === 'finished' ? lecture.playbackUrl : undefined,
       lectureDescriptionImage: lecture.lectureDescriptionImage,
-      isNotVipView: false,
+      isNotVipView: !!lecture.isNotVipView,
+      now: new Date(now).toISOString(),
     });
   });
 };

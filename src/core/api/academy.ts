@@ -4,7 +4,8 @@ import type { ApiResponse } from '@/core/http/types';
 import { AcademyUrl, PaymentUrl, WebSiteUrl } from './bases';
 import type { BoutiqueCourse, RecordedCourse } from './records';
 
-export type AcademyBanner = { _id?: string; imageUrl?: string; [key: string]: unknown };
+/** `value`: a full address when it holds "https", else a path below the academy pages. */
+export type AcademyBanner = { _id?: string; value?: string; imgUrl?: string; [key: string]: unknown };
 
 export type CourseListQuery = {
   isRecommended?: boolean;

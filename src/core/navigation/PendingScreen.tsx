@@ -19,20 +19,32 @@ export function PendingScreen({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The same for a route without a stack header: a bare top bar keeps the way back. */
-export function PendingScreenWithBar() {
+/** Back, or to the home tab when the screen was opened first (a link, a reload). */
+export function useGoBackOrHome(): () => void {
   const navigation = useNavigation();
-  const back = () => {
+  return () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Root', { screen: '首页', params: { screen: 'BroadcastIndex' } }, { pop: true });
   };
+}
+
+/** A bare top bar with the way back, for a screen without a stack header. */
+export function BackBar() {
+  const back = useGoBackOrHome();
+  return (
+    <View style={[styles.bar, { marginTop: getStatusBarHeight() }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back}>
+        <HeaderBackImage />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The same for a route without a stack header: a bare top bar keeps the way back. */
+export function PendingScreenWithBar() {
   return (
     <View style={styles.page} testID="pending-screen">
-      <View style={[styles.bar, { marginTop: getStatusBarHeight() }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back}>
-          <HeaderBackImage />
-        </Pressable>
-      </View>
+      <BackBar />
     </View>
   );
 }

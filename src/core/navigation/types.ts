@@ -20,9 +20,23 @@ export type ResultParams = {
   [key: string]: unknown;
 };
 
+/** What picks the page of the academy view; `title` is the header's first title. */
+export type AcademyPageParams = {
+  id?: string;
+  MentoreId?: string;
+  search?: boolean;
+  bannerId?: string;
+  courseIndustry?: string;
+  classification?: { _id?: string; name?: string }[] | string | null;
+  urlWeb?: string;
+  account?: boolean;
+  excellentId?: string;
+  title?: string;
+};
+
 export type AcademyStackParamList = {
   Academy: OpenParams;
-  DetailCourse: { id?: string; title?: string; urlWeb?: string; excellentId?: string } | undefined;
+  DetailCourse: AcademyPageParams | undefined;
   DetailCourseSearch: OpenParams;
   ExcellentCourseDetail: undefined;
 };

@@ -2,3 +2,4 @@
 export { DetailPubScreen } from './detail/DetailPubScreen';
 export { DetailProScreen } from './detail/DetailProScreen';
 export { CourseSpeedingScreen } from './detail/CourseSpeedingScreen';
+export { LectureDetailScreen } from './lecture/LectureDetailScreen';

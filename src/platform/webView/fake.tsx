@@ -21,21 +21,35 @@ export function PictureWebView(props: PictureWebViewProps) {
   return <View testID="picture-web-view" accessibilityLabel={props.title} />;
 }
 
-type Page = { url: string; receive: (text: string) => void };
+type Page = { url: string; injectedScript?: string; receive: (text: string) => void };
 
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
   }, [onMessage]);
-  useImperativeHandle(ref, () => ({ reload: () => void fakeWebView.reloads.push(url) }), [url]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => void fakeWebView.reloads.push(url),
+      canGoBack: () => fakeWebView.pageDepth > 0,
+      goBack: () => {
+        fakeWebView.pageDepth -= 1;
+        fakeWebView.backs.push(url);
+      },
+      unwind: async () => {
+        fakeWebView.pageDepth = 0;
+      },
+    }),
+    [url],
+  );
   useEffect(() => {
-    const page: Page = { url, receive: (text) => receive.current(text) };
+    const page: Page = { url, injectedScript, receive: (text) => receive.current(text) };
     fakeWebView.pages.push(page);
     return () => {
       fakeWebView.pages = fakeWebView.pages.filter((p) => p !== page);
     };
-  }, [url]);
+  }, [url, injectedScript]);
   return <View testID="message-web-view" accessibilityLabel={title} style={style} />;
 }
 
@@ -44,6 +58,8 @@ type FakeWebView = {
   pictures: PictureWebViewProps[];
   pages: Page[];
   reloads: string[];
+  pageDepth: number;
+  backs: string[];
   readonly urls: string[];
   post(text: string, index?: number): void;
   reset(): void;
@@ -58,6 +74,10 @@ export const fakeWebView: FakeWebView = {
   pages: [] as Page[],
   /** The address of each message page reloaded, once per reload. */
   reloads: [] as string[],
+  /** How many pages the message page has to step back through; tests set it. */
+  pageDepth: 0,
+  /** The address of each message page stepped back, once per step. */
+  backs: [] as string[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
@@ -72,5 +92,7 @@ export const fakeWebView: FakeWebView = {
     fakeWebView.pictures.length = 0;
     fakeWebView.pages = [];
     fakeWebView.reloads.length = 0;
+    fakeWebView.pageDepth = 0;
+    fakeWebView.backs.length = 0;
   },
 };

@@ -45,9 +45,20 @@ export function PictureWebView({ url, title }: PictureWebViewProps) {
  * the page's origin, and Android hands nested frames the same bridge, so each message's
  * own address must be on that origin too.
  */
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  const canGoBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => view.current?.reload(),
+      canGoBack: () => canGoBack.current,
+      goBack: () => view.current?.goBack(),
+      // The native view's history goes with it.
+      unwind: async () => {},
+    }),
+    [],
+  );
   const origin = originOf(url);
   if (!origin) return <View style={style} />;
 
@@ -65,6 +76,10 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={(request) => onOrigin(request.url)}
         onMessage={receive}
+        onNavigationStateChange={(state) => {
+          canGoBack.current = state.canGoBack && state.url !== 'about:blank';
+        }}
+        injectedJavaScriptBeforeContentLoaded={injectedScript}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         scrollEnabled={false}

@@ -65,13 +65,15 @@ export function PictureWebView({ url, title }: PictureWebViewProps) {
 // The page keeps its own origin, which is what its messages are checked against; it may
 // run scripts and post its form, but never steer the app's page or open windows.
 const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const UNWIND_WAIT_MS = 1500;
+const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * A framed page whose posted texts reach `onMessage`. Any window can post to the app (the
  * opener, another frame, the other field's page), so a message counts only when it comes
  * from this frame's window, from the page's origin, and as a text.
  */
-export function MessageWebView({ url, title, onMessage, style, ref }: MessageWebViewProps) {
+export function MessageWebView({ url, title, onMessage, isolate, style, ref }: MessageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A frame of another origin can't be reloaded from here; a new frame is a fresh page,
   // and a late message of the old one then fails the window test.
@@ -80,21 +82,67 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
   useEffect(() => {
     listener.current = onMessage;
   }, [onMessage]);
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+  // Each page the frame opens adds an entry to the browser's history, which the app's own
+  // back would otherwise step through. Loads that lengthen the history went forward; any
+  // other later load is a step back (the frame's origin hides its address).
+  const depth = useRef(0);
+  const historyLength = useRef(0);
+  const loaded = useRef(false);
+  const onLoad = () => {
+    const length = window.history.length;
+    if (loaded.current) {
+      depth.current = length > historyLength.current ? depth.current + 1 : Math.max(0, depth.current - 1);
+    }
+    loaded.current = true;
+    historyLength.current = length;
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        // A removed frame leaves its entries behind: step over them while it is still here.
+        if (depth.current > 0) window.history.go(-depth.current);
+        depth.current = 0;
+        loaded.current = false;
+        setGeneration((g) => g + 1);
+      },
+      canGoBack: () => depth.current > 0,
+      goBack: () => window.history.back(),
+      unwind: () =>
+        new Promise<void>((resolve) => {
+          const steps = depth.current;
+          const own = frame.current;
+          if (steps <= 0 || !own) return resolve();
+          depth.current = 0;
+          // The frame loads its first page again once the steps are taken.
+          const done = () => {
+            clearTimeout(timer);
+            own.removeEventListener('load', done);
+            resolve();
+          };
+          const timer = setTimeout(done, UNWIND_WAIT_MS);
+          own.addEventListener('load', done);
+          window.history.go(-steps);
+        }),
+    }),
+    [],
+  );
 
   const origin = originOf(url);
+  const opaque = !!isolate && origin === window.location.origin;
+  const expected = opaque ? 'null' : origin;
   useEffect(() => {
-    if (!origin) return;
+    if (!expected) return;
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      if (event.origin !== origin) return;
+      if (event.origin !== expected) return;
       if (typeof event.data !== 'string') return;
       listener.current(event.data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [origin]);
+  }, [expected]);
 
   if (!origin) return <View style={style} />;
   return (
@@ -102,10 +150,12 @@ export function MessageWebView({ url, title, onMessage, style, ref }: MessageWeb
       {createElement('iframe', {
         key: generation,
         ref: frame,
+        onLoad,
         src: url,
         title,
         referrerPolicy: 'no-referrer',
-        sandbox: MESSAGE_FRAME_SANDBOX,
+        sandbox: opaque ? ISOLATED_FRAME_SANDBOX : MESSAGE_FRAME_SANDBOX,
+        allow: 'fullscreen',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

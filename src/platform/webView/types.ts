@@ -21,6 +21,15 @@ export type PictureWebViewProps = {
 export type MessageWebViewHandle = {
   /** Loads the page afresh; messages of the page shown before are no longer taken. */
   reload(): void;
+  /** Whether the page has pages of its own to step back to. */
+  canGoBack(): boolean;
+  /** Steps the page one page back. */
+  goBack(): void;
+  /**
+   * Steps back over every page the page opened, before the screen goes without the page's
+   * own back steps; resolves once done.
+   */
+  unwind(): Promise<void>;
 };
 
 /**
@@ -33,6 +42,16 @@ export type MessageWebViewProps = {
   url: string;
   title: string;
   onMessage: (text: string) => void;
+  /**
+   * Script the phone's web view runs before each page's own content (the browser can't
+   * reach into a framed page, whose own script must then do without it).
+   */
+  injectedScript?: string;
+  /**
+   * In the browser, a page served on the app's own origin runs with an opaque origin, so it
+   * can't read the app's storage; its messages then come from "null".
+   */
+  isolate?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MessageWebViewHandle>;
 };

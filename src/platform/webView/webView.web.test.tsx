@@ -118,6 +118,43 @@ describe('MessageWebView in the browser', () => {
     expect(onMessage).toHaveBeenCalledWith('fresh');
   });
 
+  it.each<[string, string, boolean]>([
+    ['the opaque origin of the isolated page', 'null', true],
+    ['the app’s own origin, which the page no longer has', window.location.origin, false],
+  ])('isolates a page of the app’s own origin: a text from %s is taken: %s', (_case, origin, taken) => {
+    const onMessage = jest.fn();
+    const own = `${window.location.origin}/academy/course/course-detail`;
+    draw(<MessageWebView url={own} title="课程详情" onMessage={onMessage} isolate />);
+    expect(frames()[0].getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    post('ok', { origin });
+    post('ok', { origin, source: window });
+    expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it('counts the pages the frame opened, steps back through them and skips them on a reload', () => {
+    const handle = createRef<MessageWebViewHandle>();
+    draw(<MessageWebView ref={handle} url={PAGE} title="课程" onMessage={() => {}} />);
+    const load = () => act(() => void frames()[0].dispatchEvent(new Event('load')));
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
+    load(); // the first page
+    expect(handle.current!.canGoBack()).toBe(false);
+    // Two pages opened inside the frame, each a new history entry.
+    window.history.pushState(null, '');
+    load();
+    window.history.pushState(null, '');
+    load();
+    expect(handle.current!.canGoBack()).toBe(true);
+    load(); // a step back: the history is no longer
+    load(); // and another
+    expect(handle.current!.canGoBack()).toBe(false);
+
+    window.history.pushState(null, '');
+    load();
+    act(() => handle.current!.reload());
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(handle.current!.canGoBack()).toBe(false);
+  });
+
   it('draws nothing for an address that does not parse', () => {
     draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
     expect(frames()).toHaveLength(0);

@@ -11,7 +11,7 @@ import {
   PendingAppointmentsScreen,
   SessionRatingScreen,
 } from './afterClassScreens';
-import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen } from './courseScreens';
+import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen, LectureDetailScreen } from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   {
@@ -37,7 +37,12 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   { name: 'FirstQuestion', component: FirstContactChannelScreen, options: { title: '' } },
   { name: 'QuestionDetail', component: ChannelDetailScreen, options: { title: '' } },
   { name: 'CourseSpeeding', component: CourseSpeedingScreen, options: { title: '加速服务' } },
-  { name: 'DetailCathedra', options: { headerShown: false }, getId: idFrom('id') },
+  {
+    name: 'DetailCathedra',
+    component: LectureDetailScreen,
+    options: { headerShown: false },
+    getId: idFrom('id'),
+  },
 ];
 
 export const CourseStack = createRouteStack(courseRoutes, 'CourseStack');

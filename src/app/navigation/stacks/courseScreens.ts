@@ -13,3 +13,4 @@ const screen = (name: keyof CourseScreens) =>
 export const DetailPubScreen = screen('DetailPubScreen');
 export const DetailProScreen = screen('DetailProScreen');
 export const CourseSpeedingScreen = screen('CourseSpeedingScreen');
+export const LectureDetailScreen = screen('LectureDetailScreen');

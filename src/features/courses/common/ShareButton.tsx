@@ -14,7 +14,7 @@ import { shareLink } from '../detail/sessionRules';
 import { CopyLinkIcon, MomentsIcon, ShareIcon, WechatFriendIcon } from './shareIcons';
 
 export type ShareData = { id?: unknown; topic?: unknown; bannerImage?: unknown };
-export type ShareButtonProps = { data: ShareData; type: 'shareBroadCast' | 'shareAcademy' };
+export type ShareButtonProps = { data: ShareData; type: 'shareBroadCast' | 'shareAcademy' | 'share' };
 
 const DESCRIPTION = '为你精选好课，求职不迷茫，戳此预约观看>>';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

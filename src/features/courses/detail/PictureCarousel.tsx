@@ -1,32 +1,48 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/base/theme';
 import { DESIGN_WIDTH } from '@/core/layout';
 
 const INTERVAL_MS = 3000;
 
+type PictureCarouselProps = {
+  pictures: string[];
+  height: number;
+  /** One page's width; the canvas's by default. */
+  width?: number;
+  radius?: number;
+  onPress?: (index: number) => void;
+};
+
 /** The description pictures side by side, one page each, turning by themselves while shown. */
-export function PictureCarousel({ pictures, height }: { pictures: string[]; height: number }) {
+export function PictureCarousel({
+  pictures,
+  height,
+  width = DESIGN_WIDTH,
+  radius = 0,
+  onPress,
+}: PictureCarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
+      if (pictures.length < 2) return undefined;
       const timer = setInterval(() => {
         const next = (pageRef.current + 1) % pictures.length;
-        scroller.current?.scrollTo({ x: next * DESIGN_WIDTH, animated: true });
+        scroller.current?.scrollTo({ x: next * width, animated: true });
         pageRef.current = next;
         setPage(next);
       }, INTERVAL_MS);
       return () => clearInterval(timer);
-    }, [pictures.length]),
+    }, [pictures.length, width]),
   );
 
   return (
-    <View style={{ height }}>
+    <View style={{ height, width, borderRadius: radius, overflow: 'hidden' }}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -34,14 +50,20 @@ export function PictureCarousel({ pictures, height }: { pictures: string[]; heig
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={(e) => {
-          const at = Math.round(e.nativeEvent.contentOffset.x / DESIGN_WIDTH);
+          const at = Math.round(e.nativeEvent.contentOffset.x / width);
           pageRef.current = at;
           setPage(at);
         }}
       >
-        {pictures.map((uri, i) => (
-          <Image key={i} source={{ uri }} style={{ width: DESIGN_WIDTH, height }} resizeMode="cover" />
-        ))}
+        {pictures.map((uri, i) => {
+          const picture = <Image key={i} source={{ uri }} style={{ width, height }} resizeMode="cover" />;
+          if (!onPress) return picture;
+          return (
+            <Pressable key={i} accessibilityRole="button" onPress={() => onPress(i)}>
+              {picture}
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_, i) => (

@@ -1,0 +1,31 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+
+/**
+ * Sends one of the demo's own pages: scripts and styles only with this answer's nonce, no
+ * caching, no referrer, framed only by the app on this machine.
+ */
+export function sendHtmlPage(
+  reply: FastifyReply,
+  render: (nonce: string) => string,
+  sources: { connect?: string; img?: string; formAction: string; frameAncestors: string },
+) {
+  const nonce = randomBytes(16).toString('base64');
+  const csp = [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    `style-src 'nonce-${nonce}'`,
+    ...(sources.connect ? [`connect-src ${sources.connect}`] : []),
+    ...(sources.img ? [`img-src ${sources.img}`] : []),
+    `frame-ancestors ${sources.frameAncestors}`,
+    "base-uri 'none'",
+    `form-action ${sources.formAction}`,
+  ].join('; ');
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', csp)
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .header('x-content-type-options', 'nosniff')
+    .send(render(nonce));
+}

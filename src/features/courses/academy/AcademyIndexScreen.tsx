@@ -1,0 +1,56 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/base/theme';
+import { SearchHeader } from '@/components/SearchHeader';
+import { TextTabBar } from '@/components/TextTabBar';
+import { getLiveSessions } from '@/core/api/live';
+import { FixWidthView, um_onPageBegin, um_onPageEnd } from '@/core/layout';
+import type { RootNavigation } from '@/core/navigation/types';
+import { useApiRequest } from '@/core/request/useApiRequest';
+
+// The recorded-course panel brings its carousel and sections: fetched when first chosen.
+const RecordedCourseHome = lazy(() =>
+  import('./recorded/RecordedCourseHome').then((m) => ({ default: m.RecordedCourseHome })),
+);
+
+const TABS = ['直播课', '录播课'] as const;
+const PAGE = 'luboke';
+// The live-class panel belongs to the live classes and brings their cards: fetched when the
+// tab is first drawn, so none of it joins the start-up code.
+const LiveCourseHome = lazy(() => import('@/features/live').then((m) => ({ default: m.LiveCourseHome })));
+
+/** The course tab: search, then live or recorded courses. */
+export function AcademyIndexScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const [tab, setTab] = useState(0);
+  // A failed request keeps the sessions shown before.
+  const live = useApiRequest(() => getLiveSessions(), {
+    manual: true,
+    reloadOnFocus: true,
+    keepDataOnError: true,
+    onSuccess: () => um_onPageBegin(PAGE),
+  });
+  useFocusEffect(useCallback(() => () => um_onPageEnd(PAGE), []));
+
+  return (
+    <FixWidthView isTab>
+      <SearchHeader navigation={navigation} />
+      <TextTabBar tabs={TABS} tabIndex={tab} onChange={setTab} fromAcademy />
+      <View style={styles.page}>
+        {tab === 0 ? (
+          <Suspense fallback={null}>
+            <LiveCourseHome data={live.data} navigation={navigation} />
+          </Suspense>
+        ) : (
+          <Suspense fallback={null}>
+            <RecordedCourseHome />
+          </Suspense>
+        )}
+      </View>
+    </FixWidthView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -1,0 +1,185 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { log } from '@/base/log';
+import { palette } from '@/base/theme';
+import { paramText } from '@/core/navigation/params';
+import { BackBar } from '@/core/navigation/PendingScreen';
+import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
+import type { AcademyScreenProps } from '@/core/navigation/types';
+import { useAuth } from '@/core/state';
+import { showToast } from '@/platform/toast';
+import { wechat } from '@/platform/wechat';
+import { MessageWebView, WebView, type MessageWebViewHandle } from '@/platform/webView';
+import { ShareButton, type ShareData } from '../common/ShareButton';
+import {
+  academyPage,
+  academyTitle,
+  bridgeAllowed,
+  parseBridgeMessage,
+  routeTarget,
+  type AcademyParams,
+  type RouteTarget,
+} from './academyBridge';
+import { emitAcademyRefresh } from './academyRefresh';
+import { bridgeScript } from './bridgeScript';
+
+const navigateTo = (target: RouteTarget) => CommonActions.navigate(target.name, target.params, { pop: true });
+
+type NavState = { routes: readonly { name: string; state?: unknown }[]; index: number } | undefined;
+
+/**
+ * How to return to the route when it is open below this screen, or null. A stack whose
+ * top already is that screen is returned to as it is: naming the screen again would open
+ * a new copy of it without its params.
+ */
+function openBelow(root: NavState, target: RouteTarget): RouteTarget | null {
+  if (!root) return null;
+  const screen = target.params?.screen;
+  for (let i = 0; i <= root.index; i += 1) {
+    const route = root.routes[i];
+    if (route?.name !== target.name) continue;
+    if (!screen) return i < root.index ? { name: target.name } : null;
+    const inner = route.state as NavState;
+    const routes = inner?.routes.slice(0, i === root.index ? inner.index : inner.index + 1) ?? [];
+    const at = routes.findIndex((r) => r.name === screen);
+    if (at < 0) continue;
+    return i < root.index && inner && at === inner.index ? { name: target.name } : target;
+  }
+  return null;
+}
+
+const PAY_FAILED = '未能完成操作';
+const PAY_TOAST_GAP_MS = 3000;
+
+type Props = AcademyScreenProps<'DetailCourse'> | AcademyScreenProps<'DetailCourseSearch'>;
+
+/** The academy's, the account centre's and the web site's pages, with the bridge they talk to the app through. */
+export function DetailCourseScreen({ navigation, route }: Props) {
+  // The page is chosen once: later param changes keep what the mentee is reading.
+  const [page] = useState(() => academyPage((route.params ?? {}) as AcademyParams));
+  const { authState } = useAuth();
+  const view = useRef<MessageWebViewHandle | null>(null);
+  const openLink = useOpenInAppLink();
+  const lastPayToast = useRef(0);
+  // Set while the page sends the app back to a screen below: no back steps inside the page then.
+  const leaving = useRef(false);
+
+  useLayoutEffect(() => {
+    const title = academyTitle(page.url);
+    if (title) navigation.setOptions({ title });
+  }, [navigation, page.url]);
+
+  // Coming back from another screen shows the page afresh (a membership may have changed it);
+  // the first focus comes with the page's own first load.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) view.current?.reload();
+      focused.current = true;
+    }, []),
+  );
+
+  // While the page has pages of its own behind it, back steps inside the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const page = view.current;
+        if (leaving.current || !page?.canGoBack()) return;
+        event.preventDefault();
+        page.goBack();
+      }),
+    [navigation],
+  );
+
+  const setShare = useCallback(
+    (data: ShareData | null) => {
+      navigation.setOptions({
+        headerRight: data ? () => <ShareButton data={data} type="shareAcademy" /> : undefined,
+      });
+    },
+    [navigation],
+  );
+
+  const payFailed = useCallback(() => {
+    const now = Date.now();
+    if (now - lastPayToast.current < PAY_TOAST_GAP_MS) return;
+    lastPayToast.current = now;
+    showToast(PAY_FAILED);
+  }, []);
+
+  const pay = useCallback(
+    async (order: string) => {
+      // Without WeChat (always so in the browser) no order is placed.
+      const installed = await wechat.isInstalled().catch(() => false);
+      if (!installed) {
+        payFailed();
+        return;
+      }
+      log.warn('wechat app payment is not available in this build', order);
+      payFailed();
+    },
+    [payFailed],
+  );
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const request = parseBridgeMessage(text);
+      if (!request) {
+        log.info('academy page message ignored');
+        return;
+      }
+      if (request.wechatOrder) void pay(request.wechatOrder);
+      if (request.navigate) {
+        const target = routeTarget(request.navigate);
+        // Back to the screen when it is open already (a lecture below waits for the refresh).
+        const below = target && openBelow(navigation.getParent()?.getState(), target);
+        if (below) {
+          // Returning to that screen removes this one: leave no page entries behind in the history.
+          void (view.current?.unwind() ?? Promise.resolve()).then(() => {
+            leaving.current = true;
+            navigation.dispatch(navigateTo(below));
+            leaving.current = false;
+          });
+        } else if (target) navigation.dispatch(navigateTo(target));
+        else log.info('academy page named an unknown screen');
+        emitAcademyRefresh();
+      }
+      if (request.goBack) navigation.goBack();
+      if (request.linkTo) {
+        navigation.goBack();
+        openLink(request.linkTo);
+      }
+      if (request.share !== undefined) setShare(request.share);
+    },
+    [navigation, openLink, pay, setShare],
+  );
+
+  const frameTitle = paramText(route.params?.title) ?? '课程详情';
+  // The search route shows no header without a title: keep a way back.
+  const bar = route.name === 'DetailCourseSearch' && !paramText(route.params?.title) ? <BackBar /> : null;
+  if (!page.show) return <View style={styles.page}>{bar}</View>;
+  // The page lays itself out for the width it gets: drawn unscaled, its bottom stays in view.
+  return (
+    <View style={styles.page}>
+      {bar}
+      {!page.url ? null : bridgeAllowed(page.url) ? (
+        <MessageWebView
+          ref={view}
+          url={page.url}
+          title={frameTitle}
+          onMessage={onMessage}
+          injectedScript={bridgeScript(Platform.OS, authState.isSignedIn)}
+          isolate
+          style={styles.page}
+        />
+      ) : (
+        // Pages of other sites are shown, but get no way to steer the app.
+        <WebView url={page.url} title={frameTitle} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });
