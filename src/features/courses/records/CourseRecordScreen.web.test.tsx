@@ -56,9 +56,11 @@ describe('the course records', () => {
   it('opens homework from the 班课 tab and asks for page 1 again', async () => {
     await openRecords();
     fireEvent.click(await screen.findByText('班课'));
-    const homework = await screen.findAllByRole('button', { name: '作业' });
+    await screen.findAllByRole('button', { name: '作业' });
+    // The tab's rows settle before the tap: a button of a list drawn again is another element.
+    await settle();
     const before = sent('GET', '/registrations').length;
-    fireEvent.click(homework[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: '作业' })[0]);
     await waitFor(() => expect(window.location.pathname).toBe('/nav/course/homework'));
     expect(sent('GET', '/registrations').length).toBe(before + 1);
   });
