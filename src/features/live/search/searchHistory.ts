@@ -1,48 +1,13 @@
-import { log } from '@/base/log';
-import { storage } from '@/platform/storage';
-import { addToHistory, parseHistory } from './searchRules';
+import { storedWords } from '@/core/state/storedWords';
+import { addToHistory } from './searchRules';
 
-const KEY = 'SearchHistory';
+const history = storedWords('SearchHistory');
 
 /** The stored words; blocked or broken storage reads as none. */
-export async function readHistory(): Promise<string[]> {
-  try {
-    return parseHistory(await storage.getItem(KEY));
-  } catch (error) {
-    log.warn('the search history could not be read', error);
-    return [];
-  }
-}
+export const readHistory = history.read;
 
-let queue: Promise<unknown> = Promise.resolve();
+/** Saves the word first; when it can't be stored, the words as they are stored. */
+export const saveWord = async (word: string): Promise<string[]> =>
+  (await history.update((words) => addToHistory(word, words))) ?? history.read();
 
-/**
- * Saves one after another, each from what is stored at that moment rather than a screen's
- * copy, so another search screen or browser tab loses none of its words.
- */
-export function saveWord(word: string): Promise<string[]> {
-  const next = queue.then(async () => {
-    const words = addToHistory(word, await readHistory());
-    try {
-      await storage.setItem(KEY, JSON.stringify(words));
-    } catch (error) {
-      log.warn('the search history could not be saved', error);
-    }
-    return readHistory();
-  });
-  queue = next.catch(() => undefined);
-  return next;
-}
-
-export function clearHistory(): Promise<string[]> {
-  const next = queue.then(async () => {
-    try {
-      await storage.setItem(KEY, '[]');
-    } catch (error) {
-      log.warn('the search history could not be cleared', error);
-    }
-    return readHistory();
-  });
-  queue = next.catch(() => undefined);
-  return next;
-}
+export const clearHistory = async (): Promise<string[]> => (await history.update(() => [])) ?? history.read();

@@ -83,15 +83,7 @@ export function tabScrollTarget(left: number, width: number, viewWidth: number, 
 }
 
 /** The stored history: an array of texts; anything else, or unreadable JSON, reads as none. */
-export function parseHistory(raw: string | null): string[] {
-  if (raw === null) return [];
-  try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
-  } catch {
-    return [];
-  }
-}
+export { parseWords as parseHistory } from '@/core/state/storedWords';
 
 /** The word first, then the others without it; nothing caps the length. */
 export const addToHistory = (word: string, history: readonly string[]) => [
