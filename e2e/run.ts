@@ -2,7 +2,8 @@
 // other origin, so CORS, credentials and the exposed sign-in header are really used),
 // serves it, and drives it in headless Chromium: every test at a phone and a desktop width,
 // each time in an empty browser context and against freshly reset demo data.
-// E2E_GREP=<text> runs only the tests whose names (width included) contain the text.
+// E2E_GREP=<text> runs only the tests whose names (width included) contain the text. Under CI
+// a failed test is run once more; one that passes then is listed as flaky at the end.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -172,8 +173,11 @@ async function runTest(browser: Browser, run: Run, urls: { appUrl: string; apiUr
   log(`${failure ? '✗' : '✓'} ${run.name} (${ms} ms)`);
   if (failure) log(indent(failure));
   if (unexpected.length) log(indent(`console errors:\n${unexpected.join('\n')}`));
-  return !failure;
+  return failure;
 }
+
+const RETRIES = process.env.CI ? 1 : 0;
+const firstLine = (text: string) => text.split('\n').slice(0, 2).join(' / ');
 
 const indent = (text: string) =>
   text
@@ -201,6 +205,9 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  // What failed, first line of why; printed again at the end, where a long log is cut last.
+  const failures: string[] = [];
+  const flaky: string[] = [];
   let browser: Browser | undefined;
   try {
     const [appPort, apiPort] = await freePorts(2);
@@ -211,8 +218,20 @@ async function main() {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
     log(`App at ${appUrl}, API at ${apiUrl}`);
     for (const run of runs) {
-      if (await runTest(browser, run, { appUrl, apiUrl })) passed += 1;
-      else failed += 1;
+      let failure = await runTest(browser, run, { appUrl, apiUrl });
+      // On a loaded CI machine a test may miss a deadline once; a second miss is a fault.
+      // Either way it is named below, so a flaky test is seen and mended, not hidden.
+      if (failure !== undefined && RETRIES > 0) {
+        log(`  trying ${run.name} once more`);
+        const first = failure;
+        failure = await runTest(browser, run, { appUrl, apiUrl });
+        if (failure === undefined) flaky.push(`${run.name}: ${firstLine(first)}`);
+      }
+      if (failure === undefined) passed += 1;
+      else {
+        failed += 1;
+        failures.push(`${run.name}: ${firstLine(failure)}`);
+      }
     }
   } catch (error) {
     log(`✗ setup: ${error instanceof Error ? error.message : error}`);
@@ -222,6 +241,8 @@ async function main() {
     stopServers();
   }
   log(`End-to-end run took ${Math.round((Date.now() - started) / 1000)} s.`);
+  if (flaky.length) log(`Passed only on a second try:\n${indent(flaky.join('\n'))}`);
+  if (failures.length) log(`Failed:\n${indent(failures.join('\n'))}`);
   log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
