@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { MessageWebView, type MessageWebViewHandle } from './index';
+import { MessageWebView, type MessageWebViewHandle, type PhoneWebViewOptions } from './index';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/webView');
@@ -56,36 +56,26 @@ describe('MessageWebView settings and page states on the phone', () => {
 
   it('keeps its plain settings unless the screen asks for more', () => {
     render(<MessageWebView url={PAGE} title="滑块验证" onMessage={() => {}} />);
-    expect(mockProps).toMatchObject({ scrollEnabled: false, userAgent: undefined });
-    expect(mockProps.onLoadProgress).toBeUndefined();
-
-    render(
-      <MessageWebView
-        url={PAGE}
-        title="课程"
-        onMessage={() => {}}
-        phone={{
-          userAgent: 'agent',
-          mixedContentAlways: true,
-          sharedCookies: true,
-          fullscreenVideo: true,
-          mobileContentMode: true,
-          historyGestures: true,
-          loadingIndicator: true,
-          scrolls: true,
-        }}
-      />,
-    );
     expect(mockProps).toMatchObject({
-      userAgent: 'agent',
-      mixedContentMode: 'always',
-      sharedCookiesEnabled: true,
-      allowsFullscreenVideo: true,
-      contentMode: 'mobile',
-      allowsBackForwardNavigationGestures: true,
-      startInLoadingState: true,
-      scrollEnabled: true,
+      scrollEnabled: false,
+      userAgent: undefined,
+      mixedContentMode: undefined,
     });
+    expect(mockProps.onLoadProgress).toBeUndefined();
+  });
+
+  it.each<[keyof PhoneWebViewOptions, unknown, string, unknown]>([
+    ['userAgent', 'appcheck', 'userAgent', 'appcheck'],
+    ['mixedContentAlways', true, 'mixedContentMode', 'always'],
+    ['sharedCookies', true, 'sharedCookiesEnabled', true],
+    ['fullscreenVideo', true, 'allowsFullscreenVideo', true],
+    ['mobileContentMode', true, 'contentMode', 'mobile'],
+    ['historyGestures', true, 'allowsBackForwardNavigationGestures', true],
+    ['loadingIndicator', true, 'startInLoadingState', true],
+    ['scrolls', true, 'scrollEnabled', true],
+  ])('the option %s = %p sets the view’s %s to %p', (option, value, prop, expected) => {
+    render(<MessageWebView url={PAGE} title="课程" onMessage={() => {}} phone={{ [option]: value }} />);
+    expect(mockProps[prop]).toEqual(expected);
   });
 
   it('reports navigations, load steps and load ends, and can’t step back to a blank page', () => {

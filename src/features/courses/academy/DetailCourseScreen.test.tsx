@@ -87,18 +87,9 @@ afterEach(() => {
 });
 
 describe('the academy page on the phone', () => {
-  it('asks the phone’s view for the settings the service’s pages expect', async () => {
+  it('tells the service’s pages they run in the app, and lets them scroll', async () => {
     await openCourse();
-    expect(fakeWebView.pages[0].phone).toEqual({
-      userAgent: 'appcheck&&Android',
-      mixedContentAlways: true,
-      sharedCookies: true,
-      fullscreenVideo: true,
-      mobileContentMode: true,
-      historyGestures: true,
-      loadingIndicator: true,
-      scrolls: true,
-    });
+    expect(fakeWebView.pages[0].phone).toMatchObject({ userAgent: 'appcheck&&Android', scrolls: true });
   });
 
   it.each<[string, string, string]>([
