@@ -6,6 +6,9 @@ jest.unmock('@/platform/device');
 
 let mockExpoConfig: { version?: unknown } | null = null;
 
+let mockAddress: Promise<string> = Promise.resolve('192.168.1.20');
+jest.mock('expo-network', () => ({ getIpAddressAsync: () => mockAddress }));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -62,4 +65,18 @@ it('never answers an empty model name or an unknown platform', () => {
   expect(device.modelName()).not.toBe('');
   expect(['ios', 'android']).toContain(device.platform());
   expect(device.pixelRatio()).toBeGreaterThan(0);
+});
+
+describe('ipAddress', () => {
+  it.each<[string, Promise<string>, string | null]>([
+    ['the address of the network', Promise.resolve('10.0.0.8'), '10.0.0.8'],
+    ['the blank address of no network', Promise.resolve('0.0.0.0'), null],
+    ['nothing', Promise.resolve(''), null],
+    ['a failure', Promise.reject(new Error('no wifi')), null],
+  ])('from %s', async (_case, answer, address) => {
+    answer.catch(() => {});
+    mockAddress = answer;
+    if (address) await expect(device.ipAddress()).resolves.toBe(address);
+    else await expect(device.ipAddress()).rejects.toThrow();
+  });
 });

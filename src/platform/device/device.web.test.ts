@@ -14,3 +14,12 @@ it('answers from the browser: its user agent as it is, "web" where the text name
   expect(device.platform()).toBe('web');
   expect(device.pixelRatio()).toBeGreaterThan(0);
 });
+
+it('never asks an outside service for the address', async () => {
+  const before = globalThis.fetch;
+  const fetch = jest.fn();
+  Object.assign(globalThis, { fetch });
+  await expect(device.ipAddress()).rejects.toThrow('unsupported');
+  expect(fetch).not.toHaveBeenCalled();
+  Object.assign(globalThis, { fetch: before });
+});

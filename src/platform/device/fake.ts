@@ -6,7 +6,10 @@ import type { DeviceInfo, DevicePlatform } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';
 
-type Answers = { [K in keyof DeviceInfo]: ReturnType<DeviceInfo[K]> };
+type Sync = Exclude<keyof DeviceInfo, 'ipAddress'>;
+
+/** An Error as `ipAddress` makes that call reject with it. */
+type Answers = { [K in Sync]: ReturnType<DeviceInfo[K]> } & { ipAddress: string | Error };
 
 function defaults(): Answers {
   return {
@@ -19,12 +22,13 @@ function defaults(): Answers {
     pixelRatio: 3,
     timeZone: 'Asia/Shanghai',
     platform: 'ios' as DevicePlatform,
+    ipAddress: '192.168.1.20',
   };
 }
 
 const answers = defaults();
 
-function answer<K extends keyof DeviceInfo>(fn: K): () => Answers[K] {
+function answer<K extends Sync>(fn: K): () => Answers[K] {
   return () => {
     fakeDevice.calls.push({ fn, args: [] });
     return answers[fn];
@@ -41,6 +45,12 @@ export const device = {
   pixelRatio: answer('pixelRatio'),
   timeZone: answer('timeZone'),
   platform: answer('platform'),
+  async ipAddress() {
+    fakeDevice.calls.push({ fn: 'ipAddress', args: [] });
+    const address = answers.ipAddress;
+    if (address instanceof Error) throw address;
+    return address;
+  },
 } satisfies DeviceInfo;
 
 export const fakeDevice = {

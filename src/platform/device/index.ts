@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { getIpAddressAsync } from 'expo-network';
 import { PixelRatio, Platform } from 'react-native';
 
 import { appVersion, timeZone } from './common';
@@ -18,6 +19,15 @@ function systemVersion(): string {
   return Device.osVersion || String(Platform.Version ?? '');
 }
 
+// expo-network's answer when the phone has no address.
+const NO_ADDRESS = '0.0.0.0';
+
+async function ipAddress(): Promise<string> {
+  const address = await getIpAddressAsync();
+  if (!address || address === NO_ADDRESS) throw new Error('no network address');
+  return address;
+}
+
 function modelName(): string {
   return Device.modelName || 'unknown';
 }
@@ -33,4 +43,5 @@ export const device: DeviceInfo = {
   pixelRatio: () => PixelRatio.get(),
   timeZone,
   platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+  ipAddress,
 };

@@ -23,4 +23,6 @@ export const device: DeviceInfo = {
   pixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
   timeZone,
   platform: () => 'web',
+  // A page can't read its own address; asking an outside service would hand it the visitor's.
+  ipAddress: () => Promise.reject(new Error('unsupported')),
 };

@@ -13,4 +13,6 @@ export interface DeviceInfo {
   /** The device's IANA time zone, e.g. "Asia/Shanghai". */
   timeZone(): string;
   platform(): DevicePlatform;
+  /** The phone's address on its current network, e.g. "192.168.1.20"; rejects when it has none. */
+  ipAddress(): Promise<string>;
 }

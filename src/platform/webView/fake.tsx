@@ -2,12 +2,21 @@
 //   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakeWebView.urls).toEqual(['https://api.example.com/contract.pdf']);
 //   act(() => fakeWebView.post('{"sessionId":"s","sig":"g","token":"t"}')); // as the page would
+//   act(() => fakeWebView.pageState({ url, title: '', canGoBack: true, canGoForward: false }, 'navigation'));
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
+import type {
+  MessageWebViewProps,
+  PhoneWebViewOptions,
+  PictureWebViewProps,
+  WebPageEvent,
+  WebPageState,
+  WebViewProps,
+} from './types';
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
+export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
 
 export function WebView(props: WebViewProps) {
   const last = fakeWebView.shown[fakeWebView.shown.length - 1];
@@ -21,13 +30,32 @@ export function PictureWebView(props: PictureWebViewProps) {
   return <View testID="picture-web-view" accessibilityLabel={props.title} />;
 }
 
-type Page = { url: string; injectedScript?: string; receive: (text: string) => void };
+type Page = {
+  url: string;
+  injectedScript?: string;
+  receive: (text: string) => void;
+  phone?: PhoneWebViewOptions;
+  report: (state: WebPageState, event: WebPageEvent) => void;
+};
 
-export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
+export function MessageWebView({
+  url,
+  title,
+  onMessage,
+  injectedScript,
+  phone,
+  onPageState,
+  style,
+  ref,
+}: MessageWebViewProps) {
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
   }, [onMessage]);
+  const report = useRef(onPageState);
+  useEffect(() => {
+    report.current = onPageState;
+  }, [onPageState]);
   useImperativeHandle(
     ref,
     () => ({
@@ -40,16 +68,23 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
       unwind: async () => {
         fakeWebView.pageDepth = 0;
       },
+      runScript: (script) => void fakeWebView.scripts.push(script),
     }),
     [url],
   );
   useEffect(() => {
-    const page: Page = { url, injectedScript, receive: (text) => receive.current(text) };
+    const page: Page = {
+      url,
+      injectedScript,
+      receive: (text) => receive.current(text),
+      phone,
+      report: (state, event) => report.current?.(state, event),
+    };
     fakeWebView.pages.push(page);
     return () => {
       fakeWebView.pages = fakeWebView.pages.filter((p) => p !== page);
     };
-  }, [url, injectedScript]);
+  }, [url, injectedScript, phone]);
   return <View testID="message-web-view" accessibilityLabel={title} style={style} />;
 }
 
@@ -60,8 +95,10 @@ type FakeWebView = {
   reloads: string[];
   pageDepth: number;
   backs: string[];
+  scripts: string[];
   readonly urls: string[];
   post(text: string, index?: number): void;
+  pageState(state: WebPageState, event: WebPageEvent, index?: number): void;
   reset(): void;
 };
 
@@ -78,6 +115,8 @@ export const fakeWebView: FakeWebView = {
   pageDepth: 0,
   /** The address of each message page stepped back, once per step. */
   backs: [] as string[],
+  /** Each script run in a message page, in order. */
+  scripts: [] as string[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
@@ -87,6 +126,12 @@ export const fakeWebView: FakeWebView = {
     if (!page) throw new Error('no message page is on screen');
     page.receive(text);
   },
+  /** Reports a page state as the phone's view of the message page at `index` would. */
+  pageState(state: WebPageState, event: WebPageEvent, index = fakeWebView.pages.length - 1): void {
+    const page = fakeWebView.pages[index];
+    if (!page) throw new Error('no message page is on screen');
+    page.report(state, event);
+  },
   reset(): void {
     fakeWebView.shown.length = 0;
     fakeWebView.pictures.length = 0;
@@ -94,5 +139,6 @@ export const fakeWebView: FakeWebView = {
     fakeWebView.reloads.length = 0;
     fakeWebView.pageDepth = 0;
     fakeWebView.backs.length = 0;
+    fakeWebView.scripts.length = 0;
   },
 };

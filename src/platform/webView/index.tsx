@@ -2,13 +2,21 @@ import * as Linking from 'expo-linking';
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
+import {
+  originOf,
+  type MessageWebViewProps,
+  type PictureWebViewProps,
+  type WebPageState,
+  type WebViewProps,
+} from './types';
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
+export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
 
 // Documents open in the system browser, where the phone's own viewers handle every file type.
 export function WebView({ url }: WebViewProps) {
@@ -40,12 +48,28 @@ export function PictureWebView({ url, title }: PictureWebViewProps) {
   );
 }
 
+const pageState = ({ url, title, canGoBack, canGoForward }: WebViewNativeEvent): WebPageState => ({
+  url,
+  title,
+  canGoBack,
+  canGoForward,
+});
+
 /**
  * A page in a native web view whose posted texts reach `onMessage`. The view never leaves
  * the page's origin, and Android hands nested frames the same bridge, so each message's
  * own address must be on that origin too.
  */
-export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
+export function MessageWebView({
+  url,
+  title,
+  onMessage,
+  injectedScript,
+  phone,
+  onPageState,
+  style,
+  ref,
+}: MessageWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(
@@ -56,6 +80,8 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
       goBack: () => view.current?.goBack(),
       // The native view's history goes with it.
       unwind: async () => {},
+      // The trailing true keeps iOS from reporting the script's value as an error.
+      runScript: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
     }),
     [],
   );
@@ -78,11 +104,21 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
         onMessage={receive}
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack && state.url !== 'about:blank';
+          onPageState?.(pageState(state), 'navigation');
         }}
+        onLoadProgress={onPageState && ((event) => onPageState(pageState(event.nativeEvent), 'progress'))}
+        onLoadEnd={onPageState && ((event) => onPageState(pageState(event.nativeEvent), 'loadEnd'))}
         injectedJavaScriptBeforeContentLoaded={injectedScript}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
-        scrollEnabled={false}
+        scrollEnabled={phone?.scrolls ?? false}
+        userAgent={phone?.userAgent}
+        mixedContentMode={phone?.mixedContentAlways ? 'always' : undefined}
+        sharedCookiesEnabled={phone?.sharedCookies}
+        allowsFullscreenVideo={phone?.fullscreenVideo}
+        contentMode={phone?.mobileContentMode ? 'mobile' : undefined}
+        allowsBackForwardNavigationGestures={phone?.historyGestures}
+        startInLoadingState={phone?.loadingIndicator}
       />
     </View>
   );

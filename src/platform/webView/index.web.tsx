@@ -6,6 +6,7 @@ import { frameSandbox } from './frameSandbox';
 import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
+export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
 
 /**
  * The browser shows the page in a frame. Some hosts refuse to be framed and some files
@@ -124,6 +125,8 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
           own.addEventListener('load', done);
           window.history.go(-steps);
         }),
+      // A page of another origin can't be reached into from here.
+      runScript: () => {},
     }),
     [],
   );

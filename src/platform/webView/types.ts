@@ -30,6 +30,32 @@ export type MessageWebViewHandle = {
    * own back steps; resolves once done.
    */
   unwind(): Promise<void>;
+  /** Runs a script in the page now shown (the phone's view only: a framed page is out of reach). */
+  runScript(script: string): void;
+};
+
+/** Where the phone's web view is: its page's address and title, and its history. */
+export type WebPageState = { url: string; title: string; canGoBack: boolean; canGoForward: boolean };
+
+/** What brought a page state: a navigation, a step of a load, or the end of a load. */
+export type WebPageEvent = 'navigation' | 'progress' | 'loadEnd';
+
+/** Settings of the phone's web view for pages that are whole sites of their own. */
+export type PhoneWebViewOptions = {
+  userAgent?: string;
+  /** An https page may load http content. */
+  mixedContentAlways?: boolean;
+  /** Cookies shared with the system's cookie store. */
+  sharedCookies?: boolean;
+  fullscreenVideo?: boolean;
+  /** Pages get the mobile layout, whatever the screen's size. */
+  mobileContentMode?: boolean;
+  /** Swipes step back and forward in the page's history. */
+  historyGestures?: boolean;
+  /** The view's own spinner until its first load ends. */
+  loadingIndicator?: boolean;
+  /** The page scrolls inside the view (off by default: a slider page must not move while dragged). */
+  scrolls?: boolean;
 };
 
 /**
@@ -52,6 +78,13 @@ export type MessageWebViewProps = {
    * can't read the app's storage; its messages then come from "null".
    */
   isolate?: boolean;
+  /** Ignored in the browser, which has no such settings for a frame. */
+  phone?: PhoneWebViewOptions;
+  /**
+   * The phone's view reports each navigation, each step of a load and each load's end (the
+   * browser can't read a framed page's state and never calls it).
+   */
+  onPageState?: (state: WebPageState, event: WebPageEvent) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MessageWebViewHandle>;
 };

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { log } from '@/base/log';
 import { withTimeout } from '@/base/timeout';
@@ -17,7 +17,7 @@ type WeChatNative = {
     webpageUrl: string;
     scene: number;
   }) => unknown;
-  pay?: (req: Record<string, string>) => unknown;
+  pay?: (req: Record<string, unknown>) => unknown;
 };
 
 // Registration and the installed check are awaited on the way to the first screen, so
@@ -28,6 +28,9 @@ const QUICK_CALL_MS = 5000;
 const SCENES = { session: 0, timeline: 1 } as const;
 
 const TIMED_OUT = Symbol('timed out');
+
+// The native module sends WeChat's answers to the app as device events of this name.
+const ANSWER_EVENT = 'WeChat_Resp';
 
 function nativeModule(): WeChatNative | undefined {
   return NativeModules.WeChat as WeChatNative | undefined;
@@ -102,5 +105,13 @@ export const wechat: WeChat = {
     const answer = await callNative('pay', req);
     // An answer without a code is not a payment we can call completed.
     return { errCode: errCodeOf(answer) ?? -1 };
+  },
+  addAnswerListener(listener) {
+    const subscription = DeviceEventEmitter.addListener(ANSWER_EVENT, (answer: unknown) => {
+      const type = (answer as { type?: unknown } | null | undefined)?.type;
+      // Without a code an answer reports nothing completed.
+      listener({ type: typeof type === 'string' ? type : '', errCode: errCodeOf(answer) ?? -1 });
+    });
+    return () => subscription.remove();
   },
 };

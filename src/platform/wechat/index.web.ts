@@ -17,4 +17,6 @@ export const wechat: WeChat = {
   sendAuthRequest: unavailable,
   shareWebpage: unavailable,
   pay: unavailable,
+  // Nothing here ever answers.
+  addAnswerListener: () => () => {},
 };

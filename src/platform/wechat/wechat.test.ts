@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { wechat } from './index';
 
@@ -103,5 +103,27 @@ describe('with the native WeChat module', () => {
     });
     modules.WeChat = { sendAuthRequest: async () => ({ errCode: -2 }) };
     await expect(wechat.sendAuthRequest('snsapi_userinfo', 's')).resolves.toEqual({ errCode: -2 });
+  });
+});
+
+describe('WeChat’s answers', () => {
+  it.each([
+    [
+      { type: 'PayReq.Resp', errCode: 0, returnKey: 'k' },
+      { type: 'PayReq.Resp', errCode: 0 },
+    ],
+    [
+      { type: 'PayReq.Resp', errCode: '-2' },
+      { type: 'PayReq.Resp', errCode: -2 },
+    ],
+    [{ type: 'PayReq.Resp' }, { type: 'PayReq.Resp', errCode: -1 }],
+    [null, { type: '', errCode: -1 }],
+  ])('reads %p as %p, until unsubscribed', (sent, read) => {
+    const listener = jest.fn();
+    const stop = wechat.addAnswerListener(listener);
+    DeviceEventEmitter.emit('WeChat_Resp', sent);
+    stop();
+    DeviceEventEmitter.emit('WeChat_Resp', sent);
+    expect(listener.mock.calls).toEqual([[read]]);
   });
 });

@@ -10,18 +10,26 @@ import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { wechat } from '@/platform/wechat';
-import { MessageWebView, WebView, type MessageWebViewHandle } from '@/platform/webView';
+import {
+  MessageWebView,
+  WebView,
+  type MessageWebViewHandle,
+  type PhoneWebViewOptions,
+  type WebPageEvent,
+  type WebPageState,
+} from '@/platform/webView';
 import { ShareButton, type ShareData } from '../common/ShareButton';
 import {
   academyPage,
   academyTitle,
+  pageStateTitle,
   bridgeAllowed,
   parseBridgeMessage,
   routeTarget,
   type AcademyParams,
   type RouteTarget,
 } from './academyBridge';
+import { payAcademyOrder } from './academyPayment';
 import { emitAcademyRefresh } from './academyRefresh';
 import { bridgeScript } from './bridgeScript';
 
@@ -53,6 +61,21 @@ function openBelow(root: NavState, target: RouteTarget): RouteTarget | null {
 const PAY_FAILED = '未能完成操作';
 const PAY_TOAST_GAP_MS = 3000;
 
+// The service's pages check for this agent to know they run inside the app, on either system.
+const PHONE_VIEW: PhoneWebViewOptions = {
+  userAgent: 'appcheck&&Android',
+  mixedContentAlways: true,
+  sharedCookies: true,
+  fullscreenVideo: true,
+  mobileContentMode: true,
+  historyGestures: true,
+  loadingIndicator: true,
+  scrolls: true,
+};
+
+// iOS reports a page's title with each navigation, Android only while the page loads.
+const titleEvent = (): WebPageEvent => (Platform.OS === 'android' ? 'progress' : 'navigation');
+
 type Props = AcademyScreenProps<'DetailCourse'> | AcademyScreenProps<'DetailCourseSearch'>;
 
 /** The academy's, the account centre's and the web site's pages, with the bridge they talk to the app through. */
@@ -65,6 +88,20 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   const lastPayToast = useRef(0);
   // Set while the page sends the app back to a screen below: no back steps inside the page then.
   const leaving = useRef(false);
+  // What a later payment returns to, as the page last said.
+  const returnId = useRef<string | undefined>(undefined);
+  const backToVideo = useRef(false);
+  // The phone's view: the page it shows now, and whether a load has ended yet.
+  const shown = useRef<WebPageState | null>(null);
+  const loadEnded = useRef(false);
+  // A payment ends after the mentee comes back from WeChat; the screen may be gone by then.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const title = academyTitle(page.url);
@@ -110,27 +147,50 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   }, []);
 
   const pay = useCallback(
-    async (order: string) => {
-      // Without WeChat (always so in the browser) no order is placed.
-      const installed = await wechat.isInstalled().catch(() => false);
-      if (!installed) {
-        payFailed();
-        return;
+    (order: string) =>
+      payAcademyOrder(
+        { order, returnId: returnId.current, backToVideo: backToVideo.current },
+        {
+          shownUrl: () => shown.current?.url || page.url,
+          runScript: (script) => view.current?.runScript(script),
+          failed: payFailed,
+          paid: () => {
+            lastPayToast.current = 0;
+          },
+        },
+      ),
+    [page.url, payFailed],
+  );
+
+  const onPageState = useCallback(
+    (state: WebPageState, event: WebPageEvent) => {
+      if (event === 'loadEnd') loadEnded.current = true;
+      if (event === 'navigation') shown.current = state;
+      if (event === titleEvent()) {
+        const title = pageStateTitle(state);
+        if (title) navigation.setOptions({ title });
       }
-      log.warn('wechat app payment is not available in this build', order);
-      payFailed();
+      // Android steps back past the page's first entry to a blank page that can only go forward.
+      const blank = state.url === 'about:blank' && state.canGoForward;
+      if (Platform.OS === 'android' && event === 'navigation' && blank && loadEnded.current) {
+        navigation.pop();
+      }
     },
-    [payFailed],
+    [navigation],
   );
 
   const onMessage = useCallback(
-    (text: string) => {
+    async (text: string) => {
       const request = parseBridgeMessage(text);
       if (!request) {
         log.info('academy page message ignored');
         return;
       }
-      if (request.wechatOrder) void pay(request.wechatOrder);
+      if (request.returnId) returnId.current = request.returnId;
+      if (request.backToVideo) backToVideo.current = true;
+      // An order that couldn't be placed ends the message here.
+      if (request.wechatOrder && !(await pay(request.wechatOrder))) return;
+      if (!mounted.current) return;
       if (request.navigate) {
         const target = routeTarget(request.navigate);
         // Back to the screen when it is open already (a lecture below waits for the refresh).
@@ -169,8 +229,10 @@ export function DetailCourseScreen({ navigation, route }: Props) {
           ref={view}
           url={page.url}
           title={frameTitle}
-          onMessage={onMessage}
+          onMessage={(text) => void onMessage(text)}
           injectedScript={bridgeScript(Platform.OS, authState.isSignedIn)}
+          phone={PHONE_VIEW}
+          onPageState={onPageState}
           isolate
           style={styles.page}
         />

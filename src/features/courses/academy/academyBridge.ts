@@ -107,6 +107,14 @@ export function academyTitle(url: string): string | null {
   return TITLES.find(([part]) => url.includes(part))?.[1] ?? null;
 }
 
+/**
+ * The header title for the page the phone's view shows: the table's, else the page's own,
+ * or null to keep the title while the page has none yet.
+ */
+export function pageStateTitle(state: { url: string; title: string }): string | null {
+  return academyTitle(state.url) ?? (state.title.trim() || null);
+}
+
 /** What one message of a page asks of the app, in the order the app acts on it. */
 export type BridgeRequest = {
   returnId?: string;
