@@ -40,6 +40,7 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
       unwind: async () => {
         fakeWebView.pageDepth = 0;
       },
+      callPage: (fn, text) => void fakeWebView.pageCalls.push({ url, fn, text }),
     }),
     [url],
   );
@@ -60,6 +61,7 @@ type FakeWebView = {
   reloads: string[];
   pageDepth: number;
   backs: string[];
+  pageCalls: { url: string; fn: string; text: string }[];
   readonly urls: string[];
   post(text: string, index?: number): void;
   reset(): void;
@@ -78,6 +80,8 @@ export const fakeWebView: FakeWebView = {
   pageDepth: 0,
   /** The address of each message page stepped back, once per step. */
   backs: [] as string[],
+  /** Each call into a message page's functions, in order. */
+  pageCalls: [] as { url: string; fn: string; text: string }[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
@@ -94,5 +98,6 @@ export const fakeWebView: FakeWebView = {
     fakeWebView.reloads.length = 0;
     fakeWebView.pageDepth = 0;
     fakeWebView.backs.length = 0;
+    fakeWebView.pageCalls.length = 0;
   },
 };

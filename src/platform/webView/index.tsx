@@ -6,7 +6,13 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
+import {
+  isPageFunction,
+  originOf,
+  type MessageWebViewProps,
+  type PictureWebViewProps,
+  type WebViewProps,
+} from './types';
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 
@@ -45,7 +51,16 @@ export function PictureWebView({ url, title }: PictureWebViewProps) {
  * the page's origin, and Android hands nested frames the same bridge, so each message's
  * own address must be on that origin too.
  */
-export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
+export function MessageWebView({
+  url,
+  title,
+  onMessage,
+  injectedScript,
+  onLoad,
+  applicationName,
+  style,
+  ref,
+}: MessageWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(
@@ -56,6 +71,14 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
       goBack: () => view.current?.goBack(),
       // The native view's history goes with it.
       unwind: async () => {},
+      callPage: (fn, text) => {
+        if (!isPageFunction(fn)) return;
+        // Both literals are JSON, so no character of the text can end the string early.
+        const name = JSON.stringify(fn);
+        view.current?.injectJavaScript(
+          `(function(){var f=window[${name}];if(typeof f==='function')f(${JSON.stringify(text)});})();true;`,
+        );
+      },
     }),
     [],
   );
@@ -80,6 +103,8 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
           canGoBack.current = state.canGoBack && state.url !== 'about:blank';
         }}
         injectedJavaScriptBeforeContentLoaded={injectedScript}
+        onLoadEnd={onLoad}
+        applicationNameForUserAgent={applicationName}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         scrollEnabled={false}

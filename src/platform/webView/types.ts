@@ -30,7 +30,21 @@ export type MessageWebViewHandle = {
    * own back steps; resolves once done.
    */
   unwind(): Promise<void>;
+  /**
+   * Calls the page's global function `fn` with `text` as its one argument. The text travels
+   * as data, never as script, so it arrives unchanged whatever it holds.
+   */
+  callPage(fn: string, text: string): void;
 };
+
+/** A global function name that a page call may name. */
+export const isPageFunction = (fn: string) => /^[A-Za-z_$][\w$]*$/.test(fn);
+
+/**
+ * What a framed page receives for a page call (the browser can't reach into another
+ * origin's page): the page's own listener hands `text` to its function `call`.
+ */
+export type PageCallMessage = { call: string; text: string };
 
 /**
  * A page of the service embedded in a screen that posts texts to the app: a phone page
@@ -52,6 +66,10 @@ export type MessageWebViewProps = {
    * can't read the app's storage; its messages then come from "null".
    */
   isolate?: boolean;
+  /** Called whenever the page has finished loading. */
+  onLoad?: () => void;
+  /** Appended to the phone web view's user agent (a framed page keeps the browser's). */
+  applicationName?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MessageWebViewHandle>;
 };

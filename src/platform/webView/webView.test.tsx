@@ -1,20 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { MessageWebView } from './index';
+import { MessageWebView, type MessageWebViewHandle } from './index';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/webView');
 
 // The native view itself needs the phone; its props are what this layer decides.
 let mockProps: Record<string, any> = {};
+const mockScripts: string[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: (props: Record<string, unknown>) => {
+    WebView: (props: Record<string, any>) => {
       mockProps = props;
+      useImperativeHandle(props.ref, () => ({ injectJavaScript: (s: string) => mockScripts.push(s) }));
       return <View testID="native-web-view" />;
     },
   };
+});
+beforeEach(() => {
+  mockScripts.length = 0;
 });
 
 const PAGE = 'https://web.example.com/login/app-aliyun';
@@ -40,5 +47,34 @@ describe('MessageWebView on the phone', () => {
     render(<MessageWebView url={PAGE} title="滑块验证" onMessage={onMessage} />);
     mockProps.onMessage({ nativeEvent: { url, data } });
     expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+});
+
+describe('calling into the page on the phone', () => {
+  /** Runs an injected script against a page whose function records what it got. */
+  function runInPage(script: string) {
+    const got: unknown[][] = [];
+    const page = { receiveMessage: (...args: unknown[]) => got.push(args) };
+    new Function('window', script)(page);
+    return got;
+  }
+
+  it.each([
+    ['plain JSON', '{"data":{"id":7,"type":"del"}}'],
+    ['quotes, backslashes and a closing script tag', `{"name":"a'b\\"c\\\\d</script>"}`],
+    ['line and paragraph separators and Chinese', '作业\u2028第一题\u2029\n完'],
+  ])('hands %s over unchanged, as the one argument', (_case, text) => {
+    const view = createRef<MessageWebViewHandle>();
+    render(<MessageWebView ref={view} url={PAGE} title="作业" onMessage={() => {}} />);
+    view.current!.callPage('receiveMessage', text);
+    expect(mockScripts).toHaveLength(1);
+    expect(runInPage(mockScripts[0])).toEqual([[text]]);
+  });
+
+  it.each(['receiveMessage()', 'a.b', "x');alert(1);('", ''])('refuses the function name %p', (fn) => {
+    const view = createRef<MessageWebViewHandle>();
+    render(<MessageWebView ref={view} url={PAGE} title="作业" onMessage={() => {}} />);
+    view.current!.callPage(fn, 'text');
+    expect(mockScripts).toEqual([]);
   });
 });
