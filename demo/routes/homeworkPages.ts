@@ -8,7 +8,7 @@ import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
 // The question bank's homework pages: the mentee adds pictures through the app, which
 // uploads them and answers with their names and addresses, and removes them again.
-const PAGE_FILE = path.join(__dirname, '..', 'pages', 'homework.html');
+const PAGES_DIR = path.join(__dirname, '..', 'pages');
 
 const PAGES = {
   questions: { title: '作业题目', note: '请完成下面的作业，可添加图片作答。' },
@@ -17,22 +17,24 @@ const PAGES = {
 } as const;
 
 const homeworkPages: RouteFamily = (app, state) => {
-  const template = readFileSync(PAGE_FILE, 'utf8');
+  const shell = readFileSync(path.join(PAGES_DIR, 'academy.html'), 'utf8');
+  const homework = readFileSync(path.join(PAGES_DIR, 'homework.html'), 'utf8');
   for (const [page, { title, note }] of Object.entries(PAGES)) {
     app.get(`/test-bank/${page}`, async (req, reply) => {
       const sessionId = text(queryOf(req).sessionId);
       const session = state.fixtures.study.registrations.find((r) => r._id === sessionId);
-      const body = session
+      const intro = session
         ? `<p>${escape(String(session.topic ?? ''))}</p><p>${escape(note)}</p>`
         : '<p>没有找到这份作业。</p>';
       return sendHtmlPage(
         reply,
         (nonce) =>
-          template
-            .replaceAll('{{nonce}}', nonce)
+          shell
             .replace('{{title}}', escape(title))
             .replace('{{heading}}', escape(title))
-            .replace('{{body}}', body),
+            // Replaced by functions: a "$" in a topic stays a "$".
+            .replace('{{body}}', () => homework.replace('{{intro}}', () => intro))
+            .replaceAll('{{nonce}}', nonce),
         { img: '*', formAction: "'none'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
       );
     });

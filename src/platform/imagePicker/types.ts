@@ -26,7 +26,7 @@ export const PHOTO_TYPES = [
   'image/heif',
 ] as const;
 
-export const NOT_A_PHOTO = '请选择 JPG、PNG、GIF 或 WebP 格式的图片';
+export const NOT_A_PHOTO = '请选择 JPG、PNG 等格式的图片';
 export const PHOTO_UNREADABLE = '无法读取这张图片，请重新选择';
 
 const megabytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) / 10}M`;
