@@ -21,13 +21,28 @@ export function PictureWebView(props: PictureWebViewProps) {
   return <View testID="picture-web-view" accessibilityLabel={props.title} />;
 }
 
-type Page = { url: string; injectedScript?: string; receive: (text: string) => void };
+type Page = {
+  url: string;
+  injectedScript?: string;
+  receive: (text: string) => void;
+  load: () => void;
+};
 
-export function MessageWebView({ url, title, onMessage, injectedScript, style, ref }: MessageWebViewProps) {
+export function MessageWebView({
+  url,
+  title,
+  onMessage,
+  injectedScript,
+  onLoad,
+  style,
+  ref,
+}: MessageWebViewProps) {
   const receive = useRef(onMessage);
+  const loaded = useRef(onLoad);
   useEffect(() => {
     receive.current = onMessage;
-  }, [onMessage]);
+    loaded.current = onLoad;
+  }, [onMessage, onLoad]);
   useImperativeHandle(
     ref,
     () => ({
@@ -45,7 +60,12 @@ export function MessageWebView({ url, title, onMessage, injectedScript, style, r
     [url],
   );
   useEffect(() => {
-    const page: Page = { url, injectedScript, receive: (text) => receive.current(text) };
+    const page: Page = {
+      url,
+      injectedScript,
+      receive: (text) => receive.current(text),
+      load: () => loaded.current?.(),
+    };
     fakeWebView.pages.push(page);
     return () => {
       fakeWebView.pages = fakeWebView.pages.filter((p) => p !== page);
@@ -64,6 +84,7 @@ type FakeWebView = {
   pageCalls: { url: string; fn: string; text: string }[];
   readonly urls: string[];
   post(text: string, index?: number): void;
+  load(index?: number): void;
   reset(): void;
 };
 
@@ -90,6 +111,12 @@ export const fakeWebView: FakeWebView = {
     const page = fakeWebView.pages[index];
     if (!page) throw new Error('no message page is on screen');
     page.receive(text);
+  },
+  /** Finishes loading the message page at `index` (the last one shown by default). */
+  load(index = fakeWebView.pages.length - 1): void {
+    const page = fakeWebView.pages[index];
+    if (!page) throw new Error('no message page is on screen');
+    page.load();
   },
   reset(): void {
     fakeWebView.shown.length = 0;

@@ -64,6 +64,13 @@ describe('the homework page', () => {
     expect(url.searchParams.get('menteeId')).toBe('me-1');
   });
 
+  it('shows that the page is loading until it has loaded', async () => {
+    await openHomework();
+    expect(screen.getByLabelText('作业加载中')).toBeTruthy();
+    act(() => fakeWebView.load());
+    await waitFor(() => expect(screen.queryByLabelText('作业加载中')).toBeNull());
+  });
+
   it.each([
     ['a text that is no JSON', 'add'],
     ['JSON of another type', '{"type":"remove","id":1}'],
