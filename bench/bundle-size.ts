@@ -102,7 +102,7 @@ async function main() {
 
   const failures: string[] = [];
   if (ratio > RATIO_BUDGET)
-    failures.push(`the ratio ${ratio.toFixed(2)} passes its budget of ${RATIO_BUDGET}`);
+    failures.push(`the ratio ${ratio.toFixed(2)} is over its budget of ${RATIO_BUDGET}`);
   if (common && common.gzip > COMMON_BUDGET)
     failures.push(`__common is ${kb(common.gzip)}, over ${kb(COMMON_BUDGET)}`);
   for (const f of keptOutFound(appDist, app)) failures.push(`in the start-up JavaScript: ${f}`);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getStatusBarHeight } from '@/core/layout/safeArea';
 import { palette } from '@/base/theme';
 
-/** Shared styles of the sign-in forms and of the privacy-policy text. */
+/** Shared styles of the sign-in forms. */
 export const authFormStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white, flexDirection: 'column' },
   topArea: {
@@ -84,8 +84,4 @@ export const authFormStyles = StyleSheet.create({
   gray: { color: palette.disabled },
   exitFont: { fontSize: 16, color: palette.white },
   blod: {},
-  privacyBody: { padding: 15, backgroundColor: palette.white },
-  h1: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: palette.text, marginBottom: 15 },
-  p: { fontSize: 12, lineHeight: 18, color: palette.textSecondary, marginBottom: 15 },
-  p1: { fontSize: 12, lineHeight: 18, color: palette.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { authFormStyles } from '@/components/authFormStyles';
+import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { privacyPolicyContent, type PolicyBlock } from './privacyPolicyContent';
 
@@ -98,7 +98,7 @@ describe('PrivacyPolicyText', () => {
     const texts = screen.getAllByText(/./);
     expect(texts.map((t) => t.props.children)).toEqual(privacyPolicyContent.map((b) => b.text));
     texts.forEach((t, i) => {
-      expect(StyleSheet.flatten(t.props.style)).toEqual(authFormStyles[privacyPolicyContent[i].kind]);
+      expect(StyleSheet.flatten(t.props.style)).toEqual(documentStyles[privacyPolicyContent[i].kind]);
       expect(t.props.onPress).toBeUndefined();
     });
   });

@@ -1,6 +1,6 @@
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { authFormStyles } from '@/components/authFormStyles';
+import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { privacyPolicyContent } from './privacyPolicyContent';
 import { Text } from '@/base/Text';
 
@@ -15,11 +15,11 @@ export function PrivacyPolicyText({ style }: PrivacyPolicyTextProps) {
     <ScrollView
       // In a dialog the browser focuses this first; its focus ring would cut across the text.
       style={{ outlineStyle: 'solid', outlineWidth: 0 }}
-      contentContainerStyle={[authFormStyles.privacyBody, style]}
+      contentContainerStyle={[documentStyles.privacyBody, style]}
       scrollIndicatorInsets={{ right: 1 }}
     >
       {privacyPolicyContent.map((block, i) => (
-        <Text key={i} style={authFormStyles[block.kind]}>
+        <Text key={i} style={documentStyles[block.kind]}>
           {block.text}
         </Text>
       ))}

@@ -4,25 +4,11 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { settings } from '@/core/config/settings';
 import { getCanvasWindow } from '@/core/layout/canvas';
-import { copyText } from '@/platform/clipboard';
-import { showToast } from '@/platform/toast';
+import { copyTeacherWechat } from './copyTeacherWechat';
 import { InvitationPicture, InvitationStrip } from './InvitationPicture';
 
 const HEIGHT = 275;
-
-/**
- * Copies the class teacher's WeChat id. The success toast shows only when the copy really
- * happened; otherwise the id is in the toast, to be added by hand.
- */
-export async function copyTeacherWechat(
-  successText = '小助手微信号复制成功',
-  id: string = settings.classTeacherWechat,
-): Promise<void> {
-  const copied = await copyText(id);
-  showToast(copied ? successText : `复制失败，请手动添加微信：${id}`);
-}
 
 /** The invitation to add the class teacher on WeChat, laid over the screen. */
 export function WeChatInvitation({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,5 +1,18 @@
-// The Course stack's screens, one chunk fetched when the first of them opens.
+// The Course and Academy stacks' screens, one chunk fetched when the first of them opens.
+// Details, the academy page and the screens after a class share their cards, rules and
+// dialogs: in chunks of their own that code would be common code, which loads at start.
 export { DetailPubScreen } from './detail/DetailPubScreen';
 export { DetailProScreen } from './detail/DetailProScreen';
 export { CourseSpeedingScreen } from './detail/CourseSpeedingScreen';
 export { LectureDetailScreen } from './lecture/LectureDetailScreen';
+export { DetailCourseScreen } from './academy/DetailCourseScreen';
+export { SessionRatingScreen } from './rating/SessionRatingScreen';
+export { NpsSurveyScreen } from './survey/NpsSurveyScreen';
+export { FirstContactChannelScreen } from './questionnaire/FirstContactChannelScreen';
+export { ChannelDetailScreen } from './questionnaire/ChannelDetailScreen';
+export { CourseScheduleScreen } from './schedule/CourseScheduleScreen';
+export { PendingAppointmentsScreen } from './appointments/PendingAppointmentsScreen';
+export { AppointmentRequestDetailScreen } from './appointments/AppointmentRequestDetailScreen';
+export { MenteeDemandsScreen } from './appointments/MenteeDemandsView';
+export { CourseRecordScreen } from './records/CourseRecordScreen';
+export { HomeworkWebScreen } from './homework/HomeworkWebScreen';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { authFormStyles } from '@/components/authFormStyles';
+import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { Text } from '@/base/Text';
 import { settings } from '@/core/config/settings';
 import { userAgreementContent } from './userAgreementContent';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 
 // Same type as the privacy policy, so the two legal texts read alike.
 const blockStyles = {
-  title: [authFormStyles.h1, styles.title],
-  h1: authFormStyles.h1,
-  p: authFormStyles.p,
+  title: [documentStyles.h1, styles.title],
+  h1: documentStyles.h1,
+  p: documentStyles.p,
 };

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { authFormStyles } from '@/components/authFormStyles';
+import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { settings } from '@/core/config/settings';
 import { type AgreementBlock, userAgreementContent } from './userAgreementContent';
 import { UserAgreementScreen } from './UserAgreementScreen';
@@ -76,7 +76,7 @@ describe('UserAgreementScreen', () => {
     texts.forEach((t, i) => {
       const kind = content[i].kind;
       const expected =
-        kind === 'title' ? { ...authFormStyles.h1, textAlign: 'center' } : authFormStyles[kind];
+        kind === 'title' ? { ...documentStyles.h1, textAlign: 'center' } : documentStyles[kind];
       expect(StyleSheet.flatten(t.props.style)).toEqual(expected);
       expect(t.props.onPress).toBeUndefined();
     });

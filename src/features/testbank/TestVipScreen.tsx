@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { EmptyState } from '@/components/EmptyState';
-import { copyTeacherWechat } from '@/components/ReferPositionCard/WeChatInvitation';
+import { copyTeacherWechat } from '@/components/ReferPositionCard/copyTeacherWechat';
 import { FixWidthView } from '@/core/layout';
 
 /** Where a VIP set leads a mentee without question-bank access: how to get it, and the WeChat id to ask. */

@@ -6,18 +6,15 @@ import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
 import { lazyScreen } from '../lazyScreen';
 
-type LiveScreens = typeof import('@/features/live/liveScreens');
+type LiveScreens = typeof import('@/features/live/homeParts');
 
-// Drawn from the home's own chunk, which holds the lecture cards it shares with the home.
-const LectureListScreen = lazyScreen('LectureListScreen', () =>
-  import('@/features/live/homeParts').then((m) => ({ default: m.LectureListScreen })),
-);
-
+// Drawn from the home's own chunk, which holds the cards these screens share with the home.
 const live = (name: keyof LiveScreens) =>
   lazyScreen(name, () =>
-    import('@/features/live/liveScreens').then((m) => ({ default: m[name] as ComponentType<any> })),
+    import('@/features/live/homeParts').then((m) => ({ default: m[name] as ComponentType<any> })),
   );
 
+const LectureListScreen = live('LectureListScreen');
 const AllSessionsScreen = live('AllSessionsScreen');
 const PersonalRecommendScreen = live('PersonalRecommendScreen');
 const MonthSessionsScreen = live('MonthSessionsScreen');

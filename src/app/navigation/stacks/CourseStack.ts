@@ -11,8 +11,11 @@ import {
   NpsSurveyScreen,
   PendingAppointmentsScreen,
   SessionRatingScreen,
-} from './afterClassScreens';
-import { CourseSpeedingScreen, DetailProScreen, DetailPubScreen, LectureDetailScreen } from './courseScreens';
+  CourseSpeedingScreen,
+  DetailProScreen,
+  DetailPubScreen,
+  LectureDetailScreen,
+} from './courseScreens';
 
 export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   {

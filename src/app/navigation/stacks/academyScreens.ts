@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 
-type AcademyScreens = typeof import('@/features/courses/academyScreens');
+type CourseScreens = typeof import('@/features/courses/screens');
 
-const load = () => import('@/features/courses/academyScreens');
+const load = () => import('@/features/courses/screens');
 
-/** One academy screen, drawn from the academy chunk once it has arrived. */
-const screen = (name: keyof AcademyScreens) =>
+/** One academy screen, drawn from the course chunk (which it shares with the Course stack). */
+const screen = (name: keyof CourseScreens) =>
   lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 
 export const DetailCourseScreen = screen('DetailCourseScreen');
-export const ExcellentCourseListScreen = screen('ExcellentCourseListScreen');
+
+/** The featured-course list, which comes with the course tab's recorded-course panel. */
+export const ExcellentCourseListScreen = lazyScreen('ExcellentCourseListScreen', () =>
+  import('@/features/courses/academy/recorded').then((m) => ({ default: m.ExcellentCourseListScreen })),
+);

@@ -6,20 +6,19 @@ import { palette } from '@/base/theme';
 import { SearchHeader } from '@/components/SearchHeader';
 import { TextTabBar } from '@/components/TextTabBar';
 import { getLiveSessions } from '@/core/api/live';
+import { loadLiveCourseHome } from '@/features/live';
 import { FixWidthView, um_onPageBegin, um_onPageEnd } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 
 // The recorded-course panel brings its carousel and sections: fetched when first chosen.
-const RecordedCourseHome = lazy(() =>
-  import('./recorded/RecordedCourseHome').then((m) => ({ default: m.RecordedCourseHome })),
-);
+const RecordedCourseHome = lazy(() => import('./recorded').then((m) => ({ default: m.RecordedCourseHome })));
 
 const TABS = ['直播课', '录播课'] as const;
 const PAGE = 'luboke';
 // The live-class panel belongs to the live classes and brings their cards: fetched when the
 // tab is first drawn, so none of it joins the start-up code.
-const LiveCourseHome = lazy(() => import('@/features/live').then((m) => ({ default: m.LiveCourseHome })));
+const LiveCourseHome = lazy(loadLiveCourseHome);
 
 /** The course tab: search, then live or recorded courses. */
 export function AcademyIndexScreen() {

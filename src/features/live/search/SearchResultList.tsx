@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { RecordedCourseCard } from '@/components/RecordedCourseCard/RecordedCourseCard';
+import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { SessionCard } from '@/components/SessionCard/SessionCard';
-import { TestSetCard } from '@/components/TestSetCard/TestSetCard';
+import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import type { RecordedCourse, Session, TestSet } from '@/core/api/records';
 import { useNearEnd } from '../nearEnd';
 import { recordedCourseCardProps } from '../cardProps';
@@ -76,10 +76,10 @@ const ResultRow = memo(function ResultRow({
   let card = null;
   if (keyName === 'smallClass') card = <SessionCard {...sessionCardProps(row as Session)} />;
   else if (keyName === 'academy')
-    card = <RecordedCourseCard {...recordedCourseCardProps(row as RecordedCourse, true)} />;
+    card = <LazyRecordedCourseCard {...recordedCourseCardProps(row as RecordedCourse, true)} />;
   else if (keyName === 'lecture')
     card = <LectureCard {...lectureCardProps(row as Session)} callback={ignore} fromSearch />;
-  else if (keyName === 'testBank') card = <TestSetCard {...testSetCardProps(row as TestSet)} />;
+  else if (keyName === 'testBank') card = <LazyTestSetCard {...testSetCardProps(row as TestSet)} />;
   else if (keyName === 'classroom') card = <ExcellentCourseCard v={row} clickEvent={open} />;
   return (
     <View>

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { RecordedCourseCard } from '@/components/RecordedCourseCard/RecordedCourseCard';
+import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { SessionCard } from '@/components/SessionCard/SessionCard';
 import { sessionCardProps } from '../sections/sectionRules';
 import { recordedCourseCardProps } from '../cardProps';
@@ -66,7 +66,7 @@ function Section({ module, open, onToggle }: { module: ModuleView; open: boolean
 
 function Item({ item }: { item: ModuleItem }) {
   if (item.kind === 'live') return <SessionCard {...sessionCardProps(item.session)} />;
-  return <RecordedCourseCard {...recordedCourseCardProps(item.course, true)} />;
+  return <LazyRecordedCourseCard {...recordedCourseCardProps(item.course, true)} />;
 }
 
 /**

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { RecordedCourseCard } from '@/components/RecordedCourseCard/RecordedCourseCard';
+import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { getAcademyList, getCourseIndustryList, getCourseList } from '@/core/api/academy';
 import { globals } from '@/core/globals';
@@ -98,7 +98,7 @@ function NewCoursesSection() {
       <SectionTitle>本月新课</SectionTitle>
       <View style={styles.cards}>
         {courses.map((c, i) => (
-          <RecordedCourseCard
+          <LazyRecordedCourseCard
             key={c._id ?? i}
             id={c._id}
             title={c.title}
