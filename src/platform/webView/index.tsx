@@ -6,13 +6,10 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import { Text } from '@/base/Text';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
-import {
-  isPageFunction,
-  originOf,
-  type MessageWebViewProps,
-  type PictureWebViewProps,
-  type WebViewProps,
-} from './types';
+import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
+
+/** A global function name that a page call may name. */
+const isPageFunction = (fn: string) => /^[A-Za-z_$][\w$]*$/.test(fn);
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 

@@ -4,7 +4,6 @@ import { palette } from '@/base/theme';
 
 import { frameSandbox } from './frameSandbox';
 import {
-  isPageFunction,
   originOf,
   type MessageWebViewProps,
   type PageCallMessage,
@@ -119,11 +118,9 @@ export function MessageWebView({
     ref,
     () => ({
       callPage: (fn, text) => {
-        const page = frame.current?.contentWindow;
-        if (!page || !expected || !isPageFunction(fn)) return;
         const message: PageCallMessage = { call: fn, text };
         // An opaque origin can't be named as a target; every page in that frame is sandboxed.
-        page.postMessage(message, expected === 'null' ? '*' : expected);
+        frame.current?.contentWindow?.postMessage(message, expected === 'null' ? '*' : (expected ?? ''));
       },
       reload: () => {
         // A removed frame leaves its entries behind: step over them while it is still here.

@@ -37,9 +37,6 @@ export type MessageWebViewHandle = {
   callPage(fn: string, text: string): void;
 };
 
-/** A global function name that a page call may name. */
-export const isPageFunction = (fn: string) => /^[A-Za-z_$][\w$]*$/.test(fn);
-
 /**
  * What a framed page receives for a page call (the browser can't reach into another
  * origin's page): the page's own listener hands `text` to its function `call`.

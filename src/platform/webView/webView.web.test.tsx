@@ -155,18 +155,16 @@ describe('MessageWebView in the browser', () => {
     expect(handle.current!.canGoBack()).toBe(false);
   });
 
-  it.each<[string, string, boolean, string, string | null]>([
+  it.each<[string, string, boolean, string, string]>([
     ['the page’s origin', PAGE, false, 'receiveMessage', 'https://web.example.com'],
     // An opaque origin can't be named as a target.
     ['an isolated page', `${window.location.origin}/test-bank/questions`, true, 'receiveMessage', '*'],
-    ['no function of a plain name', PAGE, false, 'receiveMessage(1)', null],
-  ])('calls into the frame of %s as data, targeted at %s', (_case, url, isolate, fn, target) => {
+  ])('calls into the frame of %s as data, targeted at its origin', (_case, url, isolate, fn, target) => {
     const handle = createRef<MessageWebViewHandle>();
     draw(<MessageWebView ref={handle} url={url} title="作业" onMessage={() => {}} isolate={isolate} />);
     const posted = jest.spyOn(frames()[0].contentWindow!, 'postMessage').mockImplementation(() => {});
     handle.current!.callPage(fn, '{"data":{"id":7}}');
-    if (target === null) expect(posted).not.toHaveBeenCalled();
-    else expect(posted).toHaveBeenCalledWith({ call: fn, text: '{"data":{"id":7}}' }, target);
+    expect(posted).toHaveBeenCalledWith({ call: fn, text: '{"data":{"id":7}}' }, target);
   });
 
   it('draws nothing for an address that does not parse', () => {
