@@ -75,6 +75,16 @@ describe('the /__demo routes answer their own origin only', () => {
     expect(res.headers['access-control-allow-credentials']).toBeUndefined();
   });
 
+  it.each([
+    ['/__demo/img/avatar-chen.png', 200],
+    ['/__demo/requests', 403],
+  ])('a sandboxed page ("null") gets pictures but no demo data: %s', async (url, status) => {
+    await start({ requestLog: 'redacted' });
+    const res = await call({ url, headers: { origin: 'null' } });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('refuses a foreign preflight and a foreign reset, which then changes nothing', async () => {
     await start({ requestLog: 'redacted' });
     const token = await signIn();

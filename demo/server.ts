@@ -79,6 +79,9 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
     if (!isDemoPath(req.url)) return;
     const origin = req.headers.origin;
     if (origin === undefined || origin === ownOrigin(req)) return;
+    // A picture in a sandboxed page of this origin (the homework pages) is asked for from
+    // "null"; pictures are what any page's <img> gets anyway, without an Origin.
+    if (origin === 'null' && req.method === 'GET' && /^\/__demo\/(img|upload)\//.test(req.url)) return;
     await reply
       .code(403)
       .send({ success: false, errcode: 403, errmessage: '禁止访问', message: 'cross-origin' });

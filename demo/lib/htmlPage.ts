@@ -29,3 +29,7 @@ export function sendHtmlPage(
     .header('x-content-type-options', 'nosniff')
     .send(render(nonce));
 }
+
+/** A text as it may stand in HTML, inside an element or an attribute. */
+export const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);

@@ -3,16 +3,13 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteFamily } from '../state';
-import { sendHtmlPage } from '../lib/htmlPage';
+import { escapeHtml as escape, sendHtmlPage } from '../lib/htmlPage';
 import { param, queryOf, text } from '../lib/request';
 import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
 // Small pages of the academy, account and web-site hosts, standing in for the service's
 // H5 pages: each button calls the bridge the app gives the page.
 const PAGE_FILE = path.join(__dirname, '..', 'pages', 'academy.html');
-
-const escape = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A button that calls bridge functions: each step is [path, ...arguments]. */
 const button = (label: string, ...steps: unknown[][]) =>

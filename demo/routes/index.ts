@@ -10,6 +10,7 @@ import classroom from './classroom';
 import contracts from './contracts';
 import documents from './documents';
 import evaluations from './evaluations';
+import homeworkPages from './homeworkPages';
 import lectures from './lectures';
 import live from './live';
 import menteeServices from './menteeServices';
@@ -38,6 +39,7 @@ export const families: RouteFamily[] = [
   contracts,
   documents,
   evaluations,
+  homeworkPages,
   lectures,
   live,
   menteeServices,

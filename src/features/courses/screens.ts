@@ -15,3 +15,4 @@ export { PendingAppointmentsScreen } from './appointments/PendingAppointmentsScr
 export { AppointmentRequestDetailScreen } from './appointments/AppointmentRequestDetailScreen';
 export { MenteeDemandsScreen } from './appointments/MenteeDemandsView';
 export { CourseRecordScreen } from './records/CourseRecordScreen';
+export { HomeworkWebScreen } from './homework/HomeworkWebScreen';

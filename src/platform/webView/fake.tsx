@@ -36,6 +36,7 @@ type Page = {
   receive: (text: string) => void;
   phone?: PhoneWebViewOptions;
   report: (state: WebPageState, event: WebPageEvent) => void;
+  load: () => void;
 };
 
 export function MessageWebView({
@@ -45,13 +46,16 @@ export function MessageWebView({
   injectedScript,
   phone,
   onPageState,
+  onLoad,
   style,
   ref,
 }: MessageWebViewProps) {
   const receive = useRef(onMessage);
+  const loaded = useRef(onLoad);
   useEffect(() => {
     receive.current = onMessage;
-  }, [onMessage]);
+    loaded.current = onLoad;
+  }, [onMessage, onLoad]);
   const report = useRef(onPageState);
   useEffect(() => {
     report.current = onPageState;
@@ -69,6 +73,7 @@ export function MessageWebView({
         fakeWebView.pageDepth = 0;
       },
       runScript: (script) => void fakeWebView.scripts.push(script),
+      callPage: (fn, text) => void fakeWebView.pageCalls.push({ url, fn, text }),
     }),
     [url],
   );
@@ -79,6 +84,7 @@ export function MessageWebView({
       receive: (text) => receive.current(text),
       phone,
       report: (state, event) => report.current?.(state, event),
+      load: () => loaded.current?.(),
     };
     fakeWebView.pages.push(page);
     return () => {
@@ -96,9 +102,11 @@ type FakeWebView = {
   pageDepth: number;
   backs: string[];
   scripts: string[];
+  pageCalls: { url: string; fn: string; text: string }[];
   readonly urls: string[];
   post(text: string, index?: number): void;
   pageState(state: WebPageState, event: WebPageEvent, index?: number): void;
+  load(index?: number): void;
   reset(): void;
 };
 
@@ -117,6 +125,8 @@ export const fakeWebView: FakeWebView = {
   backs: [] as string[],
   /** Each script run in a message page, in order. */
   scripts: [] as string[],
+  /** Each call into a message page's functions, in order. */
+  pageCalls: [] as { url: string; fn: string; text: string }[],
   get urls(): string[] {
     return fakeWebView.shown.map((p) => p.url);
   },
@@ -132,6 +142,12 @@ export const fakeWebView: FakeWebView = {
     if (!page) throw new Error('no message page is on screen');
     page.report(state, event);
   },
+  /** Finishes loading the message page at `index` (the last one shown by default). */
+  load(index = fakeWebView.pages.length - 1): void {
+    const page = fakeWebView.pages[index];
+    if (!page) throw new Error('no message page is on screen');
+    page.load();
+  },
   reset(): void {
     fakeWebView.shown.length = 0;
     fakeWebView.pictures.length = 0;
@@ -140,5 +156,6 @@ export const fakeWebView: FakeWebView = {
     fakeWebView.pageDepth = 0;
     fakeWebView.backs.length = 0;
     fakeWebView.scripts.length = 0;
+    fakeWebView.pageCalls.length = 0;
   },
 };

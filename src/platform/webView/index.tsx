@@ -15,6 +15,9 @@ import {
   type WebViewProps,
 } from './types';
 
+/** A global function name that a page call may name. */
+const isPageFunction = (fn: string) => /^[A-Za-z_$][\w$]*$/.test(fn);
+
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
 
@@ -67,6 +70,8 @@ export function MessageWebView({
   injectedScript,
   phone,
   onPageState,
+  onLoad,
+  applicationName,
   style,
   ref,
 }: MessageWebViewProps) {
@@ -82,6 +87,14 @@ export function MessageWebView({
       unwind: async () => {},
       // The trailing true keeps iOS from reporting the script's value as an error.
       runScript: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
+      callPage: (fn, text) => {
+        if (!isPageFunction(fn)) return;
+        // Both literals are JSON, so no character of the text can end the string early.
+        const name = JSON.stringify(fn);
+        view.current?.injectJavaScript(
+          `(function(){var f=window[${name}];if(typeof f==='function')f(${JSON.stringify(text)});})();true;`,
+        );
+      },
     }),
     [],
   );
@@ -107,8 +120,12 @@ export function MessageWebView({
           onPageState?.(pageState(state), 'navigation');
         }}
         onLoadProgress={onPageState && ((event) => onPageState(pageState(event.nativeEvent), 'progress'))}
-        onLoadEnd={onPageState && ((event) => onPageState(pageState(event.nativeEvent), 'loadEnd'))}
+        onLoadEnd={(event) => {
+          onPageState?.(pageState(event.nativeEvent), 'loadEnd');
+          onLoad?.();
+        }}
         injectedJavaScriptBeforeContentLoaded={injectedScript}
+        applicationNameForUserAgent={applicationName}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         scrollEnabled={phone?.scrolls ?? false}

@@ -3,7 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/base/theme';
 
 import { frameSandbox } from './frameSandbox';
-import { originOf, type MessageWebViewProps, type PictureWebViewProps, type WebViewProps } from './types';
+import {
+  originOf,
+  type MessageWebViewProps,
+  type PageCallMessage,
+  type PictureWebViewProps,
+  type WebViewProps,
+} from './types';
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
@@ -74,7 +80,15 @@ const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
  * opener, another frame, the other field's page), so a message counts only when it comes
  * from this frame's window, from the page's origin, and as a text.
  */
-export function MessageWebView({ url, title, onMessage, isolate, style, ref }: MessageWebViewProps) {
+export function MessageWebView({
+  url,
+  title,
+  onMessage,
+  isolate,
+  onLoad: loadedPage,
+  style,
+  ref,
+}: MessageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A frame of another origin can't be reloaded from here; a new frame is a fresh page,
   // and a late message of the old one then fails the window test.
@@ -96,10 +110,19 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
     }
     loaded.current = true;
     historyLength.current = length;
+    loadedPage?.();
   };
+  const origin = originOf(url);
+  const opaque = !!isolate && origin === window.location.origin;
+  const expected = opaque ? 'null' : origin;
   useImperativeHandle(
     ref,
     () => ({
+      callPage: (fn, text) => {
+        const message: PageCallMessage = { call: fn, text };
+        // An opaque origin can't be named as a target; every page in that frame is sandboxed.
+        frame.current?.contentWindow?.postMessage(message, expected === 'null' ? '*' : (expected ?? ''));
+      },
       reload: () => {
         // A removed frame leaves its entries behind: step over them while it is still here.
         if (depth.current > 0) window.history.go(-depth.current);
@@ -128,12 +151,9 @@ export function MessageWebView({ url, title, onMessage, isolate, style, ref }: M
       // A page of another origin can't be reached into from here.
       runScript: () => {},
     }),
-    [],
+    [expected],
   );
 
-  const origin = originOf(url);
-  const opaque = !!isolate && origin === window.location.origin;
-  const expected = opaque ? 'null' : origin;
   useEffect(() => {
     if (!expected) return;
     const receive = (event: MessageEvent) => {

@@ -32,6 +32,11 @@ export type MessageWebViewHandle = {
   unwind(): Promise<void>;
   /** Runs a script in the page now shown (the phone's view only: a framed page is out of reach). */
   runScript(script: string): void;
+  /**
+   * Calls the page's global function `fn` with `text` as its one argument. The text travels
+   * as data, never as script, so it arrives unchanged whatever it holds.
+   */
+  callPage(fn: string, text: string): void;
 };
 
 /** Where the phone's web view is: its page's address and title, and its history. */
@@ -57,6 +62,12 @@ export type PhoneWebViewOptions = {
   /** The page scrolls inside the view (off by default: a slider page must not move while dragged). */
   scrolls?: boolean;
 };
+
+/**
+ * What a framed page receives for a page call (the browser can't reach into another
+ * origin's page): the page's own listener hands `text` to its function `call`.
+ */
+export type PageCallMessage = { call: string; text: string };
 
 /**
  * A page of the service embedded in a screen that posts texts to the app: a phone page
@@ -85,6 +96,10 @@ export type MessageWebViewProps = {
    * browser can't read a framed page's state and never calls it).
    */
   onPageState?: (state: WebPageState, event: WebPageEvent) => void;
+  /** Called whenever the page has finished loading. */
+  onLoad?: () => void;
+  /** Appended to the phone web view's user agent (a framed page keeps the browser's). */
+  applicationName?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MessageWebViewHandle>;
 };

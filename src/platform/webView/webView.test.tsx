@@ -20,7 +20,6 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
-
 beforeEach(() => {
   mockInjected = [];
 });
@@ -104,5 +103,34 @@ describe('MessageWebView settings and page states on the phone', () => {
     render(<MessageWebView ref={handle} url={PAGE} title="课程" onMessage={() => {}} />);
     handle.current?.runScript('window.location.replace("https://web.example.com/x");');
     expect(mockInjected).toEqual(['window.location.replace("https://web.example.com/x");\ntrue;']);
+  });
+});
+
+describe('calling into the page on the phone', () => {
+  /** Runs an injected script against a page whose function records what it got. */
+  function runInPage(script: string) {
+    const got: unknown[][] = [];
+    const page = { receiveMessage: (...args: unknown[]) => got.push(args) };
+    new Function('window', script)(page);
+    return got;
+  }
+
+  it.each([
+    ['plain JSON', '{"data":{"id":7,"type":"del"}}'],
+    ['quotes, backslashes and a closing script tag', `{"name":"a'b\\"c\\\\d</script>"}`],
+    ['line and paragraph separators and Chinese', '作业\u2028第一题\u2029\n完'],
+  ])('hands %s over unchanged, as the one argument', (_case, text) => {
+    const view = createRef<MessageWebViewHandle>();
+    render(<MessageWebView ref={view} url={PAGE} title="作业" onMessage={() => {}} />);
+    view.current!.callPage('receiveMessage', text);
+    expect(mockInjected).toHaveLength(1);
+    expect(runInPage(mockInjected[0])).toEqual([[text]]);
+  });
+
+  it.each(['receiveMessage()', 'a.b', "x');alert(1);('", ''])('refuses the function name %p', (fn) => {
+    const view = createRef<MessageWebViewHandle>();
+    render(<MessageWebView ref={view} url={PAGE} title="作业" onMessage={() => {}} />);
+    view.current!.callPage(fn, 'text');
+    expect(mockInjected).toEqual([]);
   });
 });

@@ -155,6 +155,18 @@ describe('MessageWebView in the browser', () => {
     expect(handle.current!.canGoBack()).toBe(false);
   });
 
+  it.each<[string, string, boolean, string, string]>([
+    ['the page’s origin', PAGE, false, 'receiveMessage', 'https://web.example.com'],
+    // An opaque origin can't be named as a target.
+    ['an isolated page', `${window.location.origin}/test-bank/questions`, true, 'receiveMessage', '*'],
+  ])('calls into the frame of %s as data, targeted at its origin', (_case, url, isolate, fn, target) => {
+    const handle = createRef<MessageWebViewHandle>();
+    draw(<MessageWebView ref={handle} url={url} title="作业" onMessage={() => {}} isolate={isolate} />);
+    const posted = jest.spyOn(frames()[0].contentWindow!, 'postMessage').mockImplementation(() => {});
+    handle.current!.callPage(fn, '{"data":{"id":7}}');
+    expect(posted).toHaveBeenCalledWith({ call: fn, text: '{"data":{"id":7}}' }, target);
+  });
+
   it('draws nothing for an address that does not parse', () => {
     draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
     expect(frames()).toHaveLength(0);

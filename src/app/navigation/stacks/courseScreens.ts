@@ -23,3 +23,4 @@ export const PendingAppointmentsScreen = screen('PendingAppointmentsScreen');
 export const AppointmentRequestDetailScreen = screen('AppointmentRequestDetailScreen');
 export const MenteeDemandsScreen = screen('MenteeDemandsScreen');
 export const CourseRecordScreen = screen('CourseRecordScreen');
+export const HomeworkWebScreen = screen('HomeworkWebScreen');

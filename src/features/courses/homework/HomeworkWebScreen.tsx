@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isRecord } from '@/base/guards';
+import { log } from '@/base/log';
+import { palette } from '@/base/theme';
+import { EmptyState } from '@/components/EmptyState';
+import { TEST_URL } from '@/core/api/bases';
+import { postUploadOss } from '@/core/api/documents';
+import { errorText } from '@/core/http/ApiError';
+import type { CourseScreenProps } from '@/core/navigation/types';
+import { pickPhoto } from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
+import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
+import { homeworkPage, homeworkReplyText, parseHomeworkMessage, type HomeworkReply } from './homeworkBridge';
+
+/** What the homework pages look for in the phone's user agent. */
+export const HOMEWORK_APP_NAME =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 12_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 DemoApp/1.1.0';
+
+/** 8 MB: the picker's limit on the phone, and well inside what the upload service takes. */
+export const PHOTO_MAX_BYTES = 8 * 1024 * 1024;
+
+export const UPLOAD_FAILED = '图片上传失败，请稍后再试';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The question bank's homework pages, which ask the app to go back, add a photo or remove one. */
+export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Homework'>) {
+  // Fixed once: later param changes keep the page the mentee is working on.
+  const [url] = useState(() => homeworkPage(TEST_URL, route.params));
+  const [loaded, setLoaded] = useState(false);
+  const view = useRef<MessageWebViewHandle | null>(null);
+  // One photo at a time: a second "add" while one is chosen or uploaded is ignored.
+  const adding = useRef(false);
+  const leaving = useRef(false);
+
+  // Leaving steps over the pages the homework opened, so the browser's history stays the app's.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const page = view.current;
+        if (leaving.current || !page?.canGoBack()) return;
+        event.preventDefault();
+        void page.unwind().then(() => {
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
+
+  const reply = useCallback((data: HomeworkReply) => {
+    view.current?.callPage('receiveMessage', homeworkReplyText(data));
+  }, []);
+
+  const addPhoto = useCallback(async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      const pick = await pickPhoto({ maxBytes: PHOTO_MAX_BYTES });
+      if (pick.status === 'refused') showToast(pick.message);
+      if (pick.status !== 'picked') return;
+      const { fileName, base64 } = pick.photo;
+      const answer: unknown = await postUploadOss({ fileName, origin: 'public', base64 });
+      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+      const address = isRecord(data?.url) ? text(data.url.https) : '';
+      if (!isRecord(answer) || answer.success === false || !address) {
+        const body = isRecord(answer) ? answer : {};
+        showToast(text(body.errmessage) || text(body.message) || UPLOAD_FAILED);
+        return;
+      }
+      reply({ name: fileName, url: address, type: 'add' });
+    } catch (e) {
+      log.warn('the homework photo was not uploaded', e);
+      showToast(errorText(e, UPLOAD_FAILED));
+    } finally {
+      adding.current = false;
+    }
+  }, [reply]);
+
+  const onMessage = useCallback(
+    (message: string) => {
+      const request = parseHomeworkMessage(message);
+      if (!request) return;
+      // The browser opens its file chooser only while the page's tap still counts: no waiting first.
+      if (request.type === 'add') void addPhoto();
+      else if (request.type === 'del') reply({ id: request.id, type: 'del' });
+      else navigation.goBack();
+    },
+    [addPhoto, navigation, reply],
+  );
+
+  if (!url) return <EmptyState text="未找到这份作业" />;
+  return (
+    <View style={styles.page}>
+      <MessageWebView
+        ref={view}
+        url={url}
+        title="小班课作业"
+        onMessage={onMessage}
+        onLoad={() => setLoaded(true)}
+        applicationName={HOMEWORK_APP_NAME}
+        isolate
+        style={styles.page}
+      />
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none" accessibilityLabel="作业加载中">
+          <ActivityIndicator color={palette.tint} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});

@@ -1,0 +1,54 @@
+import { log } from '@/base/log';
+import { PHOTO_TYPES, PHOTO_UNREADABLE, photoProblem, type PhotoPick, type PickPhoto } from './types';
+
+export * from './types';
+
+// Our own file input rather than expo-image-picker's browser build: that one reads the whole
+// file into memory before anyone can look at its size, and rejects on a file that isn't an
+// image. Here type and size are checked first, and only a photo that passes is read.
+export const pickPhoto: PickPhoto = ({ maxBytes }) =>
+  new Promise<PhotoPick>((resolve) => {
+    if (typeof document === 'undefined') return resolve({ status: 'cancelled' });
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = PHOTO_TYPES.join(',');
+    input.style.display = 'none';
+    let done = false;
+    const finish = (result: PhotoPick) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish({ status: 'cancelled' });
+      const problem = photoProblem({ mimeType: file.type, bytes: file.size }, maxBytes);
+      if (problem) return finish({ status: 'refused', message: problem });
+      readBase64(file).then(
+        (base64) => finish({ status: 'picked', photo: { fileName: file.name, base64, mimeType: file.type } }),
+        (e: unknown) => {
+          log.warn('reading the chosen photo failed', e);
+          finish({ status: 'refused', message: PHOTO_UNREADABLE });
+        },
+      );
+    });
+    // In the page, so that the chooser opens in every browser (and tests can find it).
+    document.body.appendChild(input);
+    input.click();
+  });
+
+function readBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.onload = () => {
+      const text = typeof reader.result === 'string' ? reader.result : '';
+      const comma = text.indexOf(',');
+      if (comma < 0) reject(new Error('the file was not read as a data address'));
+      else resolve(text.slice(comma + 1));
+    };
+    reader.readAsDataURL(file);
+  });
+}
