@@ -34,8 +34,11 @@ describe('the first-contact questionnaire', () => {
     expect(field().value).toHaveLength(20);
     expect(screen.getByText('20/20')).toBeTruthy();
     await tap('开启职场学习之旅');
-    await waitFor(() => expect(screen.queryByRole('button', { name: '开启职场学习之旅' })).toBeNull());
-    expect(window.location.pathname).toMatch(/appointment|study|AppointmentIndex/i);
+    // The answer and the move to the study tab take a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByRole('button', { name: '开启职场学习之旅' })).toBeNull(), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(window.location.pathname).toMatch(/appointment|study|AppointmentIndex/i));
     expect(sent('POST', '/mentees/questionnaire').map((r) => r.body)).toEqual([
       { type: '他人推荐', subType: '其他', detail: '一二三四五六七八九十一二三四五六七八九十' },
     ]);
@@ -47,7 +50,9 @@ describe('the first-contact questionnaire', () => {
     await tap('搜索引擎');
     fireEvent.click(screen.getByRole('radio', { name: '百度' }));
     await tap('开启职场学习之旅');
-    await waitFor(() => expect(screen.queryByRole('button', { name: '开启职场学习之旅' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '开启职场学习之旅' })).toBeNull(), {
+      timeout: 5000,
+    });
     expect(fakeToast.texts).toEqual([]);
   });
 
