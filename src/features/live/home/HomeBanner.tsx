@@ -11,7 +11,7 @@ import { DESIGN_WIDTH, FormateImgUrl, getCanvasWindow } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useSignInRestored } from '@/core/state';
-import { Carousel } from '../Carousel';
+import { Carousel } from '@/components/Carousel';
 import { records } from '../rows';
 import { useOpenStudyPanel } from '../sections/useHomeLinks';
 import { bannerIds, bannerTarget } from './homeRules';

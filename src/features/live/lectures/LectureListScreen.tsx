@@ -15,7 +15,7 @@ import type { BroadcastScreenProps } from '@/core/navigation/types';
 import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth } from '@/core/state';
-import { Carousel } from '../Carousel';
+import { Carousel } from '@/components/Carousel';
 import { LectureCard } from './LectureCard';
 import { lectureCardProps, listRows, replayQuery, sessionRows } from './lectureProps';
 import { isLive, latestLectureLine } from './lectureState';

@@ -19,6 +19,8 @@ export type CarouselProps<T> = {
   interval: number;
   /** Position dots this far above the bottom; none when absent. */
   dotsBottom?: number;
+  /** Short bars by default; round dots for picture pages. */
+  dotShape?: 'bar' | 'round';
 };
 
 /**
@@ -27,7 +29,15 @@ export type CarouselProps<T> = {
  * position is read from the scroll offset, since the web sends no momentum events. One slide
  * stands still. Each turn is timed from the slide now shown, so a delayed timer never skips one.
  */
-export function Carousel<T>({ items, keyOf, renderItem, height, interval, dotsBottom }: CarouselProps<T>) {
+export function Carousel<T>({
+  items,
+  keyOf,
+  renderItem,
+  height,
+  interval,
+  dotsBottom,
+  dotShape = 'bar',
+}: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
@@ -82,7 +92,10 @@ export function Carousel<T>({ items, keyOf, renderItem, height, interval, dotsBo
       {dotsBottom !== undefined && count > 0 ? (
         <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
           {items.map((item, i) => (
-            <View key={keyOf(item, i)} style={[styles.dot, i === shown && styles.current]} />
+            <View
+              key={keyOf(item, i)}
+              style={[dotShape === 'round' ? styles.round : styles.dot, i === shown && styles.current]}
+            />
           ))}
         </View>
       ) : null}
@@ -93,5 +106,12 @@ export function Carousel<T>({ items, keyOf, renderItem, height, interval, dotsBo
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 2, marginHorizontal: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  round: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
   current: { backgroundColor: '#fff' },
 });
