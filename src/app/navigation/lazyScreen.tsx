@@ -50,6 +50,14 @@ export function lazyScreen(name: string, load: () => Promise<{ default: Componen
   return Lazy;
 }
 
+/**
+ * The screens of one chunk, each drawn once the chunk has arrived: `screen('Name')` for
+ * every screen the chunk's module exports. All of them share the one fetch.
+ */
+export function chunkScreens<M>(load: () => Promise<M>): (name: keyof M & string) => LazyScreen {
+  return (name) => lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+}
+
 type Idle = (run: () => void) => () => void;
 
 const whenIdle: Idle =

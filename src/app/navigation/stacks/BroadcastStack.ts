@@ -1,18 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
-import { lazyScreen } from '../lazyScreen';
-
-type LiveScreens = typeof import('@/features/live/homeParts');
+import { chunkScreens } from '../lazyScreen';
 
 // Drawn from the home's own chunk, which holds the cards these screens share with the home.
-const live = (name: keyof LiveScreens) =>
-  lazyScreen(name, () =>
-    import('@/features/live/homeParts').then((m) => ({ default: m[name] as ComponentType<any> })),
-  );
+const live = chunkScreens(() => import('@/features/live/homeParts'));
 
 const LectureListScreen = live('LectureListScreen');
 const AllSessionsScreen = live('AllSessionsScreen');

@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../lazyScreen';
-
-type CourseScreens = typeof import('@/features/courses/screens');
-
-const load = () => import('@/features/courses/screens');
+import { chunkScreens, lazyScreen } from '../lazyScreen';
 
 /** One academy screen, drawn from the course chunk (which it shares with the Course stack). */
-const screen = (name: keyof CourseScreens) =>
-  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+const screen = chunkScreens(() => import('@/features/courses/screens'));
 
 export const DetailCourseScreen = screen('DetailCourseScreen');
 

@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../lazyScreen';
-
-type CourseScreens = typeof import('@/features/courses/screens');
-
-const load = () => import('@/features/courses/screens');
+import { chunkScreens } from '../lazyScreen';
 
 /** One course screen, drawn from the course chunk once it has arrived. */
-const screen = (name: keyof CourseScreens) =>
-  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+const screen = chunkScreens(() => import('@/features/courses/screens'));
 
 export const DetailPubScreen = screen('DetailPubScreen');
 export const DetailProScreen = screen('DetailProScreen');

@@ -1,14 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../lazyScreen';
-
-type SignInScreens = typeof import('@/features/signin/screens');
+import { chunkScreens } from '../lazyScreen';
 
 const load = () => import('@/features/signin/screens');
-
 /** One sign-in screen, drawn from the sign-in chunk once it has arrived. */
-const screen = (name: keyof SignInScreens) =>
-  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+const screen = chunkScreens(load);
 
 export const LoginScreen = screen('LoginScreen');
 export const BindPhoneScreen = screen('BindPhoneScreen');

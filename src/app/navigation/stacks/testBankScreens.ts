@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
+import { chunkScreens } from '../lazyScreen';
 
-import { lazyScreen } from '../lazyScreen';
-
-type TestBankScreens = typeof import('@/features/testbank');
-
-// The study tab's question-bank panel fetches the same module, so the two make one chunk
-// instead of a shared one that joins the start.
-const load = () => import('@/features/testbank');
-
-/** One question-bank screen, drawn from the question-bank chunk once it has arrived. */
-const screen = (name: keyof TestBankScreens) =>
-  lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
+/**
+ * One question-bank screen, drawn from the question-bank chunk once it has arrived. The study
+ * tab's question-bank panel fetches the same module, so the two make one chunk instead of a
+ * shared one that joins the start.
+ */
+const screen = chunkScreens(() => import('@/features/testbank'));
 
 export const TestPracticeScreen = screen('TestPracticeScreen');
 export const TestReportScreen = screen('TestReportScreen');
