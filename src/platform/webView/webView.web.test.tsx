@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { createRef } from 'react';
 
 import { frameSandbox } from './frameSandbox';
-import { MessageWebView, WebView, type MessageWebViewHandle } from './index.web';
+import { MessageWebView, WebView, type MessageWebViewHandle } from './frames.web';
 import { draw, unmount } from '../../../jest/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
