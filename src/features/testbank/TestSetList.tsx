@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
+import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
 import type { TestSet } from '@/core/api';
 
 export type TestSetListProps = {
@@ -29,14 +30,7 @@ export function TestSetList({ rows, skeleton, empty, onEndReached, footer }: Tes
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <LazyTestSetCard
-            id={item._id}
-            title={item.name}
-            imageUrl={item.coverImgUrl}
-            finishedCount={item.completeCount}
-            totalAnswerCount={item.participantNumber}
-            vip={item.isVip}
-          />
+          <LazyTestSetCard {...testSetCardProps(item)} />
         </View>
       )}
       ItemSeparatorComponent={Separator}

@@ -5,14 +5,15 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
+import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
+import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
 import { SessionCard } from '@/components/SessionCard/SessionCard';
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import type { RecordedCourse, Session, TestSet } from '@/core/api/records';
 import { useNearEnd } from '../nearEnd';
-import { recordedCourseCardProps } from '../cardProps';
 import { LectureCard } from '../lectures/LectureCard';
 import { lectureCardProps } from '../lectures/lectureProps';
-import { sessionCardProps, testSetCardProps } from '../sections/sectionRules';
+import { sessionCardProps } from '../sections/sectionRules';
 import { ExcellentCourseCard, ExcellentCourseStrip, useOpenCourse } from './ExcellentCourses';
 import { type CategoryKey, type CategoryRow, isCategory, type Row, type SearchGroup } from './searchRules';
 

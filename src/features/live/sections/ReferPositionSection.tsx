@@ -3,7 +3,8 @@ import type { ReferPosition } from '@/core/api/records';
 import { getReferPositions } from '@/core/api/referral';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { SectionFrame } from './SectionFrame';
-import { firstOfList, referPositionCardProps } from './sectionRules';
+import { referPositionCardProps } from '@/components/ReferPositionCard/referPositionCardProps';
+import { firstOfList } from './sectionRules';
 import { useOpenStudyPanel } from './useHomeLinks';
 
 const FILTERS = { area: [], industry: [], type: '全部', isAppHot: false };

@@ -3,7 +3,8 @@ import { getTestSets } from '@/core/api/testBank';
 import type { TestSet } from '@/core/api/records';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { SectionFrame } from './SectionFrame';
-import { firstOfList, testSetCardProps } from './sectionRules';
+import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
+import { firstOfList } from './sectionRules';
 import { useOpenStudyPanel } from './useHomeLinks';
 
 /** The first three question sets. Loads once, when created; a failure hides the section. */

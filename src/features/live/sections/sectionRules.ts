@@ -1,7 +1,5 @@
-import type { ReferPositionCardProps } from '@/components/ReferPositionCard/ReferPositionCard';
 import type { SessionCardProps } from '@/components/SessionCard/SessionCard';
-import type { TestSetCardProps } from '@/components/TestSetCard/TestSetCard';
-import type { ReferPosition, Session, StarSessionEntry, TestSet } from '@/core/api/records';
+import type { Session, StarSessionEntry } from '@/core/api/records';
 import { listRecords, records } from '../rows';
 
 /** How many cards the self-loading sections show. */
@@ -36,32 +34,6 @@ export function sessionCardProps(s: Session): SessionCardProps {
     isSignEnd: s.isSignEnd,
     level: s.difficulty,
     sessionTemplateTags: s.sessionTemplateTags,
-  };
-}
-
-export function testSetCardProps(t: TestSet): TestSetCardProps {
-  return {
-    id: t._id,
-    title: t.name,
-    imageUrl: t.coverImgUrl,
-    finishedCount: t.completeCount,
-    totalAnswerCount: t.participantNumber,
-    vip: t.isVip,
-  };
-}
-
-export function referPositionCardProps(r: ReferPosition): ReferPositionCardProps {
-  const info = r.basicInfo;
-  const company = typeof r.company === 'object' && r.company !== null ? r.company : undefined;
-  return {
-    id: r._id,
-    title: info?.title,
-    type: info?.referMethod,
-    endTime: info?.expiredBy,
-    location: info?.province,
-    logo: company?.logoUrl,
-    industry: company?.industry,
-    company: company?.company,
   };
 }
 

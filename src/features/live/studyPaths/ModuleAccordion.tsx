@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
+import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
 import { SessionCard } from '@/components/SessionCard/SessionCard';
 import { sessionCardProps } from '../sections/sectionRules';
-import { recordedCourseCardProps } from '../cardProps';
 import { type ModuleItem, type ModuleView, toggleOpen } from './studyPathRules';
 
 const DURATION = 400;

@@ -16,7 +16,7 @@ import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
 import { DownArrow } from './filterIcons';
 import { IndustrySheet, RegionSheet, TypeSheet } from './FilterSheets';
 import { type PanelFilter, positionQuery, regionCount, START_FILTER } from './referFilter';
-import { cardProps } from './referText';
+import { referPositionCardProps } from '@/components/ReferPositionCard/referPositionCardProps';
 
 type Sheet = 'region' | 'industry' | 'type';
 
@@ -146,7 +146,7 @@ function BarEntry({
 function PositionRow({ position }: { position: ReferPosition }) {
   return (
     <View style={styles.row}>
-      <LazyReferPositionCard {...cardProps(position)} />
+      <LazyReferPositionCard {...referPositionCardProps(position)} />
     </View>
   );
 }

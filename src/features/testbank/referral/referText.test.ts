@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/http/ApiError';
 import { parseHtml } from '../html/htmlTree';
-import { cardProps, introClamp, isNotFound, quotaText, referMethodText, withoutStyles } from './referText';
+import { introClamp, isNotFound, quotaText, referMethodText, withoutStyles } from './referText';
 
 describe('withoutStyles', () => {
   it.each<[string, unknown, string]>([
@@ -76,39 +76,5 @@ describe('introClamp', () => {
     [0, { clamped: false, height: 0 }],
   ])('an introduction %p points high', (measured, clamp) => {
     expect(introClamp(measured)).toEqual(clamp);
-  });
-});
-
-describe('cardProps', () => {
-  const EMPTY = { id: '', title: '', type: '', logo: '', industry: '', company: '' };
-  it.each<[string, unknown, object]>([
-    [
-      'a list row',
-      {
-        _id: 'rp-1',
-        basicInfo: {
-          title: '分析师',
-          referMethod: '内推码',
-          expiredBy: '2030-05-17T16:30:00Z',
-          province: ['北京'],
-        },
-        company: { logoUrl: 'https://x.cn/l.png', industry: '金融', company: '中金公司' },
-      },
-      {
-        id: 'rp-1',
-        title: '分析师',
-        type: '内推码',
-        endTime: '2030-05-17T16:30:00Z',
-        location: ['北京'],
-        logo: 'https://x.cn/l.png',
-        industry: '金融',
-        company: '中金公司',
-      },
-    ],
-    ['no row at all', null, EMPTY],
-    ['fields of the wrong kind', { _id: 7, basicInfo: '分析师', company: '中金公司' }, EMPTY],
-    ['a place given as a number', { basicInfo: { province: 3, title: ['x'] } }, EMPTY],
-  ])('%s', (_name, row, props) => {
-    expect(cardProps(row)).toEqual({ endTime: undefined, location: undefined, ...props });
   });
 });

@@ -1,6 +1,7 @@
-import { isRecord } from '@/base/guards';
-import type { ReferPositionCardProps } from '@/components/ReferPositionCard/ReferPositionCard';
+import { basicInfoOf, textOf } from '@/components/ReferPositionCard/referPositionCardProps';
 import { ApiError } from '@/core/http/ApiError';
+
+export { basicInfoOf, textOf };
 
 // A `style` attribute inside a tag, quoted either way or bare.
 const STYLE_ATTRIBUTE = /\s+style\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
@@ -21,18 +22,11 @@ export function referMethodText(method: unknown): string {
   return typeof method === 'string' ? method.replace('内推', '') : '';
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The quota as it reads between the link's brackets; nothing when it isn't a count. */
 export function quotaText(quota: unknown): string {
   if (typeof quota === 'number' && Number.isFinite(quota)) return String(quota);
   if (typeof quota === 'string' && /^\d+$/.test(quota.trim())) return quota.trim();
   return '';
-}
-
-/** The record's `basicInfo`, or an empty one when the server sent none that reads. */
-export function basicInfoOf(record: unknown): Record<string, unknown> {
-  return isRecord(record) && isRecord(record.basicInfo) ? record.basicInfo : {};
 }
 
 /** The server knows no such record (a stale or mistyped link), as against a failed request. */
@@ -44,21 +38,4 @@ const INTRO_CLAMP = 180;
 export function introClamp(measured: number): { clamped: boolean; height: number } {
   const height = Math.floor(measured);
   return height > INTRO_CLAMP ? { clamped: true, height: INTRO_CLAMP } : { clamped: false, height };
-}
-
-/** A list row as its card shows it; a field of the wrong kind, or a row that isn't one, shows nothing. */
-export function cardProps(row: unknown): ReferPositionCardProps {
-  const info = basicInfoOf(row);
-  const company = isRecord(row) && isRecord(row.company) ? row.company : {};
-  const province = info.province;
-  return {
-    id: isRecord(row) ? textOf(row._id) : '',
-    title: textOf(info.title),
-    type: textOf(info.referMethod),
-    endTime: textOf(info.expiredBy) || undefined,
-    logo: textOf(company.logoUrl),
-    industry: textOf(company.industry),
-    company: textOf(company.company),
-    location: typeof province === 'string' || Array.isArray(province) ? province : undefined,
-  };
 }

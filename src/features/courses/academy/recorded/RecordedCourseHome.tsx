@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
+import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
 import { getAcademyList, getCourseIndustryList, getCourseList } from '@/core/api/academy';
 import { globals } from '@/core/globals';
@@ -98,17 +99,7 @@ function NewCoursesSection() {
       <SectionTitle>本月新课</SectionTitle>
       <View style={styles.cards}>
         {courses.map((c, i) => (
-          <LazyRecordedCourseCard
-            key={c._id ?? i}
-            id={c._id}
-            title={c.title}
-            image={c.headImgUrl}
-            ratingAvg={c.ratingAvg}
-            viewCount={c.viewCount}
-            isFree={c.isFree}
-            teacherTitle={c.teacher?.title}
-            tagIds={Array.isArray(c.courseTags) ? c.courseTags : []}
-          />
+          <LazyRecordedCourseCard key={c._id ?? i} {...recordedCourseCardProps(c)} />
         ))}
       </View>
     </View>

@@ -1,6 +1,7 @@
-import type { RecordedCourseCardProps } from '@/components/RecordedCourseCard/RecordedCourseCard';
+import type { RecordedCourseCardProps } from './RecordedCourseCard';
 import type { RecordedCourse } from '@/core/api/records';
 
+/** A recorded course as its card shows it; `fromSearch` as the search and study paths open it. */
 export function recordedCourseCardProps(c: RecordedCourse, fromSearch = false): RecordedCourseCardProps {
   return {
     id: c._id,
