@@ -47,9 +47,9 @@ export async function installProbes(
   })()`);
 }
 
-/** Condition: a selected tab whose text includes `label`. */
+/** Condition: a shown, selected tab whose text includes `label` (a hidden one isn't drawn). */
 export const tabSelected = (label: string) =>
-  `return [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) => (el.textContent || '').includes(${JSON.stringify(label)}));`;
+  `return [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) => (el.textContent || '').includes(${JSON.stringify(label)}) && el.getClientRects().length > 0);`;
 
 /** Condition: a button whose whole text is `label`. */
 export const buttonShown = (label: string) =>

@@ -45,7 +45,7 @@ export async function scriptsBeforeFirstTab(
     const label = ${JSON.stringify(tab)};
     const drawn = () =>
       [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) =>
-        (el.textContent || '').includes(label));
+        (el.textContent || '').includes(label) && el.getClientRects().length > 0);
     new MutationObserver((_, observer) => {
       if (window.__firstTabAt === undefined && drawn()) {
         window.__firstTabAt = performance.now();

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Activity, createElement, useEffect, useMemo, useState } from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { noWait } from '@/base/log';
@@ -7,13 +7,13 @@ import { loadPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPol
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
-import RootNavigator from './navigation/RootNavigator';
 import AppFrame from './AppFrame';
 import { useConsent } from './startup/consent';
 import { keyboardBridge } from './startup/keyboardBridge';
 import PrivacyConsentDialog from './startup/PrivacyConsentDialog';
 import { useStartupLoader } from './startup/startupLoader';
 import { palette } from '@/base/theme';
+import { warmUpTimeZone } from '@/core/time/timeZone';
 
 /** Called once when the navigation has drawn its first screen. */
 function onNavigationReady() {
@@ -22,9 +22,52 @@ function onNavigationReady() {
   splash.hide();
 }
 
+/**
+ * The web has no window metrics until the provider has measured them in an effect, and a
+ * provider without metrics draws none of its children: it starts from the window with no insets.
+ */
+const safeAreaMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+type Navigator = (typeof import('./navigation/RootNavigator'))['default'];
+
+/**
+ * The navigator and everything under it, evaluated on first use: the code that draws the
+ * consent dialog and the blank start-up page doesn't wait for it.
+ */
+function Navigation(props: Parameters<Navigator>[0]) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, not at load
+  const module = require('./navigation/RootNavigator') as typeof import('./navigation/RootNavigator');
+  return createElement(module.default, props);
+}
+
+/**
+ * Once the loader's pause has begun, the navigation is prepared out of sight: its code
+ * evaluated and its first screens rendered, nothing shown and no effect run. The pause's idle
+ * time then carries that work rather than the moment the app is shown; it starts no sooner,
+ * so the fonts and the stored token are read first.
+ */
+function usePrepareDuringPause(pausing: boolean): boolean {
+  const [prepare, setPrepare] = useState(false);
+  useEffect(() => {
+    if (!pausing) return;
+    const id = setTimeout(() => {
+      warmUpTimeZone();
+      setPrepare(true);
+    }, 0);
+    return () => clearTimeout(id);
+  }, [pausing]);
+  return prepare;
+}
+
 export default function App() {
-  const isLoadingComplete = useStartupLoader();
+  const phase = useStartupLoader();
+  const isLoadingComplete = phase === 'done';
   const { consent, onDismiss } = useConsent();
+  const prepare = usePrepareDuringPause(phase === 'pause');
+  const shown = isLoadingComplete && consent === 'given';
 
   // Someone who hasn't agreed yet gets the policy text fetched during the start-up pause,
   // so the dialog shows it whole at once; a returning user never fetches it at start.
@@ -32,7 +75,7 @@ export default function App() {
     if (consent === 'needed') noWait(loadPrivacyPolicyText(), 'fetching the privacy policy');
   }, [consent]);
 
-  let content;
+  let content = null;
   if (!isLoadingComplete || consent === 'unknown') {
     // The splash stays up; the web has none, so it sees this blank page.
     content = <View style={styles.splash} />;
@@ -42,18 +85,27 @@ export default function App() {
         <PrivacyConsentDialog onDismiss={onDismiss} />
       </View>
     );
-  } else {
-    content = (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <RootNavigator onReady={onNavigationReady} />
+  }
+
+  // One element for the whole life of the app: showing what was prepared then re-renders none of it.
+  const navigation = useMemo(
+    () => (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <Navigation onReady={onNavigationReady} />
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" animated />
       </SafeAreaProvider>
-    );
-  }
+    ),
+    [],
+  );
 
   return (
     <AppFrame>
       {content}
+      {(prepare || shown) && (
+        // Hidden, the navigation is drawn nowhere and runs no effect: no request, no ready
+        // handler, no tab's mount tasks before the loader ends and consent is given.
+        <Activity mode={shown ? 'visible' : 'hidden'}>{navigation}</Activity>
+      )}
       <ToastHost />
       <AlertHost />
     </AppFrame>

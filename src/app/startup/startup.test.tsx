@@ -23,11 +23,20 @@ jest.mock('@/components/PrivacyPolicy/LazyPrivacyPolicyText', () => {
 jest.mock('@/app/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
-  return function RootNavigator({ onReady }: { onReady?: () => void }) {
-    useEffect(() => onReady?.(), [onReady]);
-    return <Text>navigation</Text>;
+  return {
+    __esModule: true,
+    default: function RootNavigator({ onReady }: { onReady?: () => void }) {
+      useEffect(() => onReady?.(), [onReady]);
+      return <Text>navigation</Text>;
+    },
   };
 });
+
+/**
+ * Whether a text is drawn: the navigation is prepared out of sight during the pause, and a
+ * hidden element is left out of what the renderer draws.
+ */
+const drawn = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
 
 const analyticsNames = () => fakeAnalytics.calls.map((c) => c.fn);
 
@@ -58,12 +67,12 @@ describe('first launch', () => {
     expect(loadPrivacyPolicyText).toHaveBeenCalled();
     await advance(1800);
     expect(screen.queryByText('个人信息保护引导')).toBeNull();
-    expect(screen.queryByText('navigation')).toBeNull();
+    expect(drawn('navigation')).toBe(false);
 
     await advance(200);
     expect(screen.getByText('个人信息保护引导')).toBeTruthy();
     expect(screen.getByText('一、信息收集及保存')).toBeTruthy();
-    expect(screen.queryByText('navigation')).toBeNull();
+    expect(drawn('navigation')).toBe(false);
     expect(fakeAnalytics.calls).toEqual([]);
     expect(fakeWeChat.calls).toEqual([]);
     // The check's answer decides; the dialog doesn't read consent a second time.
@@ -72,7 +81,7 @@ describe('first launch', () => {
     fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await advance(10);
     expect(fakeStorage.snapshot().HasShowPrivacy).toBe('true');
-    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(drawn('navigation')).toBe(true);
     expect(analyticsNames()).toEqual(['initUM', 'onPageBegin', 'onEventWithMap']);
     expect(fakeAnalytics.calls[2]).toEqual({
       fn: 'onEventWithMap',
@@ -108,14 +117,14 @@ describe('first launch', () => {
     render(<App />);
     await advance(2100);
     expect(screen.getByText('个人信息保护引导')).toBeTruthy();
-    expect(screen.queryByText('navigation')).toBeNull();
+    expect(drawn('navigation')).toBe(false);
   });
 
   it('an early start-up failure still never draws the app before consent', async () => {
     fakeFonts.failWith(new Error('font timeout'));
     render(<App />);
     await advance(10);
-    expect(screen.queryByText('navigation')).toBeNull();
+    expect(drawn('navigation')).toBe(false);
     expect(screen.getByText('个人信息保护引导')).toBeTruthy();
   });
 });
@@ -128,9 +137,13 @@ describe('later launches', () => {
     await advance(10);
     expect(getHttpClient().getToken()).toBe('tok-1');
     expect(analyticsNames()).toContain('initUM');
-    expect(screen.queryByText('navigation')).toBeNull();
-    await advance(2000);
-    expect(screen.getByText('navigation')).toBeTruthy();
+    await advance(1900);
+    // Prepared out of sight by now, but neither drawn nor told it is ready.
+    expect(drawn('navigation')).toBe(false);
+    expect(fakeSplash.calls.map((c) => c.fn)).not.toContain('hide');
+    await advance(100);
+    expect(drawn('navigation')).toBe(true);
+    expect(fakeSplash.calls.map((c) => c.fn)).toContain('hide');
     expect(screen.queryByText('个人信息保护引导')).toBeNull();
     expect(loadPrivacyPolicyText).not.toHaveBeenCalled();
   });
@@ -149,11 +162,11 @@ describe('later launches', () => {
     fakeNetwork.setState({ isConnected: false, isInternetReachable: false });
     render(<App />);
     await advance(30000);
-    expect(screen.queryByText('navigation')).toBeNull();
+    expect(drawn('navigation')).toBe(false);
     expect(fakeNetwork.getStateCalls()).toBeLessThan(100);
     fakeNetwork.setState({ isConnected: true, isInternetReachable: true });
     await advance(1100);
-    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(drawn('navigation')).toBe(true);
   });
 });
 

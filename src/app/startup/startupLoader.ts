@@ -9,30 +9,37 @@ import { StorageKeys } from '@/core/state/storageKeys';
 
 export const STARTUP_PAUSE_MS = 2000;
 
-/** One run per start. A failing step is logged and ends the loader; the steps after it are skipped. */
-export async function runStartupLoader(): Promise<void> {
+/**
+ * One run per start. A failing step is logged and ends the loader; the steps after it are
+ * skipped. `onPause` is told when the pause begins.
+ */
+export async function runStartupLoader(onPause?: () => void): Promise<void> {
   try {
     // The app's icons are drawn pictures, not an icon font, so the monospace font is the only one.
     await loadFonts({ 'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf') });
     const token = await secureStorage.getItem(StorageKeys.CUserToken);
     // Requests made before the sign-in is restored already carry the stored token.
     if (isSignInToken(token)) getHttpClient().setToken(token);
-    await sleep(STARTUP_PAUSE_MS);
+    const pause = sleep(STARTUP_PAUSE_MS);
+    onPause?.();
+    await pause;
     await waitForNetwork();
   } catch (e) {
     log.warn('start-up step failed', e);
   }
 }
 
-/** `isLoadingComplete` of the root component. */
-export function useStartupLoader(): boolean {
-  const [done, setDone] = useState(false);
+export type StartupPhase = 'loading' | 'pause' | 'done';
+
+/** Where the loader is: `isLoadingComplete` of the root component is 'done'. */
+export function useStartupLoader(): StartupPhase {
+  const [phase, setPhase] = useState<StartupPhase>('loading');
   useEffect(() => {
     let live = true;
-    void runStartupLoader().finally(() => live && setDone(true));
+    void runStartupLoader(() => live && setPhase('pause')).finally(() => live && setPhase('done'));
     return () => {
       live = false;
     };
   }, []);
-  return done;
+  return phase;
 }

@@ -22,6 +22,14 @@ function zone(): string {
   return currentZone;
 }
 
+/**
+ * Builds the system's and the default zone's date formatters ahead of their first use, for
+ * idle time such as the start-up pause: on a slow phone the first ones cost tens of ms.
+ */
+export function warmUpTimeZone(): void {
+  inDefaultZone(Date.now())?.format('HH:mm');
+}
+
 /** True for a zone name this runtime knows; an unknown one would make every later date throw. */
 export function isKnownTimeZone(name: unknown): name is string {
   if (typeof name !== 'string' || !name) return false;
