@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * Code fetched on first use (an `import()`, its own chunk in the web build), kept once it is
@@ -44,6 +44,20 @@ export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
 /** The value once loaded, without starting the fetch: for hosts that wait for someone else's call. */
 export function useLoadedValue<T>(loader: LoadOnce<T>): T | undefined {
   return useSyncExternalStore(loader.subscribe, loader.get, loader.get);
+}
+
+/**
+ * As `useLoadedValue`, but what the arrival draws is rendered as a transition: in slices
+ * between which the page answers taps, rather than in one long task.
+ */
+export function useLoadedValueInSlices<T>(loader: LoadOnce<T>): T | undefined {
+  const [value, setValue] = useState<{ current: T | undefined }>(() => ({ current: loader.get() }));
+  useEffect(() => {
+    const take = () => startTransition(() => setValue({ current: loader.get() }));
+    if (loader.get() !== value.current) take();
+    return loader.subscribe(take);
+  }, [loader, value]);
+  return value.current;
 }
 
 export type Loading<T> = { value: T | undefined; error: unknown; retry: () => void };

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, startTransition, useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
 
 import { AcademyIndexScreen } from '@/features/courses/academy/AcademyIndexScreen';
@@ -91,8 +91,12 @@ export function BottomTabNavigator() {
 
   useEffect(() => {
     let live = true;
-    void restoreSignIn(authDispatch, setHasBind).finally(() => {
-      if (live) setRestored(true);
+    // What the restore changes redraws most of the first screen: in slices, as a transition.
+    void restoreSignIn(
+      (action) => startTransition(() => authDispatch(action)),
+      (value) => startTransition(() => setHasBind(value)),
+    ).finally(() => {
+      if (live) startTransition(() => setRestored(true));
     });
     return () => {
       live = false;

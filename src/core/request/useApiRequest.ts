@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type DependencyList, useContext, useEffect } from 'react';
+import { type DependencyList, startTransition, useContext, useEffect } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
@@ -94,6 +94,22 @@ export function useReloadOnFocus(enabled: boolean | undefined, reload: () => voi
   }, [enabled, everyFocus, navigation, reloadRef]);
 }
 
+type Runner = { subscribe: () => void };
+const inSlices = new WeakSet<Runner>();
+
+/**
+ * What an answer changes is drawn as a transition: a screenful of cards arriving renders in
+ * slices between which the page answers taps, not in one long task.
+ */
+const renderInSlices = (runner: Runner) => {
+  if (!inSlices.has(runner)) {
+    inSlices.add(runner);
+    const update = runner.subscribe;
+    runner.subscribe = () => startTransition(update);
+  }
+  return {};
+};
+
 /**
  * The one way screens load data: ahooks `useRequest` over an API function, with the
  * envelope opened, `success: false` turned into an error, and the reload and error
@@ -126,6 +142,7 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
         onError?.(error, params);
       },
     },
+    [renderInSlices as NonNullable<Parameters<typeof useRequest<Unwrapped<R>, TParams>>[2]>[number]],
   );
   useReloadOnFocus(
     reloadOnFocus && options.ready !== false && restored,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadOnce, useLoadedValue } from '@/base/loadOnce';
+import { loadOnce, useLoadedValueInSlices } from '@/base/loadOnce';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { SearchHeader } from '@/components/SearchHeader';
@@ -122,7 +122,8 @@ export function BroadcastIndexScreen({ navigation }: Props) {
     if (navigation.isFocused()) setFocused(true);
   }, [navigation]);
 
-  const parts = useLoadedValue(homeParts);
+  // The sections are the bulk of the page: drawn in slices, the tab bar answers meanwhile.
+  const parts = useLoadedValueInSlices(homeParts);
   const skeleton = live.loading && paths.loading;
   const data = live.data && typeof live.data === 'object' ? live.data : undefined;
 
