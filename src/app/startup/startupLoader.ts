@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { getHttpClient, isSignInToken, sleep } from '@/core/http/HttpClient';
 import { log } from '@/base/log';
 import { StorageKeys } from '@/core/state/storageKeys';
+import { STARTUP_FONTS } from './fonts';
 
 export const STARTUP_PAUSE_MS = 2000;
 
@@ -15,8 +16,7 @@ export const STARTUP_PAUSE_MS = 2000;
  */
 export async function runStartupLoader(onPause?: () => void): Promise<void> {
   try {
-    // The app's icons are drawn pictures, not an icon font, so the monospace font is the only one.
-    await loadFonts({ 'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf') });
+    await loadFonts(STARTUP_FONTS);
     const token = await secureStorage.getItem(StorageKeys.CUserToken);
     // Requests made before the sign-in is restored already carry the stored token.
     if (isSignInToken(token)) getHttpClient().setToken(token);

@@ -1,4 +1,9 @@
-import { FONT_LOAD_LIMIT_MS, loadFonts } from './index.web';
+import * as fonts from './index.web';
+
+const { FONT_LOAD_LIMIT_MS } = fonts;
+// A fresh module per test: it keeps the loads it has started.
+let loadFonts: typeof fonts.loadFonts;
+let prefetchFonts: typeof fonts.prefetchFonts;
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/fonts');
@@ -9,6 +14,9 @@ const faces: { family: string; source: string }[] = [];
 const added: unknown[] = [];
 
 beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ loadFonts, prefetchFonts } = jest.requireActual('./index.web') as typeof fonts);
+  });
   faces.length = 0;
   added.length = 0;
   nextLoad = () => Promise.resolve();
@@ -52,6 +60,29 @@ describe('loadFonts in the browser', () => {
     nextLoad = () => Promise.reject(new Error('NetworkError'));
     await expect(loadFonts({ 'space-mono': '/missing.ttf' })).rejects.toThrow('NetworkError');
     await expect(loadFonts({ 'space-mono': 7 })).rejects.toThrow('the font space-mono has no address');
+  });
+
+  it('a prefetched face is fetched once, and loading it waits for that fetch', async () => {
+    let loaded!: () => void;
+    nextLoad = () => new Promise<void>((r) => (loaded = r));
+    prefetchFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' });
+    let done = false;
+    const loading = loadFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' }).then(() => (done = true));
+    await Promise.resolve();
+    expect(faces).toHaveLength(1);
+    expect(done).toBe(false);
+    loaded();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('a failed prefetch reaches the later load, which fetches again next time', async () => {
+    nextLoad = () => Promise.reject(new Error('NetworkError'));
+    prefetchFonts({ 'space-mono': '/missing.ttf' });
+    await expect(loadFonts({ 'space-mono': '/missing.ttf' })).rejects.toThrow('NetworkError');
+    nextLoad = () => Promise.resolve();
+    await expect(loadFonts({ 'space-mono': '/missing.ttf' })).resolves.toBeUndefined();
+    expect(faces).toHaveLength(2);
   });
 
   it('gives up on a stalled font request after the time limit', async () => {

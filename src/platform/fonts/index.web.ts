@@ -1,6 +1,6 @@
-import type { FontSource, LoadFonts } from './types';
+import type { FontSource, LoadFonts, PrefetchFonts } from './types';
 
-export type { FontSource, LoadFonts } from './types';
+export type { FontSource, LoadFonts, PrefetchFonts } from './types';
 
 // The browser loads faces itself (FontFace and the document's font set); expo-font's web
 // loader would add its own observer and asset chain to the start-up bundle for the same.
@@ -38,8 +38,32 @@ async function loadFace(family: string, source: FontSource): Promise<void> {
   }
 }
 
+// Outside a browser (a static render) there is no font set to add to.
+const hasFontSet = () =>
+  typeof document !== 'undefined' && !!document.fonts && typeof FontFace !== 'undefined';
+
+/** Loads under way or done, by family and address: a prefetched face is not fetched twice. */
+const started = new Map<string, Promise<void>>();
+
+function faceLoad(family: string, source: FontSource): Promise<void> {
+  const key = `${family}\n${addressOf(source) ?? ''}`;
+  let load = started.get(key);
+  if (!load) {
+    load = loadFace(family, source);
+    started.set(key, load);
+    // A failed load is not kept: the next call fetches again.
+    load.catch(() => started.delete(key));
+  }
+  return load;
+}
+
+export const prefetchFonts: PrefetchFonts = (map) => {
+  if (!hasFontSet()) return;
+  // Whoever loads the map later sees the outcome, a failure included.
+  for (const [family, source] of Object.entries(map)) faceLoad(family, source).catch(() => {});
+};
+
 export const loadFonts: LoadFonts = async (map) => {
-  // Outside a browser (a static render) there is no font set to add to.
-  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
-  await Promise.all(Object.entries(map).map(([family, source]) => loadFace(family, source)));
+  if (!hasFontSet()) return;
+  await Promise.all(Object.entries(map).map(([family, source]) => faceLoad(family, source)));
 };
