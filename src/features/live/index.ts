@@ -5,4 +5,5 @@
  * screens: they share the session cards, study paths and tiles, which in chunks of their own
  * would be common code loaded at start.
  */
-export const loadLiveCourseHome = () => import('./homeParts').then((m) => ({ default: m.LiveCourseHome }));
+export const loadLiveCourseHome = () =>
+  import('./homeParts').then((m) => ({ default: m.liveScreens().LiveCourseHome }));

@@ -5,7 +5,7 @@ import { AdDetailScreen } from '@/features/live/AdDetailScreen';
 import { chunkScreens } from '../lazyScreen';
 
 // Drawn from the home's own chunk, which holds the cards these screens share with the home.
-const live = chunkScreens(() => import('@/features/live/homeParts'));
+const live = chunkScreens(() => import('@/features/live/homeParts').then((m) => m.liveScreens()));
 
 const LectureListScreen = live('LectureListScreen');
 const AllSessionsScreen = live('AllSessionsScreen');
