@@ -33,3 +33,12 @@ export function sendHtmlPage(
 /** A text as it may stand in HTML, inside an element or an attribute. */
 export const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/**
+ * The template with each `{{name}}` replaced by its value, in one pass: a value is put in as
+ * it is, so a "$" in it is no replacement pattern and a placeholder inside it stays text.
+ */
+export const fillTemplate = (template: string, values: Record<string, string>) =>
+  template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? values[name] : whole,
+  );

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteFamily } from '../state';
-import { escapeHtml as escape, sendHtmlPage } from '../lib/htmlPage';
+import { escapeHtml as escape, fillTemplate, sendHtmlPage } from '../lib/htmlPage';
 import { param, queryOf, text } from '../lib/request';
 import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
@@ -27,12 +27,7 @@ const academyPages: RouteFamily = (app, state) => {
   function send(reply: FastifyReply, title: string, body: string) {
     return sendHtmlPage(
       reply,
-      (nonce) =>
-        template
-          .replaceAll('{{nonce}}', nonce)
-          .replace('{{title}}', escape(title))
-          .replace('{{heading}}', escape(title))
-          .replace('{{body}}', body),
+      (nonce) => fillTemplate(template, { nonce, title: escape(title), heading: escape(title), body }),
       { img: '* data:', formAction: "'self'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
     );
   }

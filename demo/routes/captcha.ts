@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { DemoState, RouteFamily } from '../state';
 import { CAP, setCapped } from '../lib/caps';
 import { fail, ok } from '../lib/envelope';
-import { sendHtmlPage } from '../lib/htmlPage';
+import { fillTemplate, sendHtmlPage } from '../lib/htmlPage';
 import { bodyOf, text } from '../lib/request';
 
 // The slider captcha shown above every SMS-code request. The page gets a session id, the
@@ -28,11 +28,11 @@ const captcha: RouteFamily = (app, state) => {
   app.get(CAPTCHA_PAGE, async (_req, reply) => {
     const sessionId = id();
     setCapped(state.captchas, sessionId, { expires: Date.now() + CAPTCHA_TTL_MS }, CAP.captchas);
-    return sendHtmlPage(
-      reply,
-      (nonce) => template.replaceAll('{{nonce}}', nonce).replace('{{sessionId}}', sessionId),
-      { connect: "'self'", formAction: "'none'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
-    );
+    return sendHtmlPage(reply, (nonce) => fillTemplate(template, { nonce, sessionId }), {
+      connect: "'self'",
+      formAction: "'none'",
+      frameAncestors: CAPTCHA_FRAME_ANCESTORS,
+    });
   });
 
   // The page reports the slider at its end; the answer is what it posts to the app.

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RouteFamily } from '../state';
-import { escapeHtml as escape, sendHtmlPage } from '../lib/htmlPage';
+import { escapeHtml as escape, fillTemplate, sendHtmlPage } from '../lib/htmlPage';
 import { queryOf, text } from '../lib/request';
 import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
@@ -29,12 +29,12 @@ const homeworkPages: RouteFamily = (app, state) => {
       return sendHtmlPage(
         reply,
         (nonce) =>
-          shell
-            .replace('{{title}}', escape(title))
-            .replace('{{heading}}', escape(title))
-            // Replaced by functions: a "$" in a topic stays a "$".
-            .replace('{{body}}', () => homework.replace('{{intro}}', () => intro))
-            .replaceAll('{{nonce}}', nonce),
+          fillTemplate(shell, {
+            nonce,
+            title: escape(title),
+            heading: escape(title),
+            body: fillTemplate(homework, { nonce, intro }),
+          }),
         { img: '*', formAction: "'none'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
       );
     });
