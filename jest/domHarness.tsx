@@ -2,7 +2,7 @@
 // container's real history: react-native-web's portals and the address-bar handling need
 // react-dom, which the test renderer behind the native Testing Library is not. Queries,
 // events and waiting come from @testing-library/react; this file keeps what is ours alone.
-import { act, configure, render, screen, type RenderResult } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 // The whole navigator's first render on a cold cache can take more than the default second.
@@ -30,6 +30,14 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/** Clicks an element, then lets what the click started settle. */
+export async function clickAndSettle(el: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.click(el);
+  });
+  await settle();
 }
 
 /** Draws into the page at once; a later call draws again into the same root. */

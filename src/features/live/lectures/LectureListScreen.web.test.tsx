@@ -3,7 +3,7 @@ import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { mountApp } from '../../../../jest/appHarness';
-import { openAt, settle, unmount } from '../../../../jest/domHarness';
+import { clickAndSettle, openAt, settle, unmount } from '../../../../jest/domHarness';
 
 const demo = setupDemoBackend();
 
@@ -21,12 +21,7 @@ async function openList() {
   await settle();
 }
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-  await settle();
-};
+const press = (name: string) => clickAndSettle(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

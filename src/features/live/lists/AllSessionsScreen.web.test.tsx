@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
+import { clickAndSettle, openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
 
 const demo = setupDemoBackend();
@@ -28,12 +28,7 @@ async function open(query = '') {
   await settle();
 }
 
-async function tap(el: Element) {
-  await act(async () => {
-    fireEvent.click(el);
-  });
-  await settle();
-}
+const tap = clickAndSettle;
 
 async function scrollToEnd() {
   // The scroller reports at most one scroll per 100 ms.

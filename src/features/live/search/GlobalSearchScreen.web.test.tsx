@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
+import { clickAndSettle, openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -36,10 +36,7 @@ async function submit(text: string) {
 }
 
 async function tap(el: Element) {
-  await act(async () => {
-    fireEvent.click(el);
-  });
-  await settle();
+  await clickAndSettle(el);
   await settle();
 }
 

@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { endFades, openAt, settle, unmount } from '../../../../jest/domHarness';
+import { clickAndSettle, endFades, openAt, settle, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
 
 const demo = setupDemoBackend();
@@ -24,10 +24,7 @@ async function openPanel() {
 }
 
 // By label, not role: naming every element of the whole app for a role query is slow.
-const tap = async (label: string) => {
-  await act(async () => fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement));
-  await settle();
-};
+const tap = (label: string) => clickAndSettle(screen.getAllByLabelText(label).at(-1) as HTMLElement);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
