@@ -1,4 +1,4 @@
-import { Activity, createElement, useEffect, useMemo, useState } from 'react';
+import { Activity, createElement, useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,31 +43,21 @@ function Navigation(props: Parameters<Navigator>[0]) {
   return createElement(module.default, props);
 }
 
-/**
- * Once the loader's pause has begun, the navigation is prepared out of sight: its code
- * evaluated and its first screens rendered, nothing shown and no effect run. The pause's idle
- * time then carries that work rather than the moment the app is shown; it starts no sooner,
- * so the fonts and the stored token are read first.
- */
-function usePrepareDuringPause(pausing: boolean): boolean {
-  const [prepare, setPrepare] = useState(false);
-  useEffect(() => {
-    if (!pausing) return;
-    const id = setTimeout(() => {
-      warmUpTimeZone();
-      setPrepare(true);
-    }, 0);
-    return () => clearTimeout(id);
-  }, [pausing]);
-  return prepare;
-}
-
 export default function App() {
   const phase = useStartupLoader();
   const isLoadingComplete = phase === 'done';
   const { consent, onDismiss } = useConsent();
-  const prepare = usePrepareDuringPause(phase === 'pause');
+  // Once the loader's pause has begun (the fonts and the stored token are read by then), the
+  // navigation is prepared out of sight: its code evaluated and its first screens rendered,
+  // nothing shown and no effect run. The pause's idle time carries that work rather than the
+  // moment the app is shown.
+  const prepare = phase !== 'loading';
   const shown = isLoadingComplete && consent === 'given';
+
+  // The first date formatters, built in the same idle time.
+  useEffect(() => {
+    if (phase === 'pause') warmUpTimeZone();
+  }, [phase]);
 
   // Someone who hasn't agreed yet gets the policy text fetched during the start-up pause,
   // so the dialog shows it whole at once; a returning user never fetches it at start.
