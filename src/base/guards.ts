@@ -2,6 +2,9 @@
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** A text as it came, or the empty text for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A number, or a text that reads wholly as one; anything else counts as 0. */
 export function toFiniteNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf as text } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LocationIcon } from '@/components/icons/LocationIcon';
@@ -23,8 +24,6 @@ export type ReferPositionCardProps = {
   /** "北京/上海" or a list of cities. */
   location?: string | string[];
 };
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One referral position in a list: its detail for a bound mentee, else the WeChat invitation. */
 export function ReferPositionCard({

@@ -1,7 +1,5 @@
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf } from '@/base/guards';
 import type { ReferPositionCardProps } from './ReferPositionCard';
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The record's `basicInfo`, or an empty one when the server sent none that reads. */
 export function basicInfoOf(record: unknown): Record<string, unknown> {

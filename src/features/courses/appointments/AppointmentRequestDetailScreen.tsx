@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { canCancelRequst, dealWithAppointment, postNotifications } from '@/core/api/booking';
@@ -19,7 +19,6 @@ import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { detailTime, NO_DEMANDS_BUTTON } from './appointmentRules';
 
 const BLUE = '#0B56F8';
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 const CANNOT_CANCEL =
   '每天只能取消一次预约，且距离上课时间不低于6小时。距离此课程上课时间低于6小时，无法取消';

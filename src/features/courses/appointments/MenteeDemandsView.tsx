@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { FixWidthView } from '@/core/layout';
 import { paramRecord } from '@/core/navigation/params';
@@ -9,7 +9,6 @@ import { type FileIcon, fileIcon, interviewText, RESUME_TOPIC, uploadedText } fr
 import { useOpenFile } from './useOpenFile';
 
 const BLUE = '#0B56F8';
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const ICON_LOOK: Record<FileIcon, { label: string; color: string }> = {
   word: { label: 'W', color: '#2B579A' },
   pdf: { label: 'PDF', color: '#E5252A' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -17,7 +18,6 @@ export type ShareData = { id?: unknown; topic?: unknown; bannerImage?: unknown }
 export type ShareButtonProps = { data: ShareData; type: 'shareBroadCast' | 'shareAcademy' | 'share' };
 
 const DESCRIPTION = '为你精选好课，求职不迷茫，戳此预约观看>>';
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One tap per second on each option; the first tap counts. */
 function useGuarded(run: () => void) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
@@ -22,8 +22,6 @@ export const HOMEWORK_APP_NAME =
 export const PHOTO_MAX_BYTES = 8 * 1024 * 1024;
 
 export const UPLOAD_FAILED = '图片上传失败，请稍后再试';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The question bank's homework pages, which ask the app to go back, add a photo or remove one. */
 export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Homework'>) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf as str } from '@/base/guards';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -40,7 +41,6 @@ import {
 const TOP_HEIGHT = Math.round(DESIGN_WIDTH * 0.589333);
 const BLUE = '#0B56F8';
 const nowMs = () => Date.now();
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const when = (v: unknown) => inDefaultZone(str(v) || null)?.format('MM月DD日 HH:mm') ?? '';
 
 /** A lecture: countdown, live entry or replay on top, then its facts, speaker and description. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf as str } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { RatingPicture } from '@/components/Prompts/RatingPicture';
@@ -101,8 +101,6 @@ const VIEW_ROWS: Record<
     { label: '导师专业水平', stars: 'ratingProfession' },
   ],
 };
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Rates a finished session once, and shows the rating given once it exists. */
 export function SessionRatingScreen({ navigation, route }: CourseScreenProps<'Comment'>) {

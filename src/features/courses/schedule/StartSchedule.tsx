@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { isRecord } from '@/base/guards';
+import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
@@ -10,7 +10,6 @@ import { useAuth } from '@/core/state';
 import { badgeCodeOf, detailRouteOf, isEntryOpen, lessonsText, type ScheduleRow } from './scheduleRules';
 
 const BLUE = '#0B56F8';
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export type StartScheduleProps = {
   item: ScheduleRow & { datetime?: string };

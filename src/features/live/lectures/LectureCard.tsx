@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf as part } from '@/base/guards';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -39,8 +40,6 @@ export type LectureCardProps = {
 
 /** Taps closer together than this are ignored; each tap starts the wait again. */
 const TAP_GUARD_MS = 2000;
-
-const part = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Signs up; a 200 with `success: false` (full, closed) is a refusal, not a success. */
 async function signUp(id: string): Promise<boolean> {

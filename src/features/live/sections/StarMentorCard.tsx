@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf as text } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { ClockIcon } from '@/components/icons/ClockIcon';
@@ -27,8 +28,6 @@ export type StarMentorCardProps = {
 };
 
 export const STAR_CARD_WIDTH = 320;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function CourseRow({ session, theme }: { session: Session; theme: StarTheme }) {
   const navigation = useNavigation<RootNavigation>();

@@ -1,4 +1,5 @@
-import { basicInfoOf, textOf } from '@/components/ReferPositionCard/referPositionCardProps';
+import { textOf } from '@/base/guards';
+import { basicInfoOf } from '@/components/ReferPositionCard/referPositionCardProps';
 import { ApiError } from '@/core/http/ApiError';
 
 export { basicInfoOf, textOf };
