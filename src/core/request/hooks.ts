@@ -5,3 +5,4 @@ export { default as useRequest } from 'ahooks/es/useRequest';
 export { default as useDebounceFn } from 'ahooks/es/useDebounceFn';
 export { default as useUpdateEffect } from 'ahooks/es/useUpdateEffect';
 export { default as useLatest } from 'ahooks/es/useLatest';
+export { default as useUnmountedRef } from 'ahooks/es/useUnmountedRef';

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
+import { useUnmountedRef } from '@/core/request/hooks';
 import { BackBar } from '@/core/navigation/PendingScreen';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';
@@ -95,13 +96,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   const shown = useRef<WebPageState | null>(null);
   const loadEnded = useRef(false);
   // A payment ends after the mentee comes back from WeChat; the screen may be gone by then.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const unmounted = useUnmountedRef();
 
   useLayoutEffect(() => {
     const title = academyTitle(page.url);
@@ -190,7 +185,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
       if (request.backToVideo) backToVideo.current = true;
       // An order that couldn't be placed ends the message here.
       if (request.wechatOrder && !(await pay(request.wechatOrder))) return;
-      if (!mounted.current) return;
+      if (unmounted.current) return;
       if (request.navigate) {
         const target = routeTarget(request.navigate);
         // Back to the screen when it is open already (a lecture below waits for the refresh).
@@ -213,7 +208,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
       }
       if (request.share !== undefined) setShare(request.share);
     },
-    [navigation, openLink, pay, setShare],
+    [navigation, openLink, pay, setShare, unmounted],
   );
 
   const frameTitle = paramText(route.params?.title) ?? '课程详情';

@@ -1,4 +1,5 @@
 // The messages the homework pages send the app, and the replies they get back.
+import { isRecord } from '@/base/guards';
 import { paramBool, paramText } from '@/core/navigation/params';
 import { homeworkUrl } from '../records/recordRules';
 
@@ -12,8 +13,8 @@ export function parseHomeworkMessage(text: string): HomeworkMessage | null {
   } catch {
     return null;
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { type, id } = value as { type?: unknown; id?: unknown };
+  if (!isRecord(value)) return null;
+  const { type, id } = value;
   if (type === 'goBack' || type === 'add') return { type };
   if (type === 'del') return { type, id };
   return null;
