@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { ReactNode } from 'react';
 
 import { ApiError, errorText, hasErrcode, MSG_NETWORK } from '@/core/http/ApiError';
@@ -192,6 +194,24 @@ describe('useApiRequest', () => {
     await act(async () => resolvers[1]({ success: true, data: 'new' }));
     await act(async () => resolvers[0]({ success: true, data: 'old' }));
     expect(result.current.request.data).toBe('new');
+  });
+
+  it('a failure kept in the state does not hold the failures before it', async () => {
+    // A screen asking again on every focus keeps only its last failure; a chain through each
+    // error's captured stack would keep all of them, with the state of every render.
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const { result } = setup(async () => ({ success: false, errmessage: '登录已失效' }));
+    await waitFor(() => expect(result.current.request.error).toBeDefined());
+    const first = new WeakRef(result.current.request.error!);
+    for (let i = 0; i < 3; i++) {
+      const before = result.current.request.error;
+      act(() => result.current.request.refresh());
+      await waitFor(() => expect(result.current.request.error).not.toBe(before));
+    }
+    await settle();
+    gc();
+    expect(first.deref()).toBeUndefined();
   });
 
   it('ready false holds the run back until it turns true', async () => {

@@ -131,7 +131,17 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
   const waitingForSignIn = !manual && options.ready !== false && !restored;
 
   const request = useRequest<Unwrapped<R>, TParams>(
-    async (...params) => unwrapAnswer(await service(...params)),
+    async (...params) => {
+      try {
+        return unwrapAnswer(await service(...params));
+      } catch (e) {
+        // Until its stack is read, an error keeps the frames it was thrown through, closures
+        // and all. The state keeps the error, and this closure the state, with the failure
+        // before it: every failure of a screen that asks again on each focus would stay.
+        if (e instanceof Error) void e.stack;
+        throw e;
+      }
+    },
     {
       ...rest,
       ready,
