@@ -20,6 +20,7 @@ import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { preloadToast } from '@/platform/toast';
+import { useAddressLinks } from './addressLinks';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { preloadSignInScreens } from './stacks/signInScreens';
@@ -55,6 +56,7 @@ const documentTitle = { formatter: documentTitleFormatter };
 
 /** The root stack: the tabs first, then the nested stacks of the subsystems. */
 export function RootStack() {
+  useAddressLinks();
   return (
     <Stack.Navigator
       initialRouteName="Root"

@@ -118,6 +118,39 @@ describe('RootNavigator', () => {
     expect(fakePush.handlerCount).toBe(1);
   });
 
+  it('opens an address another script set over the tabs, which stay, with one step back', async () => {
+    await renderApp();
+    const homeTab = screen.getByRole('tab', { name: '首页' });
+    const entries = window.history.length;
+    const followAddress = (path: string) =>
+      act(() => {
+        window.history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+
+    followAddress('/pages/personal/user-guide');
+    await waitFor(() => expect(screen.getAllByRole('heading', { name: '使用指南' })).toHaveLength(1));
+    expect(window.location.pathname).toBe('/pages/personal/user-guide');
+    // The link's entry is the navigator's own: one entry more, and the tabs were kept.
+    expect(window.history.length).toBe(entries + 1);
+    expect(homeTab.isConnected).toBe(true);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryAllByRole('heading', { name: '使用指南' })).toHaveLength(0));
+    expect(window.location.pathname).toBe('/pages/broadcast/broadcast');
+    expect(homeTab.isConnected).toBe(true);
+
+    // A link to a tab closes the screens above it.
+    followAddress('/pages/personal/user-guide');
+    await waitFor(() => expect(screen.getAllByRole('heading', { name: '使用指南' })).toHaveLength(1));
+    followAddress('/nav/tabs/personal');
+    await waitFor(() => expect(screen.queryAllByRole('heading', { name: '使用指南' })).toHaveLength(0));
+    await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/personal'));
+    const selected = document.querySelectorAll('[role="tab"][aria-selected="true"]');
+    expect(Array.from(selected, (tab) => tab.textContent)).toEqual(['我的']);
+    expect(homeTab.isConnected).toBe(true);
+  });
+
   it('selects the study tab for its link', async () => {
     openAt('/pages/appointment/new-appointment');
     await renderApp();
