@@ -57,6 +57,12 @@ export function getDefaultTimeZone(): string {
   return zone();
 }
 
+// Converting to a zone asks the system's date formatting each time, and every redraw of a
+// list of cards converts the same few times again. A converted time never changes, so the
+// ones seen lately are kept, by zone and instant.
+const ZONED_KEPT = 500;
+const zoned = new Map<string, dayjs.Dayjs>();
+
 /**
  * A time in the default zone. `dayjs(x)` alone ignores the default zone and `dayjs.tz(x)`
  * drops a trailing "Z", so everything shown goes through here. Invalid or absent input → null,
@@ -65,7 +71,15 @@ export function getDefaultTimeZone(): string {
 export function inDefaultZone(value: dayjs.ConfigType | null | undefined): dayjs.Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
   const d = dayjs(value);
-  return d.isValid() ? d.tz(zone()) : null;
+  if (!d.isValid()) return null;
+  const key = `${zone()} ${d.valueOf()}`;
+  let shown = zoned.get(key);
+  if (!shown) {
+    if (zoned.size >= ZONED_KEPT) zoned.clear();
+    shown = d.tz(zone());
+    zoned.set(key, shown);
+  }
+  return shown;
 }
 
 export { dayjs };
