@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { LiveSessionsBundle } from '@/core/api/records';
 import { sessionSections } from '../home/homeRules';
 import { LectureSection } from './LectureSection';
@@ -9,8 +11,11 @@ import { TestSetSection } from './TestSetSection';
 
 type Props = { data: LiveSessionsBundle | undefined; signedIn: boolean; hasBind: boolean };
 
-/** The six home sections in their order; the last three from the live-session answer. */
-export function HomeSections({ data, signedIn, hasBind }: Props) {
+/**
+ * The six home sections in their order; the last three from the live-session answer. Asked
+ * again on each focus, the same answer keeps its object, and the sections are not redrawn.
+ */
+export const HomeSections = memo(function HomeSections({ data, signedIn, hasBind }: Props) {
   const show = sessionSections(data, signedIn, hasBind);
   return (
     <>
@@ -22,4 +27,4 @@ export function HomeSections({ data, signedIn, hasBind }: Props) {
       {show.down ? <JobSkillsSection data={sessionList(data?.sessionDown)} /> : null}
     </>
   );
-}
+});
