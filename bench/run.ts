@@ -250,20 +250,25 @@ async function memory(side: Side, tabs: string[], links: { path: string; drawn: 
           await drawnAt(page, 'link');
         }
       };
+      // Each reading waits as long as the first: what was last drawn may still be finishing
+      // (a closing screen's slide, an answer being drawn), and growth is what stays.
+      const settledHeap = async () => {
+        await page.waitForTimeout(500);
+        return heapAfterGc(cdp);
+      };
       // A warm-up round of the same navigations, so that loaded and compiled code and filled
       // caches do not count as growth.
       await switchTabs(50);
       await navigate(50);
-      await page.waitForTimeout(500);
-      const start = await heapAfterGc(cdp);
+      const start = await settledHeap();
       await switchTabs(50);
-      const tabs50 = await heapAfterGc(cdp);
+      const tabs50 = await settledHeap();
       await navigate(50);
-      const links50 = await heapAfterGc(cdp);
+      const links50 = await settledHeap();
       await switchTabs(100);
-      const tabs150 = await heapAfterGc(cdp);
+      const tabs150 = await settledHeap();
       await navigate(100);
-      const links150 = await heapAfterGc(cdp);
+      const links150 = await settledHeap();
       return { growth: links50 - start, tabs50, tabs150, links50, links150 };
     },
   );
