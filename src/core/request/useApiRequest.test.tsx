@@ -196,24 +196,6 @@ describe('useApiRequest', () => {
     expect(result.current.request.data).toBe('new');
   });
 
-  it('an answer equal to the data there keeps that object; a changed one replaces it', async () => {
-    const answers = [
-      { n: 1, list: [1, 2] },
-      { n: 1, list: [1, 2] },
-      { n: 2, list: [1, 2] },
-    ];
-    const service = jest.fn(async () => ({ success: true, data: answers.shift() }));
-    const { result } = setup(service);
-    await waitFor(() => expect(result.current.request.data).toEqual({ n: 1, list: [1, 2] }));
-    const first = result.current.request.data;
-    act(() => result.current.request.refresh());
-    await waitFor(() => expect(service).toHaveBeenCalledTimes(2));
-    await settle();
-    expect(result.current.request.data).toBe(first);
-    act(() => result.current.request.refresh());
-    await waitFor(() => expect(result.current.request.data).toEqual({ n: 2, list: [1, 2] }));
-  });
-
   it('a failure kept in the state does not hold the failures before it', async () => {
     // A screen asking again on every focus keeps only its last failure; a chain through each
     // error's captured stack would keep all of them, with the state of every render.

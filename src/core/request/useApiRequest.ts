@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type DependencyList, startTransition, useContext, useEffect } from 'react';
-import isEqual from 'react-fast-compare';
 
 import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
@@ -95,7 +94,7 @@ export function useReloadOnFocus(enabled: boolean | undefined, reload: () => voi
   }, [enabled, everyFocus, navigation, reloadRef]);
 }
 
-type Runner = { subscribe: () => void; state: { data?: unknown } };
+type Runner = { subscribe: () => void };
 const inSlices = new WeakSet<Runner>();
 
 /**
@@ -110,18 +109,6 @@ const renderInSlices = (runner: Runner) => {
   }
   return {};
 };
-
-/**
- * An answer equal to the data already there keeps that object, so what is drawn from it can
- * skip its redraw: a screen that asks again on each focus mostly gets the same answer.
- */
-const keepEqualData = (runner: Runner) => ({
-  onRequest: (service: (...params: unknown[]) => Promise<unknown>, params: unknown[]) => ({
-    servicePromise: service(...params).then((answer) =>
-      isEqual(answer, runner.state.data) ? runner.state.data : answer,
-    ),
-  }),
-});
 
 /**
  * The one way screens load data: ahooks `useRequest` over an API function, with the
@@ -165,9 +152,7 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
         onError?.(error, params);
       },
     },
-    [renderInSlices, keepEqualData] as unknown as NonNullable<
-      Parameters<typeof useRequest<Unwrapped<R>, TParams>>[2]
-    >,
+    [renderInSlices as NonNullable<Parameters<typeof useRequest<Unwrapped<R>, TParams>>[2]>[number]],
   );
   useReloadOnFocus(
     reloadOnFocus && options.ready !== false && restored,

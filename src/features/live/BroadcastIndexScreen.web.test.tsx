@@ -6,6 +6,7 @@ import { SEED } from '../../../demo/fixtures';
 import { mountApp } from '../../../jest/appHarness';
 import { endFades, isHidden, openAt, settle, unmount } from '../../../jest/domHarness';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import * as homeRules from './home/homeRules';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -122,6 +123,23 @@ describe('the home tab', () => {
     const twice = paths.filter((p, i) => paths.indexOf(p) !== i);
     expect(twice).toEqual([]);
     expect(fakeAnalytics.calls.filter((c) => c.fn === 'onPageBegin')).toHaveLength(0);
+  });
+
+  it('a focus whose answer comes back the same does not draw the sections again', async () => {
+    demo.state.fixtures.account.appVersion = { ...NEWER, version: '' };
+    demo.state.fixtures.account.appActivity = { ...demo.state.fixtures.account.appActivity, isActive: false };
+    const drawn = jest.spyOn(homeRules, 'sessionSections');
+    await openHome();
+    const draws = drawn.mock.calls.length;
+    // The demo hands each recorded request out once: these are the ones so far.
+    demo.requests();
+    for (const tab of ['我的', '首页']) {
+      await act(async () => void fireEvent.click(screen.getByRole('tab', { name: tab })));
+      await settle();
+    }
+    await waitFor(() => expect(asked('/v2/mentees/sessions/liveSessions')).toHaveLength(1));
+    await settle();
+    expect(drawn.mock.calls.length).toBe(draws);
   });
 
   it('a failing section hides only itself', async () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import isEqual from 'react-fast-compare';
 
 import type { LiveSessionsBundle } from '@/core/api/records';
 import { sessionSections } from '../home/homeRules';
@@ -11,11 +12,8 @@ import { TestSetSection } from './TestSetSection';
 
 type Props = { data: LiveSessionsBundle | undefined; signedIn: boolean; hasBind: boolean };
 
-/**
- * The six home sections in their order; the last three from the live-session answer. Asked
- * again on each focus, the same answer keeps its object, and the sections are not redrawn.
- */
-export const HomeSections = memo(function HomeSections({ data, signedIn, hasBind }: Props) {
+/** The six home sections in their order; the last three from the live-session answer. */
+function Sections({ data, signedIn, hasBind }: Props) {
   const show = sessionSections(data, signedIn, hasBind);
   return (
     <>
@@ -27,4 +25,13 @@ export const HomeSections = memo(function HomeSections({ data, signedIn, hasBind
       {show.down ? <JobSkillsSection data={sessionList(data?.sessionDown)} /> : null}
     </>
   );
-});
+}
+
+/**
+ * The home asks for the live sessions again on each focus, and the answer mostly comes back
+ * the same: the sections are drawn again only when it differs.
+ */
+export const HomeSections = memo(
+  Sections,
+  (a, b) => a.signedIn === b.signedIn && a.hasBind === b.hasBind && isEqual(a.data, b.data),
+);
