@@ -17,6 +17,7 @@ import type {
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
+export { originOf } from './types';
 
 export function WebView(props: WebViewProps) {
   const last = fakeWebView.shown[fakeWebView.shown.length - 1];

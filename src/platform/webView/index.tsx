@@ -20,6 +20,7 @@ const isPageFunction = (fn: string) => /^[A-Za-z_$][\w$]*$/.test(fn);
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
+export { originOf } from './types';
 
 // Documents open in the system browser, where the phone's own viewers handle every file type.
 export function WebView({ url }: WebViewProps) {

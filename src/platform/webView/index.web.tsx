@@ -9,6 +9,7 @@ import type { MessageWebViewProps, PictureWebViewProps, WebViewProps } from './t
 
 export type { MessageWebViewHandle, MessageWebViewProps, PictureWebViewProps, WebViewProps } from './types';
 export type { PhoneWebViewOptions, WebPageEvent, WebPageState } from './types';
+export { originOf } from './types';
 
 // The frames are a chunk of their own, fetched when a page is first shown: the screens that
 // show pages sit in several chunks, and a module they all import would load at start.

@@ -11,7 +11,7 @@ import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
+import { MessageWebView, type MessageWebViewHandle, originOf } from '@/platform/webView';
 import { homeworkPage, homeworkReplyText, parseHomeworkMessage, type HomeworkReply } from './homeworkBridge';
 
 /** What the homework pages look for in the phone's user agent. */
@@ -22,6 +22,8 @@ export const HOMEWORK_APP_NAME =
 export const PHOTO_MAX_BYTES = 8 * 1024 * 1024;
 
 export const UPLOAD_FAILED = '图片上传失败，请稍后再试';
+
+export const NO_PAGE = '作业页面暂时无法打开';
 
 /** The question bank's homework pages, which ask the app to go back, add a photo or remove one. */
 export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Homework'>) {
@@ -90,6 +92,8 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   );
 
   if (!url) return <EmptyState text="未找到这份作业" />;
+  // Without a web host the address has no origin, and the frame would never load.
+  if (!originOf(url)) return <EmptyState text={NO_PAGE} />;
   return (
     <View style={styles.page}>
       <MessageWebView
