@@ -38,22 +38,35 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Holds the next face load open while `load` runs: `whileHeld` checks what is added, and the
+ * load must wait for the face, then end once it has loaded.
+ */
+async function expectWaitsForFace(load: () => Promise<void>, whileHeld: () => void) {
+  let loaded!: () => void;
+  nextLoad = () => new Promise<void>((r) => (loaded = r));
+  let done = false;
+  const loading = load().then(() => (done = true));
+  await Promise.resolve();
+  whileHeld();
+  expect(done).toBe(false);
+  loaded();
+  await loading;
+  expect(done).toBe(true);
+}
+
 describe('loadFonts in the browser', () => {
   it.each([
     ['an address', '/assets/fonts/SpaceMono.ttf'],
     ['a record with its address', { uri: '/assets/fonts/SpaceMono.ttf' }],
   ])('adds the face from %s to the document and waits for it', async (_, source) => {
-    let loaded!: () => void;
-    nextLoad = () => new Promise<void>((r) => (loaded = r));
-    let done = false;
-    const loading = loadFonts({ 'space-mono': source }).then(() => (done = true));
-    await Promise.resolve();
-    expect(faces).toEqual([{ family: 'space-mono', source: 'url("/assets/fonts/SpaceMono.ttf")' }]);
-    expect(added).toHaveLength(1);
-    expect(done).toBe(false);
-    loaded();
-    await loading;
-    expect(done).toBe(true);
+    await expectWaitsForFace(
+      () => loadFonts({ 'space-mono': source }),
+      () => {
+        expect(faces).toEqual([{ family: 'space-mono', source: 'url("/assets/fonts/SpaceMono.ttf")' }]);
+        expect(added).toHaveLength(1);
+      },
+    );
   });
 
   it('fails when a face does not load, or has no address', async () => {
@@ -63,17 +76,13 @@ describe('loadFonts in the browser', () => {
   });
 
   it('a prefetched face is fetched once, and loading it waits for that fetch', async () => {
-    let loaded!: () => void;
-    nextLoad = () => new Promise<void>((r) => (loaded = r));
-    prefetchFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' });
-    let done = false;
-    const loading = loadFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' }).then(() => (done = true));
-    await Promise.resolve();
-    expect(faces).toHaveLength(1);
-    expect(done).toBe(false);
-    loaded();
-    await loading;
-    expect(done).toBe(true);
+    await expectWaitsForFace(
+      () => {
+        prefetchFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' });
+        return loadFonts({ 'space-mono': '/assets/fonts/SpaceMono.ttf' });
+      },
+      () => expect(faces).toHaveLength(1),
+    );
   });
 
   it('a failed prefetch reaches the later load, which fetches again next time', async () => {
