@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { SEED } from '../../../demo/fixtures';
 import { mountApp } from '../../../jest/appHarness';
-import { endFades, isHidden, openAt, settle, unmount } from '../../../jest/domHarness';
+import { clickAndSettle, endFades, isHidden, openAt, settle, unmount } from '../../../jest/domHarness';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import * as homeRules from './home/homeRules';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -133,10 +133,7 @@ describe('the home tab', () => {
     const draws = drawn.mock.calls.length;
     // The demo hands each recorded request out once: these are the ones so far.
     demo.requests();
-    for (const tab of ['我的', '首页']) {
-      await act(async () => void fireEvent.click(screen.getByRole('tab', { name: tab })));
-      await settle();
-    }
+    for (const tab of ['我的', '首页']) await clickAndSettle(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(asked('/v2/mentees/sessions/liveSessions')).toHaveLength(1));
     await settle();
     expect(drawn.mock.calls.length).toBe(draws);
