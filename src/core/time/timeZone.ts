@@ -72,11 +72,12 @@ export function inDefaultZone(value: dayjs.ConfigType | null | undefined): dayjs
   if (value === null || value === undefined || value === '') return null;
   const d = dayjs(value);
   if (!d.isValid()) return null;
-  const key = `${zone()} ${d.valueOf()}`;
+  const name = zone();
+  const key = `${name} ${d.valueOf()}`;
   let shown = zoned.get(key);
   if (!shown) {
     if (zoned.size >= ZONED_KEPT) zoned.clear();
-    shown = d.tz(zone());
+    shown = d.tz(name);
     zoned.set(key, shown);
   }
   return shown;
