@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/types';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,7 +18,7 @@ export type SearchHeaderProps = {
 };
 
 /** The search bar of the home and course tabs. It is not an input: a tap opens the search screen. */
-export function SearchHeader({ navigation }: SearchHeaderProps) {
+export const SearchHeader = memo(function SearchHeader({ navigation }: SearchHeaderProps) {
   const own = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const statusBar = getStatusBarHeight();
@@ -41,7 +42,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

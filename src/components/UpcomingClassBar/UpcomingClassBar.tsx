@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
@@ -17,7 +17,7 @@ import { useUpcomingClasses } from './useUpcomingClasses';
  * screen; a tap offers to enter the class. The host draws it as its last child, beside
  * (not inside) its scrolling content, so it stays put and lies above it.
  */
-export function UpcomingClassBar() {
+export const UpcomingClassBar = memo(function UpcomingClassBar() {
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
   const navigation = useNavigation<RootNavigation>();
@@ -70,7 +70,7 @@ export function UpcomingClassBar() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 24, right: 0, zIndex: 9, alignItems: 'flex-end' },

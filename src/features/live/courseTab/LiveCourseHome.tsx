@@ -1,4 +1,5 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
+import isEqual from 'react-fast-compare';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
@@ -27,7 +28,7 @@ const LINKS = [
 type Props = { data?: LiveSessionsBundle; navigation: Pick<RootNavigation, 'push'> };
 
 /** The "直播课" page of the course tab: category links, study paths, recommendations and this month's classes. */
-export function LiveCourseHome({ data, navigation }: Props) {
+function LivePanel({ data, navigation }: Props) {
   const [width, setWidth] = useState(375);
   const paths = useApiRequest(() => studyPathList());
   const pathList: StudyPath[] = Array.isArray(paths.data) ? paths.data : [];
@@ -71,6 +72,15 @@ export function LiveCourseHome({ data, navigation }: Props) {
     </ScrollView>
   );
 }
+
+/**
+ * The tab asks for the sessions on every focus, and the answer mostly comes back the same:
+ * the panel is drawn again only when it differs.
+ */
+export const LiveCourseHome = memo(
+  LivePanel,
+  (a, b) => a.navigation === b.navigation && isEqual(a.data, b.data),
+);
 
 /** "本月新课": every class of the month, ruled between. */
 export function MonthNewSessionsSection({

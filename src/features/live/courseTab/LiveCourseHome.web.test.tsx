@@ -1,10 +1,12 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 
 import { shownText, unmount } from '../../../../jest/domHarness';
 import { drawInHost, flush } from '../../../../jest/widgetHost';
 import type { LiveSessionsBundle } from '@/core/api/records';
+import * as sectionRules from '../sections/sectionRules';
 import { LiveCourseHome } from './LiveCourseHome';
 
 const demo = setupDemoBackend();
@@ -61,5 +63,26 @@ describe('live-course panel', () => {
     await more();
     // The demo's batches: page 2 and 3 are not first, so the counter climbs.
     expect(recommendPages()).toEqual(['2', '3']);
+  });
+
+  it('an answer equal to the last does not draw the panel again; a different one does', async () => {
+    const month = demo.state.fixtures.live.liveSessions
+      .slice(0, 3)
+      .map((s) => ({ _id: s._id, topic: s.topic }));
+    let answer!: (data: LiveSessionsBundle) => void;
+    const navigation = { push: jest.fn() };
+    function Tab() {
+      const [data, setData] = useState<LiveSessionsBundle>({ thisMonthSession: month });
+      answer = setData;
+      return <LiveCourseHome data={data} navigation={navigation} />;
+    }
+    await drawInHost(<Tab />);
+    await flush();
+    const drawn = jest.spyOn(sectionRules, 'sessionList');
+    await act(async () => answer(JSON.parse(JSON.stringify({ thisMonthSession: month }))));
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => answer({ thisMonthSession: month.slice(0, 2) }));
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getAllByTestId('session-card')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/Text';
@@ -39,7 +40,7 @@ function LinkIcon({ title }: { title: string }) {
 }
 
 /** The five links under the banner, spread evenly. */
-export function AbilityLinks() {
+export const AbilityLinks = memo(function AbilityLinks() {
   const navigation = useNavigation<RootNavigation>();
   const openPanel = useOpenStudyPanel();
 
@@ -70,7 +71,7 @@ export function AbilityLinks() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 14, paddingBottom: 12 },

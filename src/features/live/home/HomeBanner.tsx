@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/base/log';
@@ -23,7 +23,7 @@ function pictureOf(b: AppBanner): string | undefined {
 }
 
 /** The home's carousel of banners, asked for on each focus of the tab (its first included). */
-export function HomeBanner() {
+export const HomeBanner = memo(function HomeBanner() {
   const navigation = useNavigation<RootNavigation>();
   const openPanel = useOpenStudyPanel();
   const restored = useSignInRestored();
@@ -77,7 +77,7 @@ export function HomeBanner() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, overflow: 'hidden', backgroundColor: palette.blankPicture },
