@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The floors of src/, top to bottom. A file imports only from its own floor and those below it.
 const FLOORS = ['app', 'features', 'components', 'core', 'platform', 'base'];
 
-// ahooks through its per-hook modules; texts and alerts through the app's wrappers.
+// ahooks through its per-hook modules; views, texts and alerts through the app's wrappers.
 const wrapperPaths = [
   {
     name: 'ahooks',
@@ -20,8 +20,9 @@ const wrapperPaths = [
   },
   {
     name: 'react-native',
-    importNames: ['Text', 'TextInput', 'Alert'],
-    message: 'Use Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
+    importNames: ['View', 'Text', 'TextInput', 'Alert'],
+    message:
+      'Use View from src/base/View, Text/TextInput from src/base/Text and the alert facility of src/platform/alert.',
   },
 ];
 
@@ -42,9 +43,19 @@ function restrictions(floor, { wrappers = true, extra = [] } = {}) {
   return ['error', { paths: wrappers ? wrapperPaths : [], patterns }];
 }
 
+// The wrappers themselves, and the test that holds them to the library's drawing.
+const WRAPPERS = [
+  'src/base/Text.tsx',
+  'src/base/View.tsx',
+  'src/base/View.web.tsx',
+  'src/base/textElement.tsx',
+  'src/base/textElement.web.tsx',
+  'src/base/plainElements.web.test.tsx',
+];
+
 const floorBlocks = FLOORS.map((floor) => ({
   files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
-  ignores: floor === 'base' ? ['src/base/Text.tsx'] : [],
+  ignores: floor === 'base' ? WRAPPERS : [],
   rules: {
     'no-restricted-imports': restrictions(floor),
   },
@@ -89,7 +100,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictions('platform', { wrappers: false }) },
   },
   {
-    files: ['src/base/Text.tsx'],
+    files: WRAPPERS,
     rules: { 'no-restricted-imports': restrictions('base', { wrappers: false }) },
   },
 ]);

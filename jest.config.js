@@ -46,7 +46,13 @@ module.exports = {
         '<rootDir>/jest/platformFakes.ts',
         '<rootDir>/jest/quietLog.ts',
       ],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // The app's web drawing imports a few of react-native-web's modules by path; under
+        // Jest the library is its CommonJS build, whose modules (and contexts) these must be.
+        '^react-native-web/dist/(exports|modules)/(.*)$':
+          '<rootDir>/node_modules/react-native-web/dist/cjs/$1/$2',
+      },
       transformIgnorePatterns,
     },
     {

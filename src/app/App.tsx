@@ -1,5 +1,6 @@
 import { Activity, createElement, useEffect, useMemo } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { noWait } from '@/base/log';

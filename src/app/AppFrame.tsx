@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 
 /** On a phone the app fills the window. */

@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { getCanvasWindow } from '@/core/layout/DesignSize';
 import { palette } from '@/base/theme';

@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
+import { View } from '@/base/View';
 
 export type CarouselProps<T> = {
   items: readonly T[];

@@ -1,4 +1,5 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 
 export type DividerProps = { color?: string; style?: StyleProp<ViewStyle> };

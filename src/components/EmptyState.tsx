@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { EmptyPicture } from './icons/EmptyPicture';
 import { Text } from '@/base/Text';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { getStatusBarHeight } from '@/core/layout';
 import { Text } from '@/base/Text';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';
 import { log } from '@/base/log';

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Text } from '@/base/Text';

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { palette } from '@/base/theme';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import type { LazyPictureProps } from './LazyPicture';
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';
 import { Text } from '@/base/Text';

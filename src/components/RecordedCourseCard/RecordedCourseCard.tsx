@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { EyeIcon } from '@/components/icons/EyeIcon';
 import { formatViewCount, ratingFigure } from './recordedCourse';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { DefaultLogo } from './DefaultLogo';
 

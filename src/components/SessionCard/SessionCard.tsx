@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { FormateImgUrl_Small } from '@/core/layout';
 import { useDisplayTimeZone, useHasBind } from '@/core/state';

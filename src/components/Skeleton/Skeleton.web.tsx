@@ -1,5 +1,6 @@
 import ContentLoader from 'react-content-loader';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import {
   SKELETON_BLOCK_HEIGHT,

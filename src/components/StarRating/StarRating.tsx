@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules';
 import { measureStarRow } from './starRowWidth';
 import { StarIcon } from '@/components/icons/StarIcon';

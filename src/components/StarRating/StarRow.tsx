@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { StarIcon } from '@/components/icons/StarIcon';
 import { starPictures } from './starRatingRules';

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { View } from '@/base/View';
 import { measureStarRow } from './starRowWidth';
 
 describe('measureStarRow on the web', () => {

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { View } from '@/base/View';
 
 /**
  * On the web a touch's locationX comes from getBoundingClientRect, so it is in the page's

@@ -1,6 +1,7 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Dimensions, Platform, View, type ViewProps } from 'react-native';
+import { Dimensions, Platform, type ViewProps } from 'react-native';
+import { View } from '@/base/View';
 import {
   initialWindowMetrics,
   SafeAreaFrameContext,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { getStatusBarHeight } from '@/core/layout';
 import { HeaderBackImage } from './HeaderBackImage';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { loadOnce, useLoadedValueInSlices } from '@/base/loadOnce';
 import { log } from '@/base/log';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { paramText } from '@/core/navigation/params';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { palette } from '@/base/theme';

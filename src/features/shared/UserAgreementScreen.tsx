@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { Text } from '@/base/Text';

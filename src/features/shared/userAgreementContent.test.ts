@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { documentStyles } from '@/components/PrivacyPolicy/documentStyles';
 import { settings } from '@/core/config/settings';

@@ -1,6 +1,7 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { authFormStyles as s } from '@/components/authFormStyles';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, SectionList, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';

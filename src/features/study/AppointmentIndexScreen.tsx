@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { TextTabBar } from '@/components/TextTabBar';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import type { ContentBlock } from '@/core/api';

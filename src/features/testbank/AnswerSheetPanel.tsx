@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';

@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import type { ContentBlock } from '@/core/api';

@@ -7,8 +7,8 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Circle, Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/vector';
 import { RING_RADIUS, ringDash } from './reportRules';

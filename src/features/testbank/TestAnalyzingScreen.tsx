@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import type { AnswerSheet, AnswerSheetEntry, Question } from '@/core/api';
 import { globals } from '@/core/globals';

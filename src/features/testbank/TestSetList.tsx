@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Divider } from '@/components/Divider';
 import { loadingFun } from '@/components/Skeleton/loadingFun';

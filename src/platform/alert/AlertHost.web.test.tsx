@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Modal, View } from 'react-native';
+import { Modal } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { AlertHost, showAlert } from './index.web';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { Modal, View } from 'react-native';
+import { Modal } from 'react-native';
+import { View } from '@/base/View';
 
 import { showToast, ToastHost } from './index.web';
 import { draw, unmount } from '../../../jest/domHarness';

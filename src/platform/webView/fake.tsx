@@ -4,7 +4,7 @@
 //   act(() => fakeWebView.post('{"sessionId":"s","sig":"g","token":"t"}')); // as the page would
 //   act(() => fakeWebView.pageState({ url, title: '', canGoBack: true, canGoForward: false }, 'navigation'));
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { View } from '@/base/View';
 
 import type {
   MessageWebViewProps,

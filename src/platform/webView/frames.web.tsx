@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 
 import { frameSandbox } from './frameSandbox';

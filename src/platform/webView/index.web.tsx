@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';
 import { log } from '@/base/log';

@@ -6,7 +6,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
+import { View } from '@/base/View';
 
 import { Academy_URL } from '@/core/api/bases';
 import { getHttpClient } from '@/core/http/HttpClient';

@@ -1,6 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';

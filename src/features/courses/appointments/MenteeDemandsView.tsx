@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { EmptyState } from '@/components/EmptyState';

@@ -1,4 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
+import { View } from '@/base/View';
 
 import { Carousel } from '@/components/Carousel';
 import { DESIGN_WIDTH } from '@/core/layout';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';

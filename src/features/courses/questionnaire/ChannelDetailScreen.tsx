@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';

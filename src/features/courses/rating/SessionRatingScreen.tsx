@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { useNavigation } from '@react-navigation/native';
 
 import { isRecord, textOf as str } from '@/base/guards';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';
 import { DESIGN_WIDTH } from '@/core/layout';

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { View } from '@/base/View';
 
 const clamp = (f: number) => (Number.isFinite(f) ? Math.min(1, Math.max(0, f)) : 0);
 

@@ -1,6 +1,7 @@
 import { Fragment, memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { palette } from '@/base/theme';
 import { CloseIcon } from '@/components/icons/CloseIcon';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';

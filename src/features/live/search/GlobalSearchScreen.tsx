@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text, type TextInputRef } from '@/base/Text';
 import { palette } from '@/base/theme';

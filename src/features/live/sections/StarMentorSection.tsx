@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import type { StarSessionEntry } from '@/core/api/records';
 import type { RootNavigation } from '@/core/navigation/types';

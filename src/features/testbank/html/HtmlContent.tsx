@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';

@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { View } from '@/base/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/base/Text';
