@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 
 import { AsyncButton } from '@/components/AsyncButton';

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 
 import { getCanvasWindow } from '@/core/layout/canvas';

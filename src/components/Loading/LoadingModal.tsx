@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';

@@ -1,6 +1,7 @@
 import { CommonActions, useIsFocused, type NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Modal } from 'react-native';
+import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
