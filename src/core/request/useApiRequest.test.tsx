@@ -224,4 +224,45 @@ describe('useApiRequest', () => {
     hook.rerender({});
     await waitFor(() => expect(hook.result.current.data).toBe(1));
   });
+
+  // The runner installs only the plugins of these options: each must still take effect.
+  it('loadingDelay hides the loading state of a quick answer and shows that of a slow one', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = (ms: number) => () =>
+        new Promise((resolve) => setTimeout(() => resolve({ success: true, data: ms }), ms));
+      const quick = setup(answer(100), { loadingDelay: 300 });
+      const slow = setup(answer(600), { loadingDelay: 300 });
+      const loading = () => [quick, slow].map((h) => h.result.current.request.loading);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(loading()).toEqual([false, false]);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(loading()).toEqual([false, true]);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(loading()).toEqual([false, false]);
+      expect(slow.result.current.request.data).toBe(600);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refreshDeps and pollingInterval run it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = jest.fn(async () => ({ success: true, data: 1 }));
+      let dep = 'a';
+      const hook = renderHook(() => useApiRequest(service, { refreshDeps: [dep], pollingInterval: 1000 }));
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(service).toHaveBeenCalledTimes(1);
+      dep = 'b';
+      hook.rerender({});
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(service).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(service).toHaveBeenCalledTimes(3);
+      hook.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
