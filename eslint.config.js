@@ -7,7 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // The floors of src/, top to bottom. A file imports only from its own floor and those below it.
 const FLOORS = ['app', 'features', 'components', 'core', 'platform', 'base'];
 
-// ahooks through its per-hook modules; views, texts, modals and alerts through the app's wrappers.
+// ahooks through its per-hook modules; views, texts, pressables, modals and alerts through
+// the app's wrappers.
 const wrapperPaths = [
   {
     name: 'ahooks',
@@ -20,8 +21,9 @@ const wrapperPaths = [
   },
   {
     name: 'react-native',
-    importNames: ['View', 'Text', 'TextInput', 'Modal', 'Alert'],
-    message: 'Use View, Text/TextInput and Modal from src/base and the alert facility of src/platform/alert.',
+    importNames: ['View', 'Text', 'TextInput', 'Pressable', 'Modal', 'Alert'],
+    message:
+      'Use View, Text/TextInput, Pressable and Modal from src/base and the alert facility of src/platform/alert.',
   },
 ];
 
@@ -46,6 +48,8 @@ function restrictions(floor, { wrappers = true, extra = [] } = {}) {
 const WRAPPERS = [
   'src/base/Text.tsx',
   'src/base/View.tsx',
+  'src/base/Pressable.tsx',
+  'src/base/Pressable.web.tsx',
   'src/base/Modal.tsx',
   'src/base/Modal.web.tsx',
   'src/base/View.web.tsx',

@@ -29,7 +29,7 @@ export function View(props: ViewProps) {
     {
       children: props.children,
       pointerEvents: props.pointerEvents,
-      style: [styles.view$raw, inText && styles.inline, props.style],
+      style: [viewStyles.view$raw, inText && viewStyles.inline, props.style],
       testID: props.testID,
     },
     { writingDirection: direction },
@@ -41,7 +41,7 @@ type WebStyle = Record<string, string | number>;
 
 // The library's own base style of a view, under the same name, so that it compiles to the
 // same class.
-const styles = StyleSheet.create({
+export const viewStyles = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',

@@ -1,7 +1,13 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as LibraryText, View as LibraryView } from 'react-native';
+import {
+  Pressable as LibraryPressable,
+  StyleSheet,
+  Text as LibraryText,
+  View as LibraryView,
+} from 'react-native';
 
+import { Pressable } from './Pressable';
 import { TextElement } from './textElement';
 import { View } from './View';
 
@@ -77,5 +83,71 @@ describe('plain views and texts', () => {
     expect(html(<View accessibilityLabel="卡片" style={s.box} />)).toBe(
       html(<LibraryView accessibilityLabel="卡片" style={s.box} />),
     );
+  });
+
+  it.each<[string, (P: typeof LibraryPressable, T: typeof LibraryText) => ReactNode]>([
+    [
+      'a button',
+      (P, T) => (
+        <P
+          accessibilityRole="button"
+          accessibilityLabel="报名"
+          testID="join"
+          style={s.box}
+          onPress={() => {}}
+        >
+          <T>报名</T>
+        </P>
+      ),
+    ],
+    ['a disabled button', (P) => <P accessibilityRole="button" disabled style={[s.box, { opacity: 0.5 }]} />],
+    [
+      'a link',
+      (P, T) => (
+        <P accessibilityRole="link" onPress={() => {}}>
+          <T>更多</T>
+        </P>
+      ),
+    ],
+    [
+      'a button within a text',
+      (P, T) => (
+        <T>
+          同意
+          <P accessibilityRole="button" onPress={() => {}} />
+        </T>
+      ),
+    ],
+  ])('%s', (_name, draw) => {
+    expect(html(draw(Pressable as typeof LibraryPressable, TextElement as typeof LibraryText))).toBe(
+      html(draw(LibraryPressable, LibraryText)),
+    );
+  });
+
+  // Each case is pressed on the library's pressables and on the app's: the same handlers run.
+  it.each<[string, { disabled?: boolean; alt?: boolean; target: 'inner' | 'outer' }, string[]]>([
+    ['a click', { target: 'outer' }, ['outer']],
+    ['an alt-click', { alt: true, target: 'outer' }, []],
+    ['a click on a button within a card', { target: 'inner' }, ['inner']],
+    // The library draws a button as a button element, without a role attribute, and lets a
+    // click on a disabled one through to the card.
+    ['a click on a disabled button within a card', { disabled: true, target: 'inner' }, ['outer']],
+  ])('%s presses as the library does', (_name, { disabled, alt, target }, pressed) => {
+    for (const P of [LibraryPressable, Pressable as typeof LibraryPressable]) {
+      const log: string[] = [];
+      const { unmount } = render(
+        <P accessibilityRole="link" accessibilityLabel="outer" onPress={() => log.push('outer')}>
+          <P
+            accessibilityRole="button"
+            accessibilityLabel="inner"
+            disabled={disabled}
+            onPress={() => log.push('inner')}
+          />
+        </P>,
+      );
+      fireEvent.click(screen.getByLabelText(target), { altKey: !!alt });
+      unmount();
+      expect(log).toEqual(pressed);
+    }
   });
 });

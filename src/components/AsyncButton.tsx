@@ -1,13 +1,7 @@
 import { useDebounceFn } from '@/core/request/hooks';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';

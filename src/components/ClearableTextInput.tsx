@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 import { InputClearIcon } from './icons/InputClearIcon';
 import { TextInput, type TextInputProps, type TextInputRef } from '@/base/Text';

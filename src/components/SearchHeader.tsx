@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { globals } from '@/core/globals';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import {
   type ActionSheetAction,
   type ActionSheetConfig,

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';

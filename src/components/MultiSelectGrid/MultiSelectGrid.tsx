@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 import { type GridKey, type GridOption, gridRows, toggleKey } from './multiSelectGridRules';
 import { Text } from '@/base/Text';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { EyeIcon } from '@/components/icons/EyeIcon';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { FormateImgUrl_Small } from '@/core/layout';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, SectionList, StyleSheet } from 'react-native';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';

@@ -1,6 +1,7 @@
 import { CommonActions, useIsFocused, type NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 

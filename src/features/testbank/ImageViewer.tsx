@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 

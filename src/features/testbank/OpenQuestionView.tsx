@@ -4,10 +4,10 @@ import {
   type KeyboardEvent,
   LayoutAnimation,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
 } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';

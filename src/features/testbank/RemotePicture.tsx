@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 
 import { log } from '@/base/log';
 import { getPictureSize, type PictureSize } from '@/platform/pictureSize';

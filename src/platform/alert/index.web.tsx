@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 

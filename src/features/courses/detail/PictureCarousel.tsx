@@ -1,4 +1,5 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Carousel } from '@/components/Carousel';

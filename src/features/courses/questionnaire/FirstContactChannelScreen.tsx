@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 
 import { Text } from '@/base/Text';
 import { FixWidthView } from '@/core/layout';

@@ -1,6 +1,7 @@
 import { Fragment, memo, useState } from 'react';
 import isEqual from 'react-fast-compare';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';

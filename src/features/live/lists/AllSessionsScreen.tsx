@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';

@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';

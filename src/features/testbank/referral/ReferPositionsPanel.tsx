@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
+import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,0 +1,81 @@
+import { type MouseEvent, type Ref, useContext } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable as LibraryPressable,
+  type PressableProps as LibraryPressableProps,
+  StyleSheet,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { viewStyles } from './View.web';
+
+export type PressableProps = LibraryPressableProps & { ref?: Ref<View> };
+
+// What a plain button or link carries. Anything more (a ref, press-in or long-press handlers,
+// a style or children drawn from the pressed state) takes the library's pressable.
+const PLAIN = new Set([
+  'children',
+  'style',
+  'testID',
+  'onPress',
+  'disabled',
+  'accessibilityRole',
+  'accessibilityLabel',
+]);
+// Roles drawn as elements the browser itself presses by keyboard, as the library does.
+const KEYBOARD_PRESSED = new Set(['button', 'link']);
+
+/**
+ * The library's pressable keeps some forty hooks, with those of its view, for pressed, hovered
+ * and focused states and its touch responder; the app's buttons and links use none of them.
+ * A plain one is drawn as the same element, and pressed on click as the library presses it:
+ * the innermost pressable takes the click, and an alt-click is not a press.
+ */
+export function Pressable(props: PressableProps) {
+  const { direction } = useLocaleContext();
+  const inText = useContext(TextAncestorContext);
+  const { children, style, disabled, onPress, accessibilityRole } = props;
+  let plain = typeof children !== 'function' && typeof style !== 'function';
+  plain &&= accessibilityRole != null && KEYBOARD_PRESSED.has(accessibilityRole);
+  for (const key in props) plain &&= PLAIN.has(key);
+  if (!plain) return <LibraryPressable {...props} />;
+
+  const onClick = (event: MouseEvent) => {
+    if (disabled) {
+      // As the library reads it: a native button element has no role attribute.
+      if (event.currentTarget.getAttribute('role') === 'button') event.stopPropagation();
+      return;
+    }
+    event.stopPropagation();
+    if (!event.altKey) onPress?.(event as unknown as GestureResponderEvent);
+  };
+  return createElement(
+    'div',
+    {
+      accessibilityLabel: props.accessibilityLabel,
+      accessibilityRole,
+      'aria-disabled': disabled,
+      children,
+      onClick,
+      style: [
+        viewStyles.view$raw,
+        inText && viewStyles.inline,
+        disabled ? styles.disabled : styles.active,
+        style,
+      ],
+      tabIndex: disabled ? -1 : 0,
+      testID: props.testID,
+    },
+    { writingDirection: direction },
+  );
+}
+
+// The library's own styles of a pressable, so that they compile to the same classes.
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
