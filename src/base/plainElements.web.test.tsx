@@ -66,7 +66,7 @@ describe('plain views and texts', () => {
       ),
     ],
   ])('%s', (_name, draw) => {
-    expect(html(draw(View as typeof LibraryView, TextElement as typeof LibraryText))).toBe(
+    expect(html(draw(View as typeof LibraryView, TextElement as unknown as typeof LibraryText))).toBe(
       html(draw(LibraryView, LibraryText)),
     );
   });
@@ -119,9 +119,9 @@ describe('plain views and texts', () => {
       ),
     ],
   ])('%s', (_name, draw) => {
-    expect(html(draw(Pressable as typeof LibraryPressable, TextElement as typeof LibraryText))).toBe(
-      html(draw(LibraryPressable, LibraryText)),
-    );
+    expect(
+      html(draw(Pressable as typeof LibraryPressable, TextElement as unknown as typeof LibraryText)),
+    ).toBe(html(draw(LibraryPressable, LibraryText)));
   });
 
   // Each case is pressed on the library's pressables and on the app's: the same handlers run.

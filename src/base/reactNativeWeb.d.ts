@@ -10,6 +10,14 @@ declare module 'react-native-web/dist/exports/createElement' {
   ): ReactElement;
 }
 
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    component: string,
+    props: object,
+    options?: { writingDirection?: string },
+  ): object;
+}
+
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type { Context } from 'react';
 
