@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, startTransition, useEffect } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
 
 import { AcademyIndexScreen } from '@/features/courses/academy/AcademyIndexScreen';
@@ -80,9 +80,11 @@ const PersonalTab = oneScreenStack('PersonalIndex', PersonalIndexScreen);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The five tabs. Mounting them starts the push links, the sign-in restore and the unread count. */
-export function BottomTabNavigator() {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+/**
+ * What mounting the tabs starts: the push links, the sign-in restore and the unread count.
+ * Drawn beside the tab navigator, so that the states it reads do not draw the tabs again.
+ */
+function TabServices() {
   const { authDispatch } = useAuth();
   const { setHasBind } = useHasBind();
   const setRestored = useSetSignInRestored();
@@ -106,29 +108,49 @@ export function BottomTabNavigator() {
   }, []);
 
   useUnreadCountLoader();
+  return null;
+}
+
+// Each tab's options as one value: a new one on each drawing would draw the tab bar again.
+const TAB_OPTIONS = {
+  home: { tabBarIcon: HomeIcon },
+  academy: { tabBarIcon: AcademyIcon },
+  study: { tabBarIcon: StudyIcon },
+  message: { tabBarIcon: MessageIcon },
+  personal: { tabBarIcon: PersonalIcon },
+};
+
+/** The five tabs. Mounting them starts the push links, the sign-in restore and the unread count. */
+export function BottomTabNavigator() {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const bottomSpace = getBottomSpace();
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: Colors[scheme].tint,
+      // Icon and label just fill the bar's 49 points inside the tab's own 5-point margins;
+      // with the default line height the web squeezes the label away.
+      tabBarIconStyle: { height: 27 },
+      tabBarLabelStyle: { fontSize: 10, lineHeight: 11 },
+      // Wide and landscape windows would put the labels beside the icons.
+      tabBarLabelPosition: 'below-icon' as const,
+      // The tab keeps a 5-point bottom margin of its own; above a bottom inset it gives it up.
+      tabBarItemStyle: bottomSpace === 0 ? undefined : { marginBottom: -5 },
+    }),
+    [scheme, bottomSpace],
+  );
 
   return (
-    <Tab.Navigator
-      initialRouteName="首页"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors[scheme].tint,
-        // Icon and label just fill the bar's 49 points inside the tab's own 5-point margins;
-        // with the default line height the web squeezes the label away.
-        tabBarIconStyle: { height: 27 },
-        tabBarLabelStyle: { fontSize: 10, lineHeight: 11 },
-        // Wide and landscape windows would put the labels beside the icons.
-        tabBarLabelPosition: 'below-icon',
-        // The tab keeps a 5-point bottom margin of its own; above a bottom inset it gives it up.
-        tabBarItemStyle: getBottomSpace() === 0 ? undefined : { marginBottom: -5 },
-      }}
-    >
-      <Tab.Screen name="首页" component={HomeTab} options={{ tabBarIcon: HomeIcon }} />
-      <Tab.Screen name="课程" component={AcademyTab} options={{ tabBarIcon: AcademyIcon }} />
-      <Tab.Screen name="学习" component={StudyTab} options={{ tabBarIcon: StudyIcon }} />
-      <Tab.Screen name="消息" component={MessageTab} options={{ tabBarIcon: MessageIcon }} />
-      <Tab.Screen name="我的" component={PersonalTab} options={{ tabBarIcon: PersonalIcon }} />
-    </Tab.Navigator>
+    <>
+      <TabServices />
+      <Tab.Navigator initialRouteName="首页" screenOptions={screenOptions}>
+        <Tab.Screen name="首页" component={HomeTab} options={TAB_OPTIONS.home} />
+        <Tab.Screen name="课程" component={AcademyTab} options={TAB_OPTIONS.academy} />
+        <Tab.Screen name="学习" component={StudyTab} options={TAB_OPTIONS.study} />
+        <Tab.Screen name="消息" component={MessageTab} options={TAB_OPTIONS.message} />
+        <Tab.Screen name="我的" component={PersonalTab} options={TAB_OPTIONS.personal} />
+      </Tab.Navigator>
+    </>
   );
 }
 
