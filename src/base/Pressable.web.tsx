@@ -26,7 +26,8 @@ const PLAIN = new Set([
   'accessibilityRole',
   'accessibilityLabel',
 ]);
-// Roles drawn as elements the browser itself presses by keyboard, as the library does.
+// Roles whose keys the library leaves to the browser, pressing nothing by key itself: they
+// are drawn as button and link elements.
 const KEYBOARD_PRESSED = new Set(['button', 'link']);
 
 /**

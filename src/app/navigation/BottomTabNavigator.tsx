@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, startTransition, useEffect, useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
 
 import { AcademyIndexScreen } from '@/features/courses/academy/AcademyIndexScreen';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
@@ -12,6 +12,7 @@ import { getBottomSpace } from '@/core/layout';
 import { restoreSignIn, useAuth, useHasBind, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
+import { TabIconImage } from './TabIconImage';
 import { StudyTabScreen } from './studyTab';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -39,7 +40,9 @@ const icons = {
 
 function tabIcon([active, inactive]: [ImageSourcePropType, ImageSourcePropType], shifted: boolean) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? active : inactive} style={[styles.icon, shifted && styles.shifted]} />;
+    return (
+      <TabIconImage source={focused ? active : inactive} style={[styles.icon, shifted && styles.shifted]} />
+    );
   }
   return TabIcon;
 }

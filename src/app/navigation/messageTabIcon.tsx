@@ -1,9 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { showsBadge, useAuth, useHasBind, useUnreadCount } from '@/core/state';
+import { TabIconImage } from './TabIconImage';
 
 const messageIcon = require('../../../assets/icons/message.png');
 const messageIconActive = require('../../../assets/icons/message-active.png');
@@ -16,7 +17,7 @@ function MessageTabIcon({ focused, count }: Props) {
   const badge = showsBadge(authState.isSignedIn, hasBind, count);
   return (
     <View style={styles.box}>
-      <Image source={focused ? messageIconActive : messageIcon} style={styles.icon} />
+      <TabIconImage source={focused ? messageIconActive : messageIcon} style={styles.icon} />
       {badge ? (
         <View style={styles.badge} testID="message-badge">
           {/* No upper limit: a long number spills out of the circle on purpose. */}
