@@ -1,4 +1,4 @@
-import { type MouseEvent, type Ref, useContext } from 'react';
+import type { MouseEvent, Ref } from 'react';
 import {
   type GestureResponderEvent,
   Pressable as LibraryPressable,
@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
+import { onlyPlainProps, useSurroundings } from './plainDrawing.web';
 import { viewStyles } from './View.web';
 
 export type PressableProps = LibraryPressableProps & { ref?: Ref<View> };
@@ -37,12 +36,14 @@ const KEYBOARD_PRESSED = new Set(['button', 'link']);
  * the innermost pressable takes the click, and an alt-click is not a press.
  */
 export function Pressable(props: PressableProps) {
-  const { direction } = useLocaleContext();
-  const inText = useContext(TextAncestorContext);
+  const { direction, inText } = useSurroundings();
   const { children, style, disabled, onPress, accessibilityRole } = props;
-  let plain = typeof children !== 'function' && typeof style !== 'function';
-  plain &&= accessibilityRole != null && KEYBOARD_PRESSED.has(accessibilityRole);
-  for (const key in props) plain &&= PLAIN.has(key);
+  const plain =
+    typeof children !== 'function' &&
+    typeof style !== 'function' &&
+    accessibilityRole != null &&
+    KEYBOARD_PRESSED.has(accessibilityRole) &&
+    onlyPlainProps(props, PLAIN);
   if (!plain) return <LibraryPressable {...props} />;
 
   const onClick = (event: MouseEvent) => {

@@ -1,4 +1,4 @@
-import { type Ref, useContext } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   View as LibraryView,
@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { onlyPlainProps, useSurroundings, type WebStyle } from './plainDrawing.web';
 
 export type ViewProps = LibraryViewProps & { ref?: Ref<LibraryView> };
 
@@ -21,9 +21,8 @@ const PLAIN = new Set(['children', 'style', 'testID', 'pointerEvents']);
  * element, with the same classes, and holds no state.
  */
 export function View(props: ViewProps) {
-  const { direction } = useLocaleContext();
-  const inText = useContext(TextAncestorContext);
-  for (const key in props) if (!PLAIN.has(key)) return <LibraryView {...props} />;
+  const { direction, inText } = useSurroundings();
+  if (!onlyPlainProps(props, PLAIN)) return <LibraryView {...props} />;
   return createElement(
     'div',
     {
@@ -35,9 +34,6 @@ export function View(props: ViewProps) {
     { writingDirection: direction },
   );
 }
-
-// Style values only a browser knows.
-type WebStyle = Record<string, string | number>;
 
 // The library's own base style of a view, under the same name, so that it compiles to the
 // same class.

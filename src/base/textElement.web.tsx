@@ -1,9 +1,10 @@
-import { createElement as createReactElement, type ReactNode, useContext } from 'react';
+import { createElement as createReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text as LibraryText, type TextProps, type TextStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { onlyPlainProps, useSurroundings, type WebStyle } from './plainDrawing.web';
 
 // What a plain text carries (the browser has no font scaling to switch off). Anything more
 // (a ref, a press, a role or label, selection) takes the library's text.
@@ -22,9 +23,8 @@ const onlyWords = (children: ReactNode): boolean =>
  * element, with the same classes, and holds no state.
  */
 export function TextElement(props: TextProps) {
-  const { direction } = useLocaleContext();
-  const inText = useContext(TextAncestorContext);
-  for (const key in props) if (!PLAIN.has(key)) return <LibraryText {...props} />;
+  const { direction, inText } = useSurroundings();
+  if (!onlyPlainProps(props, PLAIN)) return <LibraryText {...props} />;
   const lines = props.numberOfLines;
   const clamped = lines != null && lines > 1;
   const tag = inText ? 'span' : 'div';
@@ -48,9 +48,6 @@ export function TextElement(props: TextProps) {
   const element = createElement(tag, domProps, options);
   return inText ? element : <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
 }
-
-// Style values only a browser knows.
-type WebStyle = Record<string, string | number>;
 
 // The library's own base styles of a text, under the same names, so that they compile to the
 // same classes.
