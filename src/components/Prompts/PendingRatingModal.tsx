@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
@@ -27,7 +27,7 @@ const TITLE = '本次课程已完成，赶快去评价吧！';
  * focus: a screen opened above it, the rating screen included, is never covered by it.
  * While `held` (another prompt of the host is up) it keeps asking but waits to show.
  */
-export function PendingRatingModal({ held = false }: { held?: boolean }) {
+export const PendingRatingModal = memo(function PendingRatingModal({ held = false }: { held?: boolean }) {
   const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const [waiting, setWaiting] = useState<(PendingRating & { _id: string }) | null>(null);
@@ -68,7 +68,7 @@ export function PendingRatingModal({ held = false }: { held?: boolean }) {
       buttonStyle={styles.button}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 4 },

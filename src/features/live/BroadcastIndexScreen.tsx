@@ -133,7 +133,7 @@ export function BroadcastIndexScreen({ navigation }: Props) {
     area = networkError ? null : <View style={styles.skeleton}>{parts?.loadingFun()}</View>;
   else area = <parts.HomeSections data={data} signedIn={signedIn} hasBind={hasBind} />;
 
-  // The header, banner, links and class bar are memoised and hold their own data: the
+  // The header, banner, links, class bar and pop-ups are memoised and hold their own data: the
   // home's answers, each of which draws the home again, leave them be.
   return (
     <FixWidthView isTab>

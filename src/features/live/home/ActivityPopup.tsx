@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 
@@ -45,7 +45,7 @@ async function reportTap() {
 }
 
 /** The activity pop-up, offered once per creation and then not before its interval has passed. */
-export function ActivityPopup({ onDismiss, onShownChange }: Props) {
+export const ActivityPopup = memo(function ActivityPopup({ onDismiss, onShownChange }: Props) {
   const navigation = useNavigation<RootNavigation>();
   const [info, setInfo] = useState<ActivityInfo | null>(null);
   const shown = info !== null;
@@ -90,7 +90,7 @@ export function ActivityPopup({ onDismiss, onShownChange }: Props) {
       </Pressable>
     </PopupCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { height: 380, borderRadius: 8 },

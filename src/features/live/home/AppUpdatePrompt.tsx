@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** Offers a newer active version; otherwise hands on to the next pop-up at once. */
-export function AppUpdatePrompt({ onDismiss, onShownChange }: Props) {
+export const AppUpdatePrompt = memo(function AppUpdatePrompt({ onDismiss, onShownChange }: Props) {
   const [info, setInfo] = useState<AppVersionInfo | null>(null);
   const shown = info !== null;
   useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
@@ -77,7 +77,7 @@ export function AppUpdatePrompt({ onDismiss, onShownChange }: Props) {
       </View>
     </PopupCard>
   );
-}
+});
 
 function UpdateIcon() {
   return (

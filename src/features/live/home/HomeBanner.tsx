@@ -16,7 +16,7 @@ import { useSignInRestored } from '@/core/state';
 import { Carousel } from '@/components/Carousel';
 import { records } from '../rows';
 import { useOpenStudyPanel } from '../sections/useHomeLinks';
-import { bannerIds, bannerTarget } from './homeRules';
+import { bannerIds, bannerTarget, sameBanners } from './homeRules';
 
 /** Only an http(s) picture: an empty or relative one would be fetched from the app's own origin. */
 function pictureOf(b: AppBanner): string | undefined {
@@ -24,38 +24,14 @@ function pictureOf(b: AppBanner): string | undefined {
   return url ? FormateImgUrl(url) : undefined;
 }
 
-/** The home's carousel of banners, asked for on each focus of the tab (its first included). */
-export const HomeBanner = memo(function HomeBanner() {
-  const navigation = useNavigation<RootNavigation>();
-  const openPanel = useOpenStudyPanel();
-  const restored = useSignInRestored();
-  // The other slides' pictures wait for the first one, so it is not held up behind them.
-  const [firstDrawn, setFirstDrawn] = useState(false);
-  const { data, run } = useApiRequest(() => getBanners(), { manual: true, keepDataOnError: true });
+type SlidesProps = { list: AppBanner[]; height: number; onTap: (b: AppBanner) => void };
 
-  useFocusEffect(
-    useCallback(() => {
-      if (restored) run();
-    }, [restored, run]),
-  );
-
-  const list = records<AppBanner>(data);
-  const height = (114 * (globals.isPad ? getCanvasWindow().width : DESIGN_WIDTH)) / DESIGN_WIDTH;
-
-  const tap = (b: AppBanner) => {
-    if (b._id) getBannersClick(b._id).catch((e: unknown) => log.warn('the banner tap report failed', e));
-    const target = bannerTarget(b);
-    if (target.kind === 'pub') navigation.navigate('Course', { screen: 'DetailPub', params: target.params });
-    else if (target.kind === 'lecture')
-      navigation.navigate('Course', { screen: 'DetailCathedra', params: target.params });
-    else if (target.kind === 'academy')
-      navigation.navigate('Academy', { screen: 'DetailCourse', params: target.params });
-    else if (target.kind === 'testBank') openPanel('TestBank', 'navigate');
-  };
-
-  if (list.length === 0) return <View style={[styles.box, { height }]} testID="banner-box" />;
-  return (
-    <View style={[styles.box, { height }]}>
+/** The slides, drawn again only when the banners differ: the home asks for them on each focus. */
+const BannerSlides = memo(
+  function BannerSlides({ list, height, onTap }: SlidesProps) {
+    // The other slides' pictures wait for the first one, so it is not held up behind them.
+    const [firstDrawn, setFirstDrawn] = useState(false);
+    return (
       <Carousel
         key={bannerIds(list)}
         items={list}
@@ -63,7 +39,7 @@ export const HomeBanner = memo(function HomeBanner() {
         height={height}
         interval={3000}
         renderItem={(b, i) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={`广告 ${i + 1}`} onPress={() => tap(b)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`广告 ${i + 1}`} onPress={() => onTap(b)}>
             {i === 0 || firstDrawn ? (
               <Image
                 source={{ uri: pictureOf(b) }}
@@ -77,6 +53,46 @@ export const HomeBanner = memo(function HomeBanner() {
           </Pressable>
         )}
       />
+    );
+  },
+  (a, b) => a.height === b.height && a.onTap === b.onTap && sameBanners(a.list, b.list),
+);
+
+/** The home's carousel of banners, asked for on each focus of the tab (its first included). */
+export const HomeBanner = memo(function HomeBanner() {
+  const navigation = useNavigation<RootNavigation>();
+  const openPanel = useOpenStudyPanel();
+  const restored = useSignInRestored();
+  const { data, run } = useApiRequest(() => getBanners(), { manual: true, keepDataOnError: true });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (restored) run();
+    }, [restored, run]),
+  );
+
+  const list = records<AppBanner>(data);
+  const height = (114 * (globals.isPad ? getCanvasWindow().width : DESIGN_WIDTH)) / DESIGN_WIDTH;
+
+  const tap = useCallback(
+    (b: AppBanner) => {
+      if (b._id) getBannersClick(b._id).catch((e: unknown) => log.warn('the banner tap report failed', e));
+      const target = bannerTarget(b);
+      if (target.kind === 'pub')
+        navigation.navigate('Course', { screen: 'DetailPub', params: target.params });
+      else if (target.kind === 'lecture')
+        navigation.navigate('Course', { screen: 'DetailCathedra', params: target.params });
+      else if (target.kind === 'academy')
+        navigation.navigate('Academy', { screen: 'DetailCourse', params: target.params });
+      else if (target.kind === 'testBank') openPanel('TestBank', 'navigate');
+    },
+    [navigation, openPanel],
+  );
+
+  if (list.length === 0) return <View style={[styles.box, { height }]} testID="banner-box" />;
+  return (
+    <View style={[styles.box, { height }]}>
+      <BannerSlides list={list} height={height} onTap={tap} />
     </View>
   );
 });
