@@ -1,6 +1,6 @@
-import { Fragment, memo, useState } from 'react';
-import isEqual from 'react-fast-compare';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { memoByValue } from '@/base/memoByValue';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
@@ -79,10 +79,7 @@ function LivePanel({ data, navigation }: Props) {
  * The tab asks for the sessions on every focus, and the answer mostly comes back the same:
  * the panel is drawn again only when it differs.
  */
-export const LiveCourseHome = memo(
-  LivePanel,
-  (a, b) => a.navigation === b.navigation && isEqual(a.data, b.data),
-);
+export const LiveCourseHome = memoByValue(LivePanel, 'data');
 
 /** "本月新课": every class of the month, ruled between. */
 export function MonthNewSessionsSection({

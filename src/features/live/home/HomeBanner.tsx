@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { memoByValue } from '@/base/memoByValue';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
@@ -16,7 +17,7 @@ import { useSignInRestored } from '@/core/state';
 import { Carousel } from '@/components/Carousel';
 import { records } from '../rows';
 import { useOpenStudyPanel } from '../sections/useHomeLinks';
-import { bannerIds, bannerTarget, sameBanners } from './homeRules';
+import { bannerIds, bannerTarget } from './homeRules';
 
 /** Only an http(s) picture: an empty or relative one would be fetched from the app's own origin. */
 function pictureOf(b: AppBanner): string | undefined {
@@ -27,36 +28,33 @@ function pictureOf(b: AppBanner): string | undefined {
 type SlidesProps = { list: AppBanner[]; height: number; onTap: (b: AppBanner) => void };
 
 /** The slides, drawn again only when the banners differ: the home asks for them on each focus. */
-const BannerSlides = memo(
-  function BannerSlides({ list, height, onTap }: SlidesProps) {
-    // The other slides' pictures wait for the first one, so it is not held up behind them.
-    const [firstDrawn, setFirstDrawn] = useState(false);
-    return (
-      <Carousel
-        key={bannerIds(list)}
-        items={list}
-        keyOf={(b, i) => b._id ?? String(i)}
-        height={height}
-        interval={3000}
-        renderItem={(b, i) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={`广告 ${i + 1}`} onPress={() => onTap(b)}>
-            {i === 0 || firstDrawn ? (
-              <Image
-                source={{ uri: pictureOf(b) }}
-                style={[styles.picture, { height }]}
-                resizeMode="cover"
-                onLoadEnd={i === 0 ? () => setFirstDrawn(true) : undefined}
-              />
-            ) : (
-              <View style={[styles.picture, { height }]} />
-            )}
-          </Pressable>
-        )}
-      />
-    );
-  },
-  (a, b) => a.height === b.height && a.onTap === b.onTap && sameBanners(a.list, b.list),
-);
+const BannerSlides = memoByValue(function BannerSlides({ list, height, onTap }: SlidesProps) {
+  // The other slides' pictures wait for the first one, so it is not held up behind them.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  return (
+    <Carousel
+      key={bannerIds(list)}
+      items={list}
+      keyOf={(b, i) => b._id ?? String(i)}
+      height={height}
+      interval={3000}
+      renderItem={(b, i) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`广告 ${i + 1}`} onPress={() => onTap(b)}>
+          {i === 0 || firstDrawn ? (
+            <Image
+              source={{ uri: pictureOf(b) }}
+              style={[styles.picture, { height }]}
+              resizeMode="cover"
+              onLoadEnd={i === 0 ? () => setFirstDrawn(true) : undefined}
+            />
+          ) : (
+            <View style={[styles.picture, { height }]} />
+          )}
+        </Pressable>
+      )}
+    />
+  );
+}, 'list');
 
 /** The home's carousel of banners, asked for on each focus of the tab (its first included). */
 export const HomeBanner = memo(function HomeBanner() {

@@ -1,14 +1,7 @@
 import { activityChoice, intervalMinutes, lastShown, shownAtText } from './activityRules';
 import { compareVersions } from './compareVersions';
 import { globals } from '@/core/globals';
-import {
-  ABILITY_LINKS,
-  abilityTarget,
-  bannerTarget,
-  sameBanners,
-  sessionSections,
-  studyPanelStep,
-} from './homeRules';
+import { ABILITY_LINKS, abilityTarget, bannerTarget, sessionSections, studyPanelStep } from './homeRules';
 
 describe('compareVersions', () => {
   it.each<[string | undefined, string | undefined, number]>([
@@ -144,26 +137,5 @@ describe('studyPanelStep', () => {
   it('signed in sets the panel the study tab opens', () => {
     expect(studyPanelStep(true, 'ReferPositions')).toBe('study');
     expect(globals.rootType).toBe('ReferPositions');
-  });
-});
-
-describe('sameBanners', () => {
-  const a = { _id: 'b1', bannerType: 'lecture', sessionId: 's1', imageUrl: 'https://x/1.png' };
-  it.each([
-    ['an equal copy', [a], [{ ...a }], true],
-    ['both empty', [], [], true],
-    ['one row fewer', [a, { _id: 'b2' }], [a], false],
-    ['a field changed', [a], [{ ...a, sessionId: 's2' }], false],
-    ['a field added', [a], [{ ...a, extra: 1 }], false],
-    ['a field swapped for another', [{ _id: 'b1', sessionId: 's' }], [{ _id: 'b1', imageUrl: 's' }], false],
-    [
-      'an undefined field against a missing one',
-      [{ _id: 'b1', sessionId: undefined }],
-      [{ _id: 'b1' }],
-      false,
-    ],
-    ['rows in another order', [a, { _id: 'b2' }], [{ _id: 'b2' }, a], false],
-  ])('%s', (_, left, right, same) => {
-    expect(sameBanners(left, right)).toBe(same);
   });
 });

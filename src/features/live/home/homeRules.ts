@@ -50,23 +50,6 @@ export function bannerTarget(b: AppBanner): BannerTarget {
   }
 }
 
-/**
- * The same banners, field by field. The rows are flat records, so this is their whole
- * equality; a row holding an object reads as changed, which only draws the slides again.
- */
-export function sameBanners(a: readonly AppBanner[], b: readonly AppBanner[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every((row, i) => {
-    const mine = row as Record<string, unknown>;
-    const theirs = b[i] as Record<string, unknown>;
-    const keys = Object.keys(mine);
-    return (
-      keys.length === Object.keys(theirs).length &&
-      keys.every((k) => Object.hasOwn(theirs, k) && Object.is(mine[k], theirs[k]))
-    );
-  });
-}
-
 /** The banners' ids joined: the same ids after a refetch keep the slide shown. */
 export const bannerIds = (list: AppBanner[]) => list.map((b) => b._id ?? '').join('|');
 

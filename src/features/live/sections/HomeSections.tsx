@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import isEqual from 'react-fast-compare';
+import { memoByValue } from '@/base/memoByValue';
 
 import type { LiveSessionsBundle } from '@/core/api/records';
 import { sessionSections } from '../home/homeRules';
@@ -31,7 +30,4 @@ function Sections({ data, signedIn, hasBind }: Props) {
  * The home asks for the live sessions again on each focus, and the answer mostly comes back
  * the same: the sections are drawn again only when it differs.
  */
-export const HomeSections = memo(
-  Sections,
-  (a, b) => a.signedIn === b.signedIn && a.hasBind === b.hasBind && isEqual(a.data, b.data),
-);
+export const HomeSections = memoByValue(Sections, 'data');
