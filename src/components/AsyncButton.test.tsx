@@ -66,6 +66,19 @@ describe('AsyncButton', () => {
     expect(button()).toHaveStyle({ opacity: 1 });
   });
 
+  it('looks busy and takes no tap while the write it was given is running', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<AsyncButton title="提交" running onPress={onPress} />);
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button()).toBeBusy();
+    expect(screen.getByTestId('async-button-spinner')).toBeOnTheScreen();
+    rerender(<AsyncButton title="提交" running={false} onPress={onPress} />);
+    expect(screen.queryByTestId('async-button-spinner')).toBeNull();
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('becomes usable again when the handler rejects, without an unhandled rejection', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onPress = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);

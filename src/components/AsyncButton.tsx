@@ -12,6 +12,8 @@ export type AsyncButtonProps = {
   color?: string;
   onPress?: () => unknown;
   disabled?: boolean;
+  /** A write that is out (`useApiAction`'s `running`): the button looks busy and takes no tap. */
+  running?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -19,8 +21,17 @@ export type AsyncButtonProps = {
 /** Quick repeats inside this window are dropped, and each dropped tap starts it again. */
 export const TAP_WINDOW_MS = 1000;
 
-export function AsyncButton({ title, color, onPress, disabled = false, style, textStyle }: AsyncButtonProps) {
-  const [busy, setBusy] = useState(false);
+export function AsyncButton({
+  title,
+  color,
+  onPress,
+  disabled = false,
+  running = false,
+  style,
+  textStyle,
+}: AsyncButtonProps) {
+  const [handling, setBusy] = useState(false);
+  const busy = handling || running;
   const inactive = disabled || busy;
 
   const run = async () => {
