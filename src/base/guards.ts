@@ -12,3 +12,11 @@ export function toFiniteNumber(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The texts of a list as they came; anything else is no texts. */
+export const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
+
+/** A plain record, or undefined for anything else: for walking into a record of unknown shape. */
+export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
