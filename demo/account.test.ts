@@ -376,3 +376,22 @@ describe('the slider-captcha page', () => {
     expect((await requestCode(DEMO_PHONE, fields)).body).toEqual({ success: true });
   });
 });
+
+describe('answers per caller', () => {
+  const lectureRows = async (token?: string) => {
+    const list = await call({ url: '/v2/mentees/sessions/lectureList?pageNum=1&pageSize=50', token });
+    const detail = await call({ url: `/v2/mentees/sessions/lecture/${SEED.live.lecture}`, token });
+    const row = (list.body.data.list as { _id: string; isSign: boolean }[]).find(
+      (l) => l._id === SEED.live.lecture,
+    );
+    return [row?.isSign, detail.body.data.isSign];
+  };
+
+  it("shows the demo mentee's lecture sign-ups to the demo mentee only", async () => {
+    server.state.fixtures.live.lectureSignups[SEED.account.user] = [SEED.live.lecture];
+    expect(await lectureRows()).toEqual([false, false]);
+    await requestCode();
+    const token = (await smsSignIn(DEMO_SMS_CODE)).headers.get('login-authorization') ?? '';
+    expect(await lectureRows(token)).toEqual([true, true]);
+  });
+});

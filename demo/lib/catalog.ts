@@ -33,10 +33,15 @@ export function mentorProfile(state: DemoState, id: string) {
   };
 }
 
-export const isSignedUp = (state: DemoState, id: string) => state.fixtures.live.lectureSignups.includes(id);
+/** The lectures one caller has signed up for; a signed-out caller has none. */
+export function signupsOf(state: DemoState, caller: string | undefined): string[] {
+  if (!caller) return [];
+  const all = state.fixtures.live.lectureSignups;
+  return (all[caller] ??= []);
+}
 
-/** A session as the lists return it. */
-export function sessionView(state: DemoState, s: DemoSession) {
+/** A session as the lists return it, for the caller (a lecture says whether they signed up). */
+export function sessionView(state: DemoState, s: DemoSession, caller?: string) {
   const start = Date.parse(s.classTime);
   const row: Record<string, unknown> = {
     _id: s._id,
@@ -52,7 +57,7 @@ export function sessionView(state: DemoState, s: DemoSession) {
     sessionTemplateTags: s.sessionTemplateTags ?? [],
   };
   if (s.sessionType === 'lecture') {
-    row.isSign = isSignedUp(state, s._id);
+    row.isSign = signupsOf(state, caller).includes(s._id);
     row.now = new Date().toISOString();
   }
   return row;
@@ -65,10 +70,10 @@ export function findSession(state: DemoState, id: string): DemoSession | undefin
   );
 }
 
-export function sessionsByIds(state: DemoState, ids: string[]) {
+export function sessionsByIds(state: DemoState, ids: string[], caller?: string) {
   return ids.flatMap((id) => {
     const s = findSession(state, id);
-    return s ? [sessionView(state, s)] : [];
+    return s ? [sessionView(state, s, caller)] : [];
   });
 }
 

@@ -1,5 +1,5 @@
 import type { RouteFamily } from '../state';
-import { findSession, menteeOf, registrationStatus } from '../lib/catalog';
+import { findSession, menteeOf, registrationStatus, signupsOf } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { badRequest, queryOf, text } from '../lib/request';
@@ -10,7 +10,8 @@ const AHEAD = 15 * MINUTE;
 
 const classroom: RouteFamily = (app, state) => {
   app.get('/v1/sessions/current', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const caller = requireUser(state, req, reply);
+    if (!caller) return reply;
     const now = Date.now();
     const soon = (start: string, end: string) => Date.parse(start) - AHEAD <= now && Date.parse(end) > now;
     const classes = state.fixtures.study.registrations
@@ -28,7 +29,7 @@ const classroom: RouteFamily = (app, state) => {
         requestId: r.requestId,
       }));
     const lectures = state.fixtures.live.lectures
-      .filter((l) => state.fixtures.live.lectureSignups.includes(l._id) && soon(l.classTime, l.classEndAt))
+      .filter((l) => signupsOf(state, caller).includes(l._id) && soon(l.classTime, l.classEndAt))
       .map((l) => ({
         _id: l._id,
         topic: l.topic,

@@ -1,6 +1,6 @@
 import type { RouteFamily } from '../state';
-import { sessionView } from '../lib/catalog';
-import { requireUser } from '../lib/auth';
+import { sessionView, signupsOf } from '../lib/catalog';
+import { currentUserId, requireUser } from '../lib/auth';
 import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, byTime, notFound, param, queryOf, text } from '../lib/request';
 
@@ -14,6 +14,7 @@ const lectures: RouteFamily = (app, state) => {
       .sort(byTime);
 
   app.get(`${SESSIONS}/lectureList`, async (req) => {
+    const caller = currentUserId(state, req);
     const q = queryOf(req);
     const action = text(q.action);
     const industry = text(q.industry);
@@ -25,41 +26,47 @@ const lectures: RouteFamily = (app, state) => {
       rows = rows.filter((l) => Date.parse(l.classEndAt) > Date.now()).sort(byTime);
     }
     return page(
-      paginate(rows, q.pageNum, q.pageSize).map((l) => sessionView(state, l)),
+      paginate(rows, q.pageNum, q.pageSize).map((l) => sessionView(state, l, caller)),
       rows.length,
     );
   });
 
-  app.get(`${SESSIONS}/latelyLecture`, async () => {
+  app.get(`${SESSIONS}/latelyLecture`, async (req) => {
     const next = upcoming()[0];
-    return ok(next ? sessionView(state, next) : undefined);
+    return ok(next ? sessionView(state, next, currentUserId(state, req)) : undefined);
   });
 
-  app.get(`${SESSIONS}/latelyLectureList`, async () => ok(upcoming().map((l) => sessionView(state, l))));
+  app.get(`${SESSIONS}/latelyLectureList`, async (req) => {
+    const caller = currentUserId(state, req);
+    return ok(upcoming().map((l) => sessionView(state, l, caller)));
+  });
 
   app.post(`${SESSIONS}/lecture/signup`, async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const caller = requireUser(state, req, reply);
+    if (!caller) return reply;
     const id = text(bodyOf(req).sessionId);
     if (!id) return badRequest(reply, '缺少讲座', 'sessionId is required');
     const lecture = all().find((l) => l._id === id);
     if (!lecture) return notFound(reply, '讲座');
     if (lecture.signupClosed) return refuse('讲座报名人数已满');
-    if (!state.fixtures.live.lectureSignups.includes(id)) state.fixtures.live.lectureSignups.push(id);
+    const signups = signupsOf(state, caller);
+    if (!signups.includes(id)) signups.push(id);
     return ok();
   });
 
   app.get(`${SESSIONS}/lecture/timetable`, async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const caller = requireUser(state, req, reply);
+    if (!caller) return reply;
     const q = queryOf(req);
     const start = Date.parse(text(q.startTime));
     const end = Date.parse(text(q.endTime));
     if (Number.isNaN(start) || Number.isNaN(end))
       return badRequest(reply, '时间范围有误', 'startTime and endTime are required');
     const rows = all()
-      .filter((l) => state.fixtures.live.lectureSignups.includes(l._id))
+      .filter((l) => signupsOf(state, caller).includes(l._id))
       .filter((l) => Date.parse(l.classTime) >= start && Date.parse(l.classTime) <= end)
       .sort(byTime);
-    return ok(rows.map((l) => sessionView(state, l)));
+    return ok(rows.map((l) => sessionView(state, l, caller)));
   });
 
   app.get(`${SESSIONS}/lecture/:id`, async (req, reply) => {
@@ -73,7 +80,7 @@ const lectures: RouteFamily = (app, state) => {
           ? 'ongoing'
           : 'finished';
     return ok({
-      ...sessionView(state, lecture),
+      ...sessionView(state, lecture, currentUserId(state, req)),
       status,
       playbackUrl: status === 'finished' ? lecture.playbackUrl : undefined,
       lectureDescriptionImage: lecture.lectureDescriptionImage,

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../state';
+import { currentUserId } from '../lib/auth';
 import { sessionView } from '../lib/catalog';
 import { fail, ok, paginate } from '../lib/envelope';
 import { queryOf, text } from '../lib/request';
@@ -19,6 +20,7 @@ const search: RouteFamily = (app, state) => {
     const words = text(q.searchString).trim();
     const has = (...texts: (string | undefined)[]) => !words || texts.some((t) => t?.includes(words));
     const f = state.fixtures;
+    const caller = currentUserId(state, req);
     const rows: Record<(typeof KINDS)[number], unknown[]> = {
       smallClass: f.live.liveSessions
         .filter((s) => has(s.topic, s.description))
@@ -26,7 +28,9 @@ const search: RouteFamily = (app, state) => {
       academy: f.library.courses
         .filter((c) => has(c.title, c.description))
         .map(({ isRecommended: _a, starRecommended: _b, industryId: _c, ...course }) => course),
-      lecture: f.live.lectures.filter((s) => has(s.topic, s.description)).map((s) => sessionView(state, s)),
+      lecture: f.live.lectures
+        .filter((s) => has(s.topic, s.description))
+        .map((s) => sessionView(state, s, caller)),
       classroom: f.library.boutiqueCourses
         .filter((c) => has(c.courseName))
         .map(({ courseId, ...c }) => ({ _id: courseId, ...c })),

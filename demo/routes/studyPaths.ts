@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../state';
+import { currentUserId } from '../lib/auth';
 import { sessionsByIds } from '../lib/catalog';
 import { ok } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
@@ -38,7 +39,7 @@ const studyPaths: RouteFamily = (app, state) => {
         description: plate.description,
         sessionModule: plate.modules.map((m) => ({
           title: m.title,
-          liveBroadcastSession: sessionsByIds(state, m.sessionIds),
+          liveBroadcastSession: sessionsByIds(state, m.sessionIds, currentUserId(state, req)),
           videoSession: state.fixtures.library.courses
             .filter((c) => m.courseIds.includes(c._id))
             .map(({ isRecommended: _a, starRecommended: _b, industryId: _c, ...course }) => course),

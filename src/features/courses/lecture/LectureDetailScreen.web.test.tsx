@@ -83,13 +83,13 @@ describe('the lecture detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '已预约' })).toBeTruthy());
     expect(fakeToast.texts).toEqual(['预约成功']);
-    expect(demo.state.fixtures.live.lectureSignups).toContain(SEED.live.lecture);
+    expect(demo.state.fixtures.live.lectureSignups[SEED.account.user]).toContain(SEED.live.lecture);
   });
 
   it('sends a signed-out mentee to sign in instead of signing up', async () => {
     await openLecture(SEED.live.lecture);
     fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/login/login'));
-    expect(demo.state.fixtures.live.lectureSignups).not.toContain(SEED.live.lecture);
+    expect(demo.state.fixtures.live.lectureSignups[SEED.account.user]).not.toContain(SEED.live.lecture);
   });
 });

@@ -40,7 +40,7 @@ describe('LectureCard', () => {
     const lecture = await drawCard({ ...announced, callback });
     await host.press('立即预约');
     expect(signUps()).toHaveLength(1);
-    expect(demo.state.fixtures.live.lectureSignups).toContain(lecture._id);
+    expect(demo.state.fixtures.live.lectureSignups[SEED.account.user]).toContain(lecture._id);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(fakeToast.texts).toEqual(['预约成功']);
     expect(fakeClassroom.joins).toEqual([]);
