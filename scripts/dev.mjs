@@ -3,12 +3,10 @@
 // the app's three hosts point at the demo under the name the dev server prints,
 // localhost: an app on localhost talking to 127.0.0.1 is cross-site, and the browser
 // would keep the sign-in cookies from it.
-import { spawn } from 'node:child_process';
 import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { endChildren, spawnBin } from './children.mjs';
+
 const HOST = 'localhost';
 
 function portSetting(name, text, fallback) {
@@ -38,13 +36,11 @@ async function main() {
   const demoPort = await freePort(portSetting('DEMO_PORT', process.env.DEMO_PORT, 0), 'DEMO_PORT');
   const demoOrigin = `http://${HOST}:${demoPort}`;
 
-  const demo = spawn('npx', ['tsx', 'demo/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(demoPort), HOST },
-    stdio: 'inherit',
+  // The dev server serves the app; the demo serves only the back-end, never a stale build.
+  const demo = spawnBin('tsx', ['demo/main.ts'], {
+    env: { ...process.env, PORT: String(demoPort), HOST, DEMO_SERVE_APP: '0' },
   });
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devPort)], {
-    cwd: root,
+  const expo = spawnBin('expo', ['start', '--web', '--port', String(devPort)], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -52,19 +48,15 @@ async function main() {
       EXPO_PUBLIC_WEB_HOST: demoOrigin,
       EXPO_PUBLIC_FORM_HOST: demoOrigin,
     },
-    stdio: 'inherit',
   });
 
   // Either ending ends both.
   const children = [demo, expo];
   for (const child of children) {
     child.once('exit', (code, signal) => {
-      for (const other of children) if (other !== child && other.exitCode === null) other.kill('SIGTERM');
+      endChildren();
       process.exitCode = code ?? (signal ? 1 : 0);
     });
-  }
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => children.forEach((child) => child.kill(signal)));
   }
 }
 

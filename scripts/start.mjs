@@ -1,11 +1,9 @@
 // `npm start`: builds the web app for one local origin, then serves the app and the
 // demo back-end together on it. PORT picks the port (8081 by default).
-import { spawn } from 'node:child_process';
 import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { runBin, spawnBin } from './children.mjs';
+
 const port = Number(process.env.PORT ?? 8081);
 const origin = `http://127.0.0.1:${port}`;
 
@@ -23,16 +21,6 @@ function checkPortFree() {
   });
 }
 
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`)),
-    );
-  });
-}
-
 async function main() {
   await checkPortFree();
   const env = {
@@ -43,15 +31,12 @@ async function main() {
     EXPO_PUBLIC_FORM_HOST: origin,
   };
   console.log(`Building the web app for ${origin} …`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+  await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], env);
 
-  const server = spawn('npx', ['tsx', 'demo/main.ts'], {
-    cwd: root,
+  const server = spawnBin('tsx', ['demo/main.ts'], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: 'inherit',
   });
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-  server.once('exit', (code) => process.exit(code ?? 0));
+  server.once('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 main().catch((error) => {
