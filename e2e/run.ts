@@ -4,8 +4,11 @@
 // each time in an empty browser context and against freshly reset demo data.
 // E2E_GREP=<text> runs only the tests whose names (width included) contain the text. Under CI
 // a failed test is run once more; one that passes then is listed as flaky at the end.
+// The runs are shared among E2E_WORKERS workers (by default one per three cores, at most four),
+// each with its own pair of demo servers, so that one worker's reset never meets another's test.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -30,8 +33,6 @@ function log(line: string) {
   process.stdout.write(`${line}\n`);
 }
 
-/** Distinct free ports: all sockets stay open until all are known. */
-
 function build(apiUrl: string) {
   log(`Building the web app for the API at ${apiUrl} …`);
   mkdirSync(path.join(resultsDir, 'tmp'), { recursive: true });
@@ -52,10 +53,10 @@ function build(apiUrl: string) {
 }
 
 /** Starts one demo server (API and the built app) and waits until it answers. */
-async function startServer(port: number): Promise<string> {
-  const child = spawn('npx', ['tsx', 'demo/main.ts'], {
+async function startServer(port: number, dist: string): Promise<string> {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['demo/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir, DEMO_REQUEST_LOG: '1' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: dist, DEMO_REQUEST_LOG: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -88,6 +89,35 @@ function stopServers() {
       // already gone
     }
   }
+}
+
+/**
+ * A copy of the build that calls another API origin: the origin is written into the code at
+ * build time, and one build serves every worker.
+ */
+function distFor(worker: number, builtFor: string, apiUrl: string): string {
+  if (worker === 0) return distDir;
+  const dir = `${distDir}-${worker}`;
+  cpSync(distDir, dir, { recursive: true });
+  const pattern = new RegExp(`${builtFor.replace(/[.]/g, '\\.')}(?!\\d)`, 'g');
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|html|json|css|map)$/.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(builtFor)) writeFileSync(file, text.replace(pattern, apiUrl));
+      }
+    }
+  };
+  walk(dir);
+  return dir;
+}
+
+function workerCount(runs: number) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.floor(os.cpus().length / 3));
+  return Math.max(1, Math.min(count, runs));
 }
 
 async function loadTests() {
@@ -210,29 +240,49 @@ async function main() {
   const flaky: string[] = [];
   let browser: Browser | undefined;
   try {
-    const [appPort, apiPort] = await freePorts(2);
-    const apiUrl = `http://127.0.0.1:${apiPort}`;
-    build(apiUrl);
-    // Both serve the built app and the API; the app only calls the API origin.
-    const [appUrl] = await Promise.all([startServer(appPort), startServer(apiPort)]);
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-    log(`App at ${appUrl}, API at ${apiUrl}`);
-    for (const run of runs) {
-      let failure = await runTest(browser, run, { appUrl, apiUrl });
-      // On a loaded CI machine a test may miss a deadline once; a second miss is a fault.
-      // Either way it is named below, so a flaky test is seen and mended, not hidden.
-      if (failure !== undefined && RETRIES > 0) {
-        log(`  trying ${run.name} once more`);
-        const first = failure;
-        failure = await runTest(browser, run, { appUrl, apiUrl });
-        if (failure === undefined) flaky.push(`${run.name}: ${firstLine(first)}`);
-      }
-      if (failure === undefined) passed += 1;
-      else {
-        failed += 1;
-        failures.push(`${run.name}: ${firstLine(failure)}`);
-      }
-    }
+    // Chromium first: a missing browser is said before a build that would be wasted.
+    const executablePath = chromiumPath();
+    const workers = workerCount(runs.length);
+    const ports = await freePorts(2 * workers);
+    const builtFor = `http://127.0.0.1:${ports[1]}`;
+    build(builtFor);
+    // Each worker: two servers that both serve the built app and the API; the app calls
+    // only the API origin.
+    const servers = await Promise.all(
+      Array.from({ length: workers }, async (_, w) => {
+        const apiUrl = `http://127.0.0.1:${ports[2 * w + 1]}`;
+        const dist = distFor(w, builtFor, apiUrl);
+        const [appUrl] = await Promise.all([
+          startServer(ports[2 * w], dist),
+          startServer(ports[2 * w + 1], dist),
+        ]);
+        return { appUrl, apiUrl };
+      }),
+    );
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    log(`${workers} worker${workers > 1 ? 's' : ''}; app at ${servers.map((s) => s.appUrl).join(', ')}`);
+    const queue = [...runs];
+    const shared = browser;
+    await Promise.all(
+      servers.map(async (urls) => {
+        for (let run = queue.shift(); run; run = queue.shift()) {
+          let failure = await runTest(shared, run, urls);
+          // On a loaded CI machine a test may miss a deadline once; a second miss is a fault.
+          // Either way it is named below, so a flaky test is seen and mended, not hidden.
+          if (failure !== undefined && RETRIES > 0) {
+            log(`  trying ${run.name} once more`);
+            const first = failure;
+            failure = await runTest(shared, run, urls);
+            if (failure === undefined) flaky.push(`${run.name}: ${firstLine(first)}`);
+          }
+          if (failure === undefined) passed += 1;
+          else {
+            failed += 1;
+            failures.push(`${run.name}: ${firstLine(failure)}`);
+          }
+        }
+      }),
+    );
   } catch (error) {
     log(`✗ setup: ${error instanceof Error ? error.message : error}`);
     failed = runs.length - passed || 1;
