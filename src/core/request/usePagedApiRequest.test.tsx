@@ -66,6 +66,20 @@ describe('usePagedApiRequest', () => {
     expect(ids(result.current.list)).toEqual(['a-1', 'a-2', 'a-3', 'a-4', 'a-5', 'a-6', 'a-7']);
   });
 
+  it('asks for each page once, whatever the list reports before it draws again', async () => {
+    const { result, server } = setup(7);
+    // An empty list reports its end as soon as it is laid out, while page 1 is still out.
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(3));
+    // Two end reports in one go: one request for page 2.
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await waitFor(() => expect(result.current.list).toHaveLength(6));
+    expect(server.calls.map((c) => c.page.current)).toEqual([1, 2]);
+  });
+
   it('a new filter replaces the list from page 1', async () => {
     const { result, rerender, server } = setup(7);
     await waitFor(() => expect(result.current.list).toHaveLength(3));

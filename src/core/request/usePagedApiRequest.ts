@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Pagination } from '@/core/http/types';
 import { useSignInRestored } from '@/core/state';
@@ -45,16 +45,35 @@ export function usePagedApiRequest<T>(
 ): PagedRequestResult<T> {
   const { pageSize = 10, keyOf = rowKey, manual, ready, toastErrors, keepDataOnError } = options;
   const [pages, setPages] = useState<PageState<T>>(NO_PAGES);
+  // What `loadMore` decides on is read from refs, not from the last draw: a list that has
+  // just started page 1, or just taken a page, reports its end before it draws again, and
+  // the drawn state would ask for the same page a second time.
+  const latest = useRef<PageState<T>>(NO_PAGES);
+  const inFlight = useRef(0);
+  const show = useCallback((state: PageState<T>) => {
+    latest.current = state;
+    setPages(state);
+  }, []);
 
-  const request = useApiRequest((current: number) => fetchPage({ current, pageSize }), {
-    manual: true,
-    toastErrors,
-    keepDataOnError: true,
-    onSuccess: (data, [current]) => setPages((state) => mergePage(state, current, data, pageSize, keyOf)),
-    onError: (_error, [current]) => {
-      if (current === 1 && !keepDataOnError) setPages(NO_PAGES);
+  const request = useApiRequest(
+    async (current: number) => {
+      inFlight.current += 1;
+      try {
+        return await fetchPage({ current, pageSize });
+      } finally {
+        inFlight.current -= 1;
+      }
     },
-  });
+    {
+      manual: true,
+      toastErrors,
+      keepDataOnError: true,
+      onSuccess: (data, [current]) => show(mergePage(latest.current, current, data, pageSize, keyOf)),
+      onError: (_error, [current]) => {
+        if (current === 1 && !keepDataOnError) show(NO_PAGES);
+      },
+    },
+  );
   const { run } = request;
 
   const deps = useSessionDeps(options.refreshDeps, options.refreshOnSession);
@@ -70,10 +89,10 @@ export function usePagedApiRequest<T>(
 
   const current = request.params[0];
   const { loading } = request;
-  const { done, next } = pages;
   const loadMore = useCallback(() => {
-    if (!loading && !done) run(next);
-  }, [loading, done, next, run]);
+    const { done, next } = latest.current;
+    if (inFlight.current === 0 && !done) run(next);
+  }, [run]);
   const reload = useCallback(() => run(1), [run]);
 
   // Before the first run starts, an automatic list is already loading: no empty state flashes.
