@@ -131,3 +131,15 @@ it('lies above a modal that was opened before it', () => {
   // Both portals sit on <body> at the same z-index, so the later one in the document wins.
   expect(sheet.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 });
+
+it('goes with its screen when the browser steps back, running no button', () => {
+  const onOk = jest.fn();
+  show('提示', '课程不存在', [{ text: '知道了', onPress: onOk }]);
+  show('提示', '排在后面的提示');
+  expect(dialogs()).toHaveLength(1);
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  expect(dialogs()).toHaveLength(0);
+  expect(onOk).not.toHaveBeenCalled();
+});

@@ -50,8 +50,21 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   emit();
 };
 
+/** Drops every alert without running a button: the screens they were raised on are gone. */
+function dismissAll(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  emit();
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  // An alert belongs to the screen that raised it. The browser's back and forward leave
+  // that screen without a tap in the dialog, and the dialog would stay over the next one.
+  useEffect(() => {
+    window.addEventListener('popstate', dismissAll);
+    return () => window.removeEventListener('popstate', dismissAll);
+  }, []);
   return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
 }
 
