@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
@@ -25,6 +25,8 @@ const SEARCH_MAX = 100;
 export function GlobalSearchScreen({ navigation }: BroadcastScreenProps<'Searching'>) {
   const s = useGlobalSearch();
   const input = useRef<TextInputRef>(null);
+  // The pill shows the focus itself: the browser's square ring would cut across its round ends.
+  const [focused, setFocused] = useState(false);
   const bar = useRef<ScrollTabBarHandle>(null);
 
   // Focus once the screen has slid in: focusing while it moves makes the browser shift the page.
@@ -79,11 +81,13 @@ export function GlobalSearchScreen({ navigation }: BroadcastScreenProps<'Searchi
         >
           <View style={styles.backArrow} />
         </Pressable>
-        <View style={styles.pill}>
+        <View style={[styles.pill, focused && styles.pillFocused]} testID="search-field-pill">
           <SearchIcon size={12} />
           <ClearableTextInput
             ref={input}
             style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             value={s.text}
             onChangeText={s.changeText}
             placeholder="搜索课程和关键词"
@@ -188,8 +192,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, height: 34, marginLeft: 6, fontSize: 12, color: '#6e727a' },
+  pillFocused: { borderColor: palette.tint },
+  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 12, color: '#6e727a', outlineWidth: 0 },
   cancel: { paddingHorizontal: 16, height: 34, justifyContent: 'center' },
   cancelText: { fontSize: 12, color: palette.textSecondary },
   section: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -43,6 +43,19 @@ async function tap(el: Element) {
 afterEach(unmount);
 
 describe('global search', () => {
+  it('shows focus on the round field itself instead of the browser ring', async () => {
+    await open();
+    const pill = screen.getByTestId('search-field-pill');
+    expect(getComputedStyle(field()).outlineWidth).toBe('0px');
+    const ring = () => getComputedStyle(pill).borderTopColor;
+    const input = field() as HTMLInputElement;
+    act(() => input.blur());
+    expect(ring()).toBe('rgba(0,0,0,0.00)');
+    act(() => input.focus());
+    expect(document.activeElement).toBe(input);
+    expect(ring()).toBe('rgba(11,86,248,1.00)');
+  });
+
   it('searches a trimmed word once, saves it first and shows the groups', async () => {
     fakeStorage.seed({ SearchHistory: JSON.stringify(['数据', '产品']) });
     await open();
