@@ -65,3 +65,15 @@ it('takes its layer away when the host unmounts', () => {
   draw(<></>);
   expect(document.querySelectorAll('[data-toast-layer]')).toHaveLength(0);
 });
+
+it('reads each toast out politely and leaves the page once it has closed', async () => {
+  draw(<ToastHost />);
+  await act(async () => showToast('预约成功'));
+  const region = screen.getByRole('status');
+  expect(region.getAttribute('aria-live')).toBe('polite');
+  expect(region.textContent).toContain('预约成功');
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(screen.queryByText('预约成功')).toBeNull();
+});

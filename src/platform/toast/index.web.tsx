@@ -60,8 +60,9 @@ export function ToastHost() {
 
   const loaded = useLoadedValue(core);
   if (!layer || !loaded) return null;
+  // A polite live region: each toast is read out once it shows, without taking the focus.
   return createPortal(
-    <View style={styles.fill}>
+    <View style={styles.fill} role="status" aria-live="polite">
       <loaded.ToastView />
     </View>,
     layer,

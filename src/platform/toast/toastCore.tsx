@@ -11,13 +11,16 @@ export const TOAST_TOP_OFFSET = 300;
 const VISIBLE_MS = 2000;
 
 export const toastConfig: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast}>
-      <Text numberOfLines={1} style={styles.text}>
-        {text1}
-      </Text>
-    </View>
-  ),
+  // A closed toast leaves the page: the library keeps the last one drawn off-screen, where
+  // a screen reader would still find it.
+  plain: ({ text1, isVisible }) =>
+    isVisible ? (
+      <View style={styles.toast}>
+        <Text numberOfLines={1} style={styles.text}>
+          {text1}
+        </Text>
+      </View>
+    ) : null,
 };
 
 let hosts = 0;
