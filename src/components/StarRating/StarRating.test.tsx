@@ -65,3 +65,20 @@ describe('StarRating', () => {
     expect(screen.getAllByTestId('star-full')).toHaveLength(1);
   });
 });
+
+describe('StarRating for screen readers', () => {
+  it('is an adjustable control with its score, stepped by the reader’s actions', () => {
+    const onChange = jest.fn();
+    render(<StarRating value={3} onChange={onChange} />);
+    const control = screen.getByRole('adjustable', { name: '评分' });
+    expect(control).toHaveAccessibilityValue({ min: 0, max: 5, now: 3, text: '有待提高' });
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange.mock.calls).toEqual([[3.5], [2.5]]);
+  });
+
+  it('is no control when it only shows a score', () => {
+    render(<StarRating value={4} disabled />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+});

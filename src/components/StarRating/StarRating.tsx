@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
-import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules';
+import { dragScore, keyScore, ratingWord, starPictures, tapScore } from './starRatingRules';
 import { measureStarRow } from './starRowWidth';
 import { StarIcon } from '@/components/icons/StarIcon';
 import { Text } from '@/base/Text';
@@ -27,6 +27,20 @@ export function StarRating({ value = 0, onChange, disabled = false }: StarRating
     const s = score(e.nativeEvent.locationX, measureStarRow(rowRef.current, layoutWidth.current));
     if (s != null) onChange?.(s);
   };
+  const byKey = (key: string) => {
+    const s = keyScore(value, key);
+    if (s == null) return false;
+    if (s !== value) onChange?.(s);
+    return true;
+  };
+  // Keys reach a focused view in the browser; react-native's own types don't list them.
+  const keys = interactive
+    ? {
+        onKeyDown: (e: { key: string; preventDefault(): void }) => {
+          if (byKey(e.key)) e.preventDefault();
+        },
+      }
+    : {};
 
   return (
     <View style={styles.root}>
@@ -43,6 +57,20 @@ export function StarRating({ value = 0, onChange, disabled = false }: StarRating
         onMoveShouldSetResponder={() => interactive}
         onResponderGrant={(e) => report(e, tapScore)}
         onResponderMove={(e) => report(e, dragScore)}
+        // A slider for the keyboard and screen readers: focusable, with its score as its value.
+        focusable={interactive}
+        accessible={interactive}
+        accessibilityRole={interactive ? 'adjustable' : undefined}
+        accessibilityLabel={interactive ? '评分' : undefined}
+        aria-valuemin={interactive ? 0 : undefined}
+        aria-valuemax={interactive ? 5 : undefined}
+        aria-valuenow={interactive ? value : undefined}
+        aria-valuetext={interactive ? word || `${value}星` : undefined}
+        accessibilityActions={interactive ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
+        onAccessibilityAction={(e: AccessibilityActionEvent) =>
+          byKey(e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft')
+        }
+        {...keys}
       >
         {starPictures(value).map((name, i) => (
           <View key={i} style={[styles.star, i < 4 && { marginRight: gap }]}>

@@ -1,4 +1,4 @@
-import { dragScore, ratingWord, starPictures, tapScore } from './starRatingRules';
+import { dragScore, keyScore, ratingWord, starPictures, tapScore } from './starRatingRules';
 
 describe('starPictures', () => {
   const full = 'star-full';
@@ -65,4 +65,25 @@ describe('touch scores on a row 230 wide', () => {
   it('gives no score for a position that is not a number', () => {
     expect(tapScore(NaN, w)).toBeNull();
   });
+});
+
+describe('keyScore', () => {
+  it.each<[number, string, number | null]>([
+    [0, 'ArrowRight', 0.5],
+    [0, 'ArrowUp', 0.5],
+    [3, 'ArrowRight', 3.5],
+    [5, 'ArrowRight', 5],
+    [3.5, 'ArrowLeft', 3],
+    [0.5, 'ArrowLeft', 0.5],
+    [0, 'ArrowDown', 0.5],
+    [2, 'PageUp', 3],
+    [4.5, 'PageUp', 5],
+    [1, 'PageDown', 0.5],
+    [3, 'Home', 0.5],
+    [1, 'End', 5],
+    [3, 'Enter', null],
+    [3, 'a', null],
+    [Number.NaN, 'ArrowRight', 0.5],
+    [3.3, 'ArrowRight', 4],
+  ])('from %d, %s gives %p', (value, key, expected) => expect(keyScore(value, key)).toBe(expected));
 });

@@ -53,3 +53,31 @@ export function dragScore(x: number, width: number): number | null {
   const p = part(x, width, 10);
   return p == null ? null : p / 2;
 }
+
+/**
+ * A key on the focused rating, as on any slider: the arrows move half a star, Page Up and
+ * Page Down a whole one, Home and End to either end. Every half step from 0.5 to 5 is
+ * reachable; once rated, the keys never clear the rating. Other keys give null.
+ */
+export function keyScore(value: number, key: string): number | null {
+  const score = Math.min(5, Math.max(0, Math.round(toFiniteNumber(value) * 2) / 2));
+  const to = (next: number) => Math.min(5, Math.max(0.5, next));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return to(score + 0.5);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return to(score - 0.5);
+    case 'PageUp':
+      return to(score + 1);
+    case 'PageDown':
+      return to(score - 1);
+    case 'Home':
+      return 0.5;
+    case 'End':
+      return 5;
+    default:
+      return null;
+  }
+}
