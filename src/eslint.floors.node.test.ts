@@ -22,8 +22,8 @@ async function errors(filePath: string, code: string) {
 
 describe('the floors and the feature faces', () => {
   it.each([
-    ['a climb through ./..', 'src/components/Probe.tsx', "import '../features/live';"],
-    ['a climb through ./.. spelled oddly', 'src/components/Probe.tsx', "import './../features/live';"],
+    ['a relative climb', 'src/components/Probe.tsx', "import '../features/live';"],
+    ['a climb spelled ./..', 'src/components/Probe.tsx', "import './../features/live';"],
     [
       'a relative path into another feature',
       'src/features/live/Probe.ts',
@@ -41,11 +41,7 @@ describe('the floors and the feature faces', () => {
     ],
     ['an alias upward', 'src/core/Probe.ts', "import '@/app/App';"],
     ['a dynamic import() upward', 'src/core/Probe.ts', "export const m = () => import('@/features/live');"],
-    [
-      'a require() upward',
-      'src/core/state/Probe.ts',
-      "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const m = require('../../app/App');",
-    ],
+    ['a require() upward', 'src/core/state/Probe.ts', "export const m = require('../../app/App');"],
     ['a re-export upward', 'src/platform/Probe.ts', "export * from '../core/globals';"],
     ['a type import upward', 'src/components/Probe.ts', "import type { App } from '@/app/App';"],
     ['base reaching a floor above', 'src/base/Probe.ts', "import '../core/globals';"],
