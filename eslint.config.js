@@ -7,6 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // The floors of src/, top to bottom. A file imports only from its own floor and those below it.
 const FLOORS = ['app', 'features', 'components', 'core', 'platform', 'base'];
 
+const ROOT = path.dirname(require.resolve('./package.json'));
+
 // ahooks through its per-hook modules; views, texts, pressables, modals and alerts through
 // the app's wrappers.
 const wrapperPaths = [
@@ -27,22 +29,41 @@ const wrapperPaths = [
   },
 ];
 
-/** Matches `@/x/…` and any relative spelling that climbs to the floor `x`. */
-const floorRegex = (floors) => `^(@/|(\\.\\./)+)(${floors.join('|')})(/|$)`;
-
-function restrictions(floor, { wrappers = true, extra = [] } = {}) {
-  const above = FLOORS.slice(0, FLOORS.indexOf(floor));
-  const patterns = [...extra];
+// The floors as paths: every import is resolved (relative, `@/`, `import()` and `require()`
+// alike, through the TypeScript resolver and tsconfig's paths) and its file is checked against
+// the floors above the importer's.
+const floorZones = FLOORS.map((floor, i) => {
   if (floor === 'base') {
-    patterns.push({ regex: '^(@/|\\.\\./)', message: 'src/base imports nothing of the app.' });
-  } else if (above.length) {
-    patterns.push({
-      regex: floorRegex(above),
-      message: `src/${floor} imports only from its own floor and those below it (${FLOORS.slice(FLOORS.indexOf(floor)).join(', ')}).`,
-    });
+    // Only its own files and packages.
+    return {
+      target: 'src/base',
+      from: '.',
+      except: ['./src/base', './node_modules'],
+      message: 'src/base imports nothing of the app.',
+    };
   }
-  return ['error', { paths: wrappers ? wrapperPaths : [], patterns }];
-}
+  const above = FLOORS.slice(0, i);
+  if (!above.length) return null;
+  return {
+    target: `src/${floor}`,
+    from: above.map((f) => `src/${f}`),
+    message: `src/${floor} imports only from its own floor and those below it (${FLOORS.slice(i).join(', ')}).`,
+  };
+}).filter(Boolean);
+
+// A feature is reached from another only through its index.ts.
+const featuresDir = path.join(ROOT, 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
+  : [];
+const featureZones = features
+  .map((feature) => ({
+    target: `src/features/${feature}`,
+    from: features.filter((f) => f !== feature).map((f) => `src/features/${f}`),
+    except: ['./index.ts'],
+    message: "Reach another feature only through its index.ts ('@/features/<name>').",
+  }))
+  .filter((zone) => zone.from.length);
 
 // The wrappers themselves, and the test that holds them to the library's drawing.
 const WRAPPERS = [
@@ -58,33 +79,6 @@ const WRAPPERS = [
   'src/base/plainElements.web.test.tsx',
 ];
 
-const floorBlocks = FLOORS.map((floor) => ({
-  files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
-  ignores: floor === 'base' ? WRAPPERS : [],
-  rules: {
-    'no-restricted-imports': restrictions(floor),
-  },
-}));
-
-// A feature is reached from another only through its index.ts.
-const featuresDir = path.join(path.dirname(require.resolve('./package.json')), 'src/features');
-const features = fs.existsSync(featuresDir)
-  ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
-  : [];
-const featureBlocks = features.map((feature) => {
-  const others = features.filter((f) => f !== feature);
-  const deep = {
-    regex: others.length
-      ? `^(@/features/(?!${feature}/)[^/]+/.|(\\.\\./)+(${others.join('|')})/)`
-      : `^@/features/(?!${feature}/)[^/]+/.`,
-    message: "Reach another feature only through its index.ts ('@/features/<name>').",
-  };
-  return {
-    files: [`src/features/${feature}/**/*.ts`, `src/features/${feature}/**/*.tsx`],
-    rules: { 'no-restricted-imports': restrictions('features', { extra: [deep] }) },
-  };
-});
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -97,15 +91,48 @@ module.exports = defineConfig([
       'e2e/results/*',
     ],
   },
-  ...floorBlocks,
-  ...featureBlocks,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: wrapperPaths }],
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [...floorZones, ...featureZones] }],
+    },
+  },
+  {
+    // The accent is `palette.tint`, so that it is changed in one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/base/theme.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      // swept when their rework lands
+      'src/features/courses/detail/DetailPubScreen.tsx',
+      'src/features/courses/rating/SessionRatingScreen.tsx',
+      'src/features/testbank/TestDetailScreen.tsx',
+      'src/features/testbank/TestAnalyzingScreen.tsx',
+      'src/features/live/BroadcastIndexScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#0B56F8$/i]',
+          message: "Use palette.tint from '@/base/theme'.",
+        },
+        {
+          selector: 'TemplateElement[value.cooked=/^#0B56F8$/i]',
+          message: "Use palette.tint from '@/base/theme'.",
+        },
+      ],
+    },
+  },
   {
     // The phone's drawing is react-native-svg itself.
     files: ['src/platform/vector/index.tsx'],
-    rules: { 'no-restricted-imports': restrictions('platform', { wrappers: false }) },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: WRAPPERS,
-    rules: { 'no-restricted-imports': restrictions('base', { wrappers: false }) },
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

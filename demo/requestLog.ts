@@ -3,7 +3,7 @@
 // deep enough to break the answer that lists it), and only the latest requests.
 import type { FastifyRequest } from 'fastify';
 
-import { ANONYMOUS } from './lib/auth';
+import { ANONYMOUS } from './lib/anonymousToken';
 
 /**
  * "redacted": secrets (tokens, cookies, sign-in headers, SMS codes, passwords, captcha and

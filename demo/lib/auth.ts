@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../state';
+import { ANONYMOUS } from './anonymousToken';
 import { CAP, setCapped } from './caps';
 import { fail } from './envelope';
-
-export const ANONYMOUS = 'AppAnonymous';
 
 /** The signed-in demo user behind the request's CUserToken header, if any. */
 export function currentUserId(state: DemoState, req: FastifyRequest): string | undefined {

@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/vector';
 
 const STAR = 'M0 -9L2.6 -3.1L9 -2.8L4.1 1.4L5.6 7.7L0 4.3L-5.6 7.7L-4.1 1.4L-9 -2.8L-2.6 -3.1Z';
@@ -14,7 +15,7 @@ export function RatingPicture({ width = 187, height = 134 }: { width?: number; h
       {[62, 81, 100, 119].map((x, i) => (
         <Path key={x} d={STAR} transform={`translate(${x} 80)`} fill={i < 3 ? '#FFC400' : '#E5ECFD'} />
       ))}
-      <Path d="M132 96L160 48L168 53L140 101L130 106Z" fill="#0B56F8" />
+      <Path d="M132 96L160 48L168 53L140 101L130 106Z" fill={palette.tint} />
       <Path d="M160 48L163 43L171 48L168 53Z" fill="#9ABAFF" />
       <Circle cx={28} cy={34} r={4} fill="#FFC400" opacity={0.6} />
       <Circle cx={164} cy={24} r={3} fill="#9ABAFF" />

@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/vector';
 
 /** The survey prompt's picture: a questionnaire being ticked off beside a gift. Drawn on 185 × 133. */
@@ -7,7 +8,7 @@ export function SurveyPicture({ width = 185, height = 133 }: { width?: number; h
       <Ellipse cx={92} cy={124} rx={74} ry={8} fill="#EEF3FE" />
       <Rect x={42} y={12} width={82} height={106} rx={8} fill="#C3D4FC" />
       <Rect x={48} y={20} width={70} height={92} rx={6} fill="#fff" />
-      <Rect x={68} y={6} width={30} height={12} rx={4} fill="#0B56F8" />
+      <Rect x={68} y={6} width={30} height={12} rx={4} fill={palette.tint} />
       {[38, 60, 82].map((y) => (
         <Path key={y} d={`M58 ${y}h10v10h-10z`} stroke="#9ABAFF" strokeWidth={1.5} fill="none" />
       ))}
@@ -15,7 +16,7 @@ export function SurveyPicture({ width = 185, height = 133 }: { width?: number; h
         <Path
           key={`t${y}`}
           d={`M60 ${y + 5}l3 3l6 -7`}
-          stroke="#0B56F8"
+          stroke={palette.tint}
           strokeWidth={2}
           strokeLinecap="round"
           fill="none"

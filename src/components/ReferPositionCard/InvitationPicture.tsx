@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/vector';
 
 /** The invitation's background: two chat bubbles on the accent blue. Drawn on 275 × 275, filled to its box. */
@@ -7,7 +8,7 @@ export function InvitationPicture({ width, height }: { width: number; height: nu
       <Defs>
         <LinearGradient id="invitation-sky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#5C8DFF" />
-          <Stop offset="1" stopColor="#0B56F8" />
+          <Stop offset="1" stopColor={palette.tint} />
         </LinearGradient>
       </Defs>
       <Rect width={275} height={275} rx={12} fill="url(#invitation-sky)" />
@@ -17,9 +18,9 @@ export function InvitationPicture({ width, height }: { width: number; height: nu
         d="M74 34h86a22 22 0 0 1 22 22v30a22 22 0 0 1-22 22h-52l-22 16v-16h-12a22 22 0 0 1-22-22V56a22 22 0 0 1 22-22Z"
         fill="#fff"
       />
-      <Circle cx={96} cy={71} r={6} fill="#0B56F8" />
-      <Circle cx={118} cy={71} r={6} fill="#0B56F8" />
-      <Circle cx={140} cy={71} r={6} fill="#0B56F8" />
+      <Circle cx={96} cy={71} r={6} fill={palette.tint} />
+      <Circle cx={118} cy={71} r={6} fill={palette.tint} />
+      <Circle cx={140} cy={71} r={6} fill={palette.tint} />
       <Path
         d="M170 92h38a18 18 0 0 1 18 18v18a18 18 0 0 1-18 18h-4v12l-16-12h-18a18 18 0 0 1-18-18v-18a18 18 0 0 1 18-18Z"
         fill="#FDDC14"

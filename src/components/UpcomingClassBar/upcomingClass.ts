@@ -1,4 +1,5 @@
 import { isRecord } from '@/base/guards';
+import { palette } from '@/base/theme';
 import type { UpcomingSession } from '@/core/api/classroom';
 import { dayjs, inDefaultZone } from '@/core/time/timeZone';
 
@@ -35,7 +36,7 @@ export function refreshDelays(rows: readonly Pick<UpcomingSession, 'classEndAt'>
 export type PillStyle = { label: string; background?: string; border?: string; text?: string };
 
 const PILL_STYLES: Record<string, PillStyle> = {
-  '1v1': { label: '1v1', background: '#F2F6FF', border: '#9ABAFF', text: '#0B56F8' },
+  '1v1': { label: '1v1', background: '#F2F6FF', border: '#9ABAFF', text: palette.tint },
   '1v5': { label: '小班课', background: '#FFEEE7', border: '#FE834F', text: '#FE834F' },
   liveClass: { label: '直播课', background: '#FFF5D4', border: '#FFC400', text: '#FF8E05' },
   lecture: { label: '讲座', background: '#E8FFF6', border: '#55D5A4', text: '#55D5A4' },

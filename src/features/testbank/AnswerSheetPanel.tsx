@@ -3,6 +3,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { AnswerSheetEntry } from '@/core/api';
@@ -72,7 +73,7 @@ export function AnswerSheetPanel({
         {onSubmit ? (
           <AsyncButton
             title="提交试卷"
-            color="#0B56F8"
+            color={palette.tint}
             style={styles.submit}
             textStyle={styles.submitText}
             onPress={onSubmit}

@@ -4,6 +4,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { ContentBlock, QuestionOption } from '@/core/api';
 import { myAnswerText, referenceText, reviewMark, reviewSelection, tapOption } from './choiceRules';
@@ -115,7 +116,7 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
       {onSubmit && multiple ? (
         <AsyncButton
           title="确定"
-          color="#0B56F8"
+          color={palette.tint}
           style={pageStyles.button}
           textStyle={pageStyles.buttonText}
           onPress={() => onSubmit(id, selection, true)}
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
   optionText: { flex: 1 },
   mark: { paddingTop: 3, marginLeft: 8 },
   answers: { flexDirection: 'row', flexWrap: 'wrap' },
-  reference: { fontSize: 12, lineHeight: 22, color: '#0B56F8', marginRight: 24 },
+  reference: { fontSize: 12, lineHeight: 22, color: palette.tint, marginRight: 24 },
   mine: { fontSize: 12, lineHeight: 22, color: '#FF4946' },
 });

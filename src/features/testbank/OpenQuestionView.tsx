@@ -11,6 +11,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text, TextInput } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { ContentBlock } from '@/core/api';
 import { getBottomSpace } from '@/core/layout';
@@ -132,7 +133,7 @@ export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuesti
             {input}
             <AsyncButton
               title="确定"
-              color="#0B56F8"
+              color={palette.tint}
               style={pageStyles.button}
               textStyle={pageStyles.buttonText}
               onPress={() => onSubmit(id, props.text ?? [], true)}
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
   },
   inputLifted: { flex: 1, marginRight: 12 },
   liftedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8 },
-  compactButton: { color: '#0B56F8', fontSize: 14, fontWeight: '600' },
+  compactButton: { color: palette.tint, fontSize: 14, fontWeight: '600' },
   myAnswer: { fontSize: 12, lineHeight: 20, color: '#98999D', minHeight: 20 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 
 export type QuestionHeaderProps = {
   /** The type tag, or none on a page still waiting for its question. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
   tag: {
     fontSize: 12,
-    color: '#0B56F8',
+    color: palette.tint,
     backgroundColor: '#F2F6FF',
     borderRadius: 10,
     paddingHorizontal: 8,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
+import { palette } from '@/base/theme';
 import { Circle, Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/vector';
 import { RING_RADIUS, ringDash } from './reportRules';
 
@@ -36,7 +37,7 @@ export function ReportBackground({ height }: { height: number }) {
         <Defs>
           <LinearGradient id="report-bg" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#2F6BFF" />
-            <Stop offset="1" stopColor="#0B56F8" />
+            <Stop offset="1" stopColor={palette.tint} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={375} height={height} fill="url(#report-bg)" />

@@ -4,6 +4,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { AnswerSheet } from '@/core/api';
 import { DESIGN_WIDTH, FixWidthView, FocusAwareStatusBar, getStatusBarHeight } from '@/core/layout';
@@ -91,7 +92,7 @@ export function TestReportScreen({ navigation, route }: AppointmentScreenProps<'
           <View style={styles.gap} />
           <AsyncButton
             title="全部解析"
-            color="#0B56F8"
+            color={palette.tint}
             style={styles.button}
             textStyle={styles.filledText}
             onPress={() => analyse()}
@@ -130,7 +131,7 @@ export function TestReportScreen({ navigation, route }: AppointmentScreenProps<'
   );
 }
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#fff' },

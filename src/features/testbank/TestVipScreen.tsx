@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { EmptyState } from '@/components/EmptyState';
 import { copyTeacherWechat } from '@/components/ReferPositionCard/copyTeacherWechat';
@@ -21,7 +22,7 @@ export function TestBankAccessScreen() {
         renderButton={() => (
           <AsyncButton
             title="添加微信"
-            color="#0B56F8"
+            color={palette.tint}
             style={styles.button}
             textStyle={styles.buttonText}
             // The copy starts inside the tap: the browser lets a page write the clipboard only then.

@@ -1,8 +1,10 @@
 // The statuses the server gives the answers of a submitted session, with how they show.
+import { palette } from '@/base/theme';
+
 export const ANSWER_STATUS = {
   right: { text: '正确', color: '#55D5A4' },
   wrong: { text: '错误', color: '#FF4946' },
-  noRightAnswer: { text: '无答案', color: '#0B56F8' },
+  noRightAnswer: { text: '无答案', color: palette.tint },
   undone: { text: '未答', color: '#EAEAEB' },
 } as const;
 

@@ -3,6 +3,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { ClockIcon } from '@/components/icons/ClockIcon';
 import { cardTime } from './appointmentRules';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 13, color: '#222' },
   line: { fontSize: 13, color: '#222', marginBottom: 4 },
   grey: { fontSize: 12, color: '#999' },
-  status: { fontSize: 13, color: '#0B56F8', marginLeft: 8 },
+  status: { fontSize: 13, color: palette.tint, marginLeft: 8 },
   arrow: { fontSize: 20, color: '#C9C9C9', marginLeft: 8 },
 });

@@ -5,6 +5,7 @@ import { View } from '@/base/View';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { canCancelRequst, dealWithAppointment, postNotifications } from '@/core/api/booking';
 import { errorText } from '@/core/http/ApiError';
@@ -20,7 +21,7 @@ import { CancelReasonModal } from '../detail/CancelReasonModal';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { detailTime, NO_DEMANDS_BUTTON } from './appointmentRules';
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 const CANNOT_CANCEL =
   '每天只能取消一次预约，且距离上课时间不低于6小时。距离此课程上课时间低于6小时，无法取消';

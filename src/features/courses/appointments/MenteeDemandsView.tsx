@@ -4,13 +4,14 @@ import { View } from '@/base/View';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { FixWidthView } from '@/core/layout';
 import { paramRecord } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { type FileIcon, fileIcon, interviewText, RESUME_TOPIC, uploadedText } from './appointmentRules';
 import { useOpenFile } from './useOpenFile';
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 const ICON_LOOK: Record<FileIcon, { label: string; color: string }> = {
   word: { label: 'W', color: '#2B579A' },
   pdf: { label: 'PDF', color: '#E5252A' },

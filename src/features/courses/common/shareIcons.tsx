@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 /** The header's share arrow, 17 × 18. */
@@ -49,7 +50,7 @@ export function MomentsIcon() {
 
 export function CopyLinkIcon() {
   return (
-    <Disc color="#0B56F8">
+    <Disc color={palette.tint}>
       <Rect x={14} y={17} width={12} height={13} rx={2} stroke="#fff" strokeWidth={2} fill="none" />
       <Path d="M19 14h10a2 2 0 012 2v11" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
     </Disc>

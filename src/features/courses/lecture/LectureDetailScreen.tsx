@@ -41,7 +41,7 @@ import {
 } from './lectureRules';
 
 const TOP_HEIGHT = Math.round(DESIGN_WIDTH * 0.589333);
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 const nowMs = () => Date.now();
 const when = (v: unknown) => inDefaultZone(str(v) || null)?.format('MM月DD日 HH:mm') ?? '';
 

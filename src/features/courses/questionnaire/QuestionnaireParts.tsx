@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { Circle, Path, Svg } from '@/platform/vector';
 
-export const BLUE = '#0B56F8';
+export const BLUE = palette.tint;
 
 /** Each channel's colour, for its icon and picture. */
 const TINTS: Record<string, string> = {

@@ -3,6 +3,7 @@ import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { toggleTag } from './ratingRules';
 
 export type TagMultiSelectProps = {
@@ -13,7 +14,7 @@ export type TagMultiSelectProps = {
 };
 
 const PER_ROW = 4;
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 const GREY = '#aaa';
 
 /** A grid of tags; the caller owns the selection. */

@@ -6,6 +6,7 @@ import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { EmptyState } from '@/components/EmptyState';
 import { dealWithAppointment } from '@/core/api/booking';
@@ -22,7 +23,7 @@ import {
   type RecordRow,
 } from './recordRules';
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 const TAP_GAP_MS = 1000;
 const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 

@@ -5,13 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
 import { badgeCodeOf, detailRouteOf, isEntryOpen, lessonsText, type ScheduleRow } from './scheduleRules';
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 
 export type StartScheduleProps = {
   item: ScheduleRow & { datetime?: string };

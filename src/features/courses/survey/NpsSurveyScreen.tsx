@@ -4,6 +4,7 @@ import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { StarRating } from '@/components/StarRating/StarRating';
 import { npsDimension, postNpsMentees } from '@/core/api/surveys';
@@ -25,7 +26,7 @@ import {
 import { FormPage } from '../common/FormPage';
 import { RequiredHeading } from '../common/RequiredHeading';
 
-const BLUE = '#0B56F8';
+const BLUE = palette.tint;
 /** Presses closer together than this after the previous one are ignored. */
 const PRESS_GAP_MS = 2000;
 const DONE_TITLE = '提交成功，感谢你的反馈，已赠送1个月KivoraVIP会员服务，请登录Kivora查看';

@@ -6,6 +6,7 @@ import { View } from '@/base/View';
 
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
+import { palette } from '@/base/theme';
 import { DESIGN_WIDTH } from '@/core/layout';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
@@ -459,5 +460,5 @@ const styles = StyleSheet.create({
   },
   choice: { alignItems: 'center', paddingVertical: 6 },
   choiceText: { color: '#FFF', fontSize: 12 },
-  current: { color: '#0B56F8' },
+  current: { color: palette.tint },
 });

@@ -20,7 +20,7 @@ import type { StudyPath } from '@/core/api/studyPaths';
 import { RecommendSessionsSection } from './RecommendSessionsSection';
 
 const LINKS = [
-  { title: '互联网', mark: '网', color: '#0B56F8', industry: true },
+  { title: '互联网', mark: '网', color: palette.tint, industry: true },
   { title: '金融', mark: '¥', color: '#FE834F', industry: true },
   { title: '咨询', mark: '询', color: '#59C58F', industry: true },
   { title: '快消', mark: '消', color: '#da4191', industry: true },

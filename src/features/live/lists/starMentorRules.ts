@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import type { StarMentorRow } from '@/core/api/live';
 import type { Session } from '@/core/api/records';
 
@@ -20,8 +21,8 @@ export function sessionsOf(entries: readonly StarMentorRow[], index: number): Se
 }
 
 const BADGES: Record<string, { text: string; color: string }> = {
-  SHL: { text: '1V1', color: '#0B56F8' },
-  lead: { text: '1V1', color: '#0B56F8' },
+  SHL: { text: '1V1', color: palette.tint },
+  lead: { text: '1V1', color: palette.tint },
   smallClass: { text: '小班课', color: '#59C58F' },
   middleClass: { text: '1V20', color: '#59C58F' },
   liveClass: { text: '项目实操', color: '#da4191' },

@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import type { SessionCardProps } from '@/components/SessionCard/SessionCard';
 import type { Session, StarSessionEntry } from '@/core/api/records';
 import { listRecords, records } from '../rows';
@@ -40,7 +41,7 @@ export function sessionCardProps(s: Session): SessionCardProps {
 export type StarTheme = { dark: string; light: string; clock: 'blue' | 'orange' | 'green' };
 
 const THEMES: StarTheme[] = [
-  { dark: '#0B56F8', light: '#EEF4FF', clock: 'blue' },
+  { dark: palette.tint, light: '#EEF4FF', clock: 'blue' },
   { dark: '#FF7158', light: '#FFF7F4', clock: 'orange' },
   { dark: '#55D5A4', light: '#F5FFFB', clock: 'green' },
 ];

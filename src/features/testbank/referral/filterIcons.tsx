@@ -1,3 +1,4 @@
+import { palette } from '@/base/theme';
 import { Path, Svg } from '@/platform/vector';
 
 /** The small arrow after each filter of the bar. */
@@ -10,7 +11,7 @@ export function DownArrow({ color = '#98999D' }: { color?: string }) {
 }
 
 /** The mark of a chosen row in the sheets. */
-export function CheckMark({ color = '#0B56F8' }: { color?: string }) {
+export function CheckMark({ color = palette.tint }: { color?: string }) {
   return (
     <Svg width={14} height={10} viewBox="0 0 14 10">
       <Path d="M1 5l4 4l8-8" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />

@@ -1,10 +1,11 @@
+import { palette } from '@/base/theme';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/vector';
 
 /** The icon before a section title: a document for the position, a building for the company. */
 export function SectionIcon({ kind }: { kind: 'detail' | 'company' | 'positions' }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Rect x={1} y={1} width={16} height={16} rx={4} fill="#0B56F8" />
+      <Rect x={1} y={1} width={16} height={16} rx={4} fill={palette.tint} />
       {kind === 'detail' ? <Path d="M5 6h8M5 9h8M5 12h5" stroke="#fff" strokeWidth={1.4} /> : null}
       {kind === 'company' ? <Path d="M5 13V5h5v8M10 8h3v5M4 13h10" stroke="#fff" strokeWidth={1.3} /> : null}
       {kind === 'positions' ? (
@@ -22,7 +23,7 @@ export function SectionIcon({ kind }: { kind: 'detail' | 'company' | 'positions'
 export function Triangle({ up }: { up: boolean }) {
   return (
     <Svg width={8} height={5} viewBox="0 0 8 5">
-      <Path d={up ? 'M0 5L4 0L8 5Z' : 'M0 0L4 5L8 0Z'} fill="#0B56F8" />
+      <Path d={up ? 'M0 5L4 0L8 5Z' : 'M0 0L4 5L8 0Z'} fill={palette.tint} />
     </Svg>
   );
 }

@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
   count: { fontSize: 12, color: '#666' },
   trial: {
     borderWidth: 1,
-    borderColor: '#0B56F8',
+    borderColor: palette.tint,
     borderRadius: 2,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  trialText: { fontSize: 11, color: '#0B56F8' },
+  trialText: { fontSize: 11, color: palette.tint },
 });
