@@ -1,7 +1,12 @@
 import { inDefaultZone } from '@/core/time/timeZone';
 
 const SEPARATOR = ' | ';
-const HIDDEN_PROFILE_VALUES = new Set(['', '暂无', '无', '-']);
+const PLACEHOLDERS = new Set(['暂无', '无', '-']);
+
+/** A mentor's company or position, unless absent, blank or a placeholder ("暂无", "无", "-"). */
+export function realText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() && !PLACEHOLDERS.has(value.trim()) ? value : undefined;
+}
 
 export type SessionTitle = { chip?: string; title: string };
 
@@ -13,34 +18,65 @@ export function splitSessionTitle(topic: unknown): SessionTitle {
   return { chip, title };
 }
 
-function shown(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return HIDDEN_PROFILE_VALUES.has(value.trim()) ? '' : value;
-}
+/**
+ * How a mentor line is laid out: `card` keeps the blanks around a left-out company or position
+ * (as the cards' design has it), `row` drops them, `plain` drops them and the "导师：" label too.
+ */
+export type MentorLineForm = 'card' | 'row' | 'plain';
 
 export type MentorLineInput = {
   mentorName?: unknown;
   mentorCompany?: unknown;
   mentorPosition?: unknown;
   hasBind: boolean;
+  form?: MentorLineForm;
 };
 
-/**
- * The mentor line. The company shows only to bound accounts. A placeholder company or position
- * is left out but the blanks around it stay, as the design has it.
- */
-export function mentorLine({ mentorName, mentorCompany, mentorPosition, hasBind }: MentorLineInput): string {
+/** The mentor line. The company shows only to bound accounts; a placeholder counts as absent. */
+export function mentorLine({
+  mentorName,
+  mentorCompany,
+  mentorPosition,
+  hasBind,
+  form = 'card',
+}: MentorLineInput): string {
   const name = typeof mentorName === 'string' ? mentorName : '';
-  const position = shown(mentorPosition);
-  return hasBind ? `导师：${name} ${shown(mentorCompany)} ${position}` : `导师：${name} ${position}`;
+  const company = hasBind ? realText(mentorCompany) : undefined;
+  const position = realText(mentorPosition);
+  if (form === 'plain') return `${name} ${company ? `${company} ` : ''}${position ?? ''}`.trim();
+  if (form === 'row') return `导师：${name}${company ? ` ${company}` : ''}${position ? ` ${position}` : ''}`;
+  return hasBind ? `导师：${name} ${company ?? ''} ${position ?? ''}` : `导师：${name} ${position ?? ''}`;
 }
 
-const LEVEL_COLOURS: Record<string, string> = { 初级: '#00AAF8', 中级: '#FE834F', 高级: '#FE4F4F' };
+/** The plain mentor line of a mentor profile (`nickname`, `company`, `position`). */
+export function profileMentorLine(mentor: Record<string, unknown> | undefined, bound: boolean): string {
+  if (!mentor) return '';
+  return mentorLine({
+    mentorName: mentor.nickname,
+    mentorCompany: mentor.company,
+    mentorPosition: mentor.position,
+    hasBind: bound,
+    form: 'plain',
+  });
+}
+
+/** Difficulty badge colours of the session cards and the detail. */
+export const LEVEL_COLOURS: Record<string, string> = { 初级: '#00AAF8', 中级: '#FE834F', 高级: '#FE4F4F' };
+
+/** The related-session cards under a detail keep colours of their own. */
+export const RELATED_LEVEL_COLOURS: Record<string, string> = {
+  初级: '#087FFF',
+  中级: '#FF00AD',
+  高级: '#FF4301',
+};
 
 /** Background of a difficulty badge; a level we don't know gets none. */
-export function levelBackground(level: unknown): string | undefined {
-  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(LEVEL_COLOURS, level)
-    ? LEVEL_COLOURS[level]
+export function levelBackground(
+  level: unknown,
+  colours: Record<string, string> = LEVEL_COLOURS,
+): string | undefined {
+  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(colours, level)
+    ? colours[level]
     : undefined;
 }
 

@@ -20,7 +20,7 @@ import {
   type WebPageEvent,
   type WebPageState,
 } from '@/platform/webView';
-import { ShareButton, type ShareData } from '../common/ShareButton';
+import { ShareButton, type ShareData } from '../share/ShareButton';
 import {
   academyPage,
   academyTitle,

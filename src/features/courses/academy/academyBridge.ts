@@ -5,7 +5,7 @@ import { Academy_URL, Account_URL, WebSite_URL } from '@/core/api/bases';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { linkingScreens } from '@/core/navigation/linking';
 import { paramText } from '@/core/navigation/params';
-import type { ShareData } from '../common/ShareButton';
+import type { ShareData } from '../share/ShareButton';
 
 export type AcademyParams = {
   id?: unknown;
