@@ -5,7 +5,7 @@ export { DetailPubScreen } from './detail/DetailPubScreen';
 export { DetailProScreen } from './detail/DetailProScreen';
 export { CourseSpeedingScreen } from './detail/CourseSpeedingScreen';
 export { LectureDetailScreen } from './lecture/LectureDetailScreen';
-export { DetailCourseScreen } from './academy/DetailCourseScreen';
+export { AcademyWebScreen } from './academy/AcademyWebScreen';
 export { SessionRatingScreen } from './rating/SessionRatingScreen';
 export { NpsSurveyScreen } from './survey/NpsSurveyScreen';
 export { FirstContactChannelScreen } from './questionnaire/FirstContactChannelScreen';
