@@ -13,6 +13,6 @@ export { ChannelDetailScreen } from './questionnaire/ChannelDetailScreen';
 export { CourseScheduleScreen } from './schedule/CourseScheduleScreen';
 export { PendingAppointmentsScreen } from './appointments/PendingAppointmentsScreen';
 export { AppointmentRequestDetailScreen } from './appointments/AppointmentRequestDetailScreen';
-export { MenteeDemandsScreen } from './appointments/MenteeDemandsView';
+export { MenteeDemandsScreen } from './appointments/MenteeDemandsScreen';
 export { CourseRecordScreen } from './records/CourseRecordScreen';
 export { HomeworkWebScreen } from './homework/HomeworkWebScreen';

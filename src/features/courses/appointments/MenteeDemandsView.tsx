@@ -4,9 +4,6 @@ import { View } from '@/base/View';
 
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
-import { FixWidthView } from '@/core/layout';
-import { paramRecord } from '@/core/navigation/params';
-import type { CourseScreenProps } from '@/core/navigation/types';
 import { type FileIcon, fileIcon, interviewText, RESUME_TOPIC, uploadedText } from './appointmentRules';
 import { useOpenFile } from './useOpenFile';
 
@@ -100,17 +97,7 @@ export function MenteeDemandsView({ data }: { data?: Record<string, unknown> }) 
   );
 }
 
-/** The demands view as its own screen, with the record its opener passed. */
-export function MenteeDemandsScreen({ route }: CourseScreenProps<'MenteeDetail'>) {
-  return (
-    <FixWidthView style={styles.page}>
-      <MenteeDemandsView data={paramRecord(route.params?.data)} />
-    </FixWidthView>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 30 },
   title: { fontSize: 15, fontWeight: '600', color: '#222', marginTop: 14, marginBottom: 8 },
   text: { fontSize: 14, lineHeight: 22, color: '#666' },
