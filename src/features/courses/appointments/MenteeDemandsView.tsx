@@ -98,6 +98,7 @@ export function MenteeDemandsView({ data }: { data?: Record<string, unknown> }) 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 30 },
   title: { fontSize: 15, fontWeight: '600', color: '#222', marginTop: 14, marginBottom: 8 },
   text: { fontSize: 14, lineHeight: 22, color: '#666' },
