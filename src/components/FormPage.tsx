@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/base/theme';
 import { FixWidthView } from '@/core/layout';
-import { authFormStyles as s } from './authFormStyles';
 
 export type FormPageProps = {
   /** Drawn above the scrolling part (a top bar), and moved with it. */
@@ -29,8 +29,8 @@ export type FormPageProps = {
 export function FormPage({
   top,
   children,
-  style = s.body,
-  contentStyle = s.loginContent,
+  style = styles.body,
+  contentStyle = styles.content,
   fixedWidth = false,
 }: FormPageProps) {
   const page = (
@@ -44,6 +44,10 @@ export function FormPage({
   return fixedWidth ? <FixWidthView style={styles.page}>{page}</FixWidthView> : page;
 }
 
+// Its own styles, the sign-in forms' defaults: taken from the sign-in styles, they would be
+// code common to the sign-in and course chunks, which the browser loads at start.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: palette.white, flexDirection: 'column' },
+  content: { padding: 15, alignItems: 'center' },
 });

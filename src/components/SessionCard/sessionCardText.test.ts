@@ -1,12 +1,6 @@
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
-import {
-  formatClassTime,
-  levelBackground,
-  mentorLine,
-  realText,
-  RELATED_LEVEL_COLOURS,
-  splitSessionTitle,
-} from './sessionCardText';
+import { formatClassTime } from './classTime';
+import { levelBackground, mentorLine, realText, splitSessionTitle } from './sessionCardText';
 
 describe('splitSessionTitle', () => {
   it.each([
@@ -95,7 +89,9 @@ describe('formatClassTime', () => {
   });
 });
 
-it('the related-session rows keep a colour table of their own', () => {
-  expect(levelBackground('初级', RELATED_LEVEL_COLOURS)).toBe('#087FFF');
-  expect(levelBackground('toString', RELATED_LEVEL_COLOURS)).toBeUndefined();
+it('reads a level in the given colour table only', () => {
+  const related = { 初级: '#087FFF' };
+  expect(levelBackground('初级', related)).toBe('#087FFF');
+  expect(levelBackground('中级', related)).toBeUndefined();
+  expect(levelBackground('toString', related)).toBeUndefined();
 });

@@ -1,5 +1,3 @@
-import { inDefaultZone } from '@/core/time/timeZone';
-
 const SEPARATOR = ' | ';
 const PLACEHOLDERS = new Set(['暂无', '无', '-']);
 
@@ -42,33 +40,17 @@ export function mentorLine({
 }: MentorLineInput): string {
   const name = typeof mentorName === 'string' ? mentorName : '';
   const company = hasBind ? realText(mentorCompany) : undefined;
-  const position = realText(mentorPosition);
-  if (form === 'plain') return `${name} ${company ? `${company} ` : ''}${position ?? ''}`.trim();
-  if (form === 'row') return `导师：${name}${company ? ` ${company}` : ''}${position ? ` ${position}` : ''}`;
-  return hasBind ? `导师：${name} ${company ?? ''} ${position ?? ''}` : `导师：${name} ${position ?? ''}`;
-}
-
-/** The plain mentor line of a mentor profile (`nickname`, `company`, `position`). */
-export function profileMentorLine(mentor: Record<string, unknown> | undefined, bound: boolean): string {
-  if (!mentor) return '';
-  return mentorLine({
-    mentorName: mentor.nickname,
-    mentorCompany: mentor.company,
-    mentorPosition: mentor.position,
-    hasBind: bound,
-    form: 'plain',
-  });
+  const position = realText(mentorPosition) ?? '';
+  if (form === 'card') return `导师：${name} ${hasBind ? `${company ?? ''} ` : ''}${position}`;
+  const rest = [company, position]
+    .filter(Boolean)
+    .map((text) => ` ${text}`)
+    .join('');
+  return form === 'row' ? `导师：${name}${rest}` : `${name}${rest}`.trim();
 }
 
 /** Difficulty badge colours of the session cards and the detail. */
 export const LEVEL_COLOURS: Record<string, string> = { 初级: '#00AAF8', 中级: '#FE834F', 高级: '#FE4F4F' };
-
-/** The related-session cards under a detail keep colours of their own. */
-export const RELATED_LEVEL_COLOURS: Record<string, string> = {
-  初级: '#087FFF',
-  中级: '#FF00AD',
-  高级: '#FF4301',
-};
 
 /** Background of a difficulty badge; a level we don't know gets none. */
 export function levelBackground(
@@ -78,11 +60,4 @@ export function levelBackground(
   return typeof level === 'string' && Object.prototype.hasOwnProperty.call(colours, level)
     ? colours[level]
     : undefined;
-}
-
-/** "2023.05.17 (周三) 19:30" in the default zone, or null when there is no usable time. */
-export function formatClassTime(classTime: unknown): string | null {
-  if (typeof classTime !== 'string' && typeof classTime !== 'number' && !(classTime instanceof Date))
-    return null;
-  return inDefaultZone(classTime)?.format('YYYY.MM.DD (ddd) HH:mm') ?? null;
 }

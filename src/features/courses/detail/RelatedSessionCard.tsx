@@ -6,12 +6,15 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { ClockIcon } from '@/components/icons/ClockIcon';
 import { LevelBadge } from '@/components/LevelBadge';
-import {
-  mentorLine,
-  RELATED_LEVEL_COLOURS,
-  splitSessionTitle,
-} from '@/components/SessionCard/sessionCardText';
+import { mentorLine, splitSessionTitle } from '@/components/SessionCard/sessionCardText';
 import { classTimeText } from './sessionRules';
+
+/** The related rows keep difficulty colours of their own, apart from the cards' and the detail's. */
+export const RELATED_LEVEL_COLOURS: Record<string, string> = {
+  初级: '#087FFF',
+  中级: '#FF00AD',
+  高级: '#FF4301',
+};
 
 export type RelatedSessionCardProps = {
   sessionId?: string;

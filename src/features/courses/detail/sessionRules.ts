@@ -2,6 +2,7 @@
 // the mentee's state calls for, and the texts built from the record.
 import { isRecord } from '@/base/guards';
 import { inDefaultZone } from '@/core/time/timeZone';
+import { mentorLine as cardMentorLine } from '@/components/SessionCard/sessionCardText';
 
 export type GroupStatus = {
   status?: string;
@@ -135,7 +136,16 @@ export function signUpTitle(remain: unknown): string {
 }
 
 /** "name company position": the company only for a bound mentee. */
-export { profileMentorLine as mentorLine } from '@/components/SessionCard/sessionCardText';
+export function mentorLine(mentor: Record<string, unknown> | undefined, bound: boolean): string {
+  if (!mentor) return '';
+  return cardMentorLine({
+    mentorName: mentor.nickname,
+    mentorCompany: mentor.company,
+    mentorPosition: mentor.position,
+    hasBind: bound,
+    form: 'plain',
+  });
+}
 
 /** "YYYY-MM-DD（dddd） HH:mm | 2小时"; a missing part is left out, never "undefined". */
 export function classTimeText(classTime: unknown, duration: unknown, brackets: 'wide' | 'ascii' = 'wide') {
