@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { loadOnce, useLoad } from '@/base/loadOnce';
 import { log } from '@/base/log';
+import { type LazyComponent, lazyComponent } from '@/components/lazyWidget';
 
 /** A screen's code that didn't arrive (offline, a chunk missing after a deploy). */
 export class ScreenLoadError extends Error {
@@ -16,39 +16,40 @@ export class ScreenLoadError extends Error {
   }
 }
 
-export type LazyScreen = ComponentType<any> & { preload(): Promise<void> };
+export type LazyScreen = LazyComponent<any>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
+
+const loadingPage = (
+  <View style={styles.page}>
+    <ActivityIndicator color="#999" />
+  </View>
+);
 
 /**
- * A screen fetched on first use: `import()` makes it a chunk of its own in the web build.
- * Once fetched it is drawn directly, without Suspense, which would hold a fallback for
- * at least 300 ms even when the chunk arrives sooner. A failed fetch is thrown while
- * drawing, for the route's error boundary to offer a retry.
+ * A screen fetched on first use: `import()` makes it a chunk of its own in the web build. It
+ * shows a spinner until the code is there; a failed fetch is thrown while drawing, for the
+ * route's error boundary to offer a retry.
  */
 export function lazyScreen(name: string, load: () => Promise<{ default: ComponentType<any> }>): LazyScreen {
-  const loader = loadOnce(() =>
-    load().then(
-      (m) => m.default,
-      (e: unknown) => {
-        throw new ScreenLoadError(name, e);
+  return lazyComponent<any>(
+    name,
+    () =>
+      load().then(
+        (m) => m.default,
+        (e: unknown) => {
+          throw new ScreenLoadError(name, e);
+        },
+      ),
+    {
+      pending: loadingPage,
+      failed: (error) => {
+        throw error;
       },
-    ),
+    },
   );
-
-  function Lazy(props: object) {
-    const { value: Screen, error } = useLoad(loader);
-    if (error) throw error;
-    if (!Screen) {
-      return (
-        <View style={styles.page}>
-          <ActivityIndicator color="#999" />
-        </View>
-      );
-    }
-    return <Screen {...props} />;
-  }
-  Lazy.displayName = `Lazy(${name})`;
-  Lazy.preload = () => loader.load().then(() => undefined);
-  return Lazy;
 }
 
 /**
@@ -110,7 +111,3 @@ export function preloadWhenIdle(
     queue.length = 0;
   };
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

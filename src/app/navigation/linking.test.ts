@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { basename, join } from 'path';
+
 import {
   findFocusedRoute,
   getActionFromState,
@@ -318,5 +321,58 @@ describe('documentTitleFormatter', () => {
     [{}, 'NotFound', '学员端'],
   ])('%j on %s gives %s', (options, name, title) => {
     expect(documentTitleFormatter(options, { name })).toBe(title);
+  });
+});
+
+describe('the route tables', () => {
+  const tables = {
+    academyRoutes,
+    appointmentRoutes,
+    broadcastRoutes,
+    courseRoutes,
+    loginRoutes,
+    messageRoutes,
+    personalRoutes,
+    rtcRoomRoutes,
+  };
+  // Screens whose file is not yet named after them: three that share one file, and the
+  // question bank's, in files named after their routes. Each leaves this list once moved.
+  const NOT_YET_IN_OWN_FILE: Record<string, string> = {
+    PersonalRecommendScreen: 'features/live/lists/SessionPages.tsx',
+    MonthSessionsScreen: 'features/live/lists/SessionPages.tsx',
+    RequiredSessionsScreen: 'features/live/lists/SessionPages.tsx',
+    TestPracticeScreen: 'TestDetailScreen.tsx',
+    TestAnalysisScreen: 'TestAnalyzingScreen.tsx',
+    TestSearchScreen: 'TestSearchingScreen.tsx',
+    TestBankAccessScreen: 'TestVipScreen.tsx',
+    ReferCompanyDetailScreen: 'InterPolateDetailScreen.tsx',
+  };
+
+  const src = join(__dirname, '..', '..');
+  const sources = (readdirSync(src, { recursive: true }) as string[])
+    .filter((f) => /\.tsx$/.test(f) && !/\.test\.tsx$/.test(f))
+    .map((f) => ({ file: f.split('\\').join('/'), text: readFileSync(join(src, f), 'utf8') }));
+  /** The files that define a component of this name (a lazy one is named `Lazy(Name)`). */
+  const definedIn = (name: string) =>
+    sources
+      .filter(({ text }) => new RegExp(`^export (function|const) ${name}\\b`, 'm').test(text))
+      .map(({ file }) => file);
+
+  const screens = Object.entries(tables).flatMap(([table, routes]) =>
+    routes.flatMap((route) => {
+      if (!route.component) return [];
+      const shown = route.component.displayName ?? route.component.name;
+      return [[`${table} ${route.name}`, /^Lazy\((.+)\)$/.exec(shown)?.[1] ?? shown] as const];
+    }),
+  );
+
+  it.each(screens)('%s draws %s from the file of that name', (_, component) => {
+    const files = definedIn(component);
+    expect(files).toHaveLength(1);
+    const own = basename(files[0]) === `${component}.tsx`;
+    const listed = NOT_YET_IN_OWN_FILE[component];
+    // A listed screen may already have moved to its own file while the list waits for its cleanup.
+    if (listed && !own) expect(files[0].endsWith(listed)).toBe(true);
+    else expect(basename(files[0])).toBe(`${component}.tsx`);
   });
 });

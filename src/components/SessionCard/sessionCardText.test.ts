@@ -1,5 +1,6 @@
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
-import { formatClassTime, levelBackground, mentorLine, splitSessionTitle } from './sessionCardText';
+import { formatClassTime } from './classTime';
+import { levelBackground, mentorLine, realText, splitSessionTitle } from './sessionCardText';
 
 describe('splitSessionTitle', () => {
   it.each([
@@ -30,6 +31,28 @@ describe('mentorLine', () => {
     [true, null, 7, { a: 1 }, '导师：  '],
   ])('bound %p, %p / %p / %p → %p', (hasBind, mentorName, mentorCompany, mentorPosition, line) => {
     expect(mentorLine({ hasBind, mentorName, mentorCompany, mentorPosition })).toBe(line);
+  });
+});
+
+describe('the other mentor line forms', () => {
+  it.each([
+    ['row', true, '高盛', '分析师', '导师：张三 高盛 分析师'],
+    ['row', true, '-', '分析师', '导师：张三 分析师'],
+    ['row', false, '高盛', '暂无', '导师：张三'],
+    ['plain', true, '高盛', '分析师', '张三 高盛 分析师'],
+    ['plain', true, '无', ' - ', '张三'],
+    ['plain', false, '高盛', '分析师', '张三 分析师'],
+  ] as const)('%s, bound %p, %p / %p → %p', (form, hasBind, mentorCompany, mentorPosition, line) => {
+    expect(mentorLine({ form, hasBind, mentorName: '张三', mentorCompany, mentorPosition })).toBe(line);
+  });
+
+  it.each([
+    ['高盛', '高盛'],
+    [' 暂无 ', undefined],
+    ['   ', undefined],
+    [7, undefined],
+  ])('realText(%p) → %p', (value, shown) => {
+    expect(realText(value)).toBe(shown);
   });
 });
 
@@ -64,4 +87,11 @@ describe('formatClassTime', () => {
   it.each([[undefined], [null], [''], ['next week'], [{}]])('shows no time for %p', (classTime) => {
     expect(formatClassTime(classTime)).toBeNull();
   });
+});
+
+it('reads a level in the given colour table only', () => {
+  const related = { 初级: '#087FFF' };
+  expect(levelBackground('初级', related)).toBe('#087FFF');
+  expect(levelBackground('中级', related)).toBeUndefined();
+  expect(levelBackground('toString', related)).toBeUndefined();
 });

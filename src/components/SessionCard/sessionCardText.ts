@@ -1,7 +1,10 @@
-import { inDefaultZone } from '@/core/time/timeZone';
-
 const SEPARATOR = ' | ';
-const HIDDEN_PROFILE_VALUES = new Set(['', '暂无', '无', '-']);
+const PLACEHOLDERS = new Set(['暂无', '无', '-']);
+
+/** A mentor's company or position, unless absent, blank or a placeholder ("暂无", "无", "-"). */
+export function realText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() && !PLACEHOLDERS.has(value.trim()) ? value : undefined;
+}
 
 export type SessionTitle = { chip?: string; title: string };
 
@@ -13,40 +16,48 @@ export function splitSessionTitle(topic: unknown): SessionTitle {
   return { chip, title };
 }
 
-function shown(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return HIDDEN_PROFILE_VALUES.has(value.trim()) ? '' : value;
-}
+/**
+ * How a mentor line is laid out: `card` keeps the blanks around a left-out company or position
+ * (as the cards' design has it), `row` drops them, `plain` drops them and the "导师：" label too.
+ */
+export type MentorLineForm = 'card' | 'row' | 'plain';
 
 export type MentorLineInput = {
   mentorName?: unknown;
   mentorCompany?: unknown;
   mentorPosition?: unknown;
   hasBind: boolean;
+  form?: MentorLineForm;
 };
 
-/**
- * The mentor line. The company shows only to bound accounts. A placeholder company or position
- * is left out but the blanks around it stay, as the design has it.
- */
-export function mentorLine({ mentorName, mentorCompany, mentorPosition, hasBind }: MentorLineInput): string {
+/** The mentor line. The company shows only to bound accounts; a placeholder counts as absent. */
+export function mentorLine({
+  mentorName,
+  mentorCompany,
+  mentorPosition,
+  hasBind,
+  form = 'card',
+}: MentorLineInput): string {
   const name = typeof mentorName === 'string' ? mentorName : '';
-  const position = shown(mentorPosition);
-  return hasBind ? `导师：${name} ${shown(mentorCompany)} ${position}` : `导师：${name} ${position}`;
+  const company = hasBind ? realText(mentorCompany) : undefined;
+  const position = realText(mentorPosition) ?? '';
+  if (form === 'card') return `导师：${name} ${hasBind ? `${company ?? ''} ` : ''}${position}`;
+  const rest = [company, position]
+    .filter(Boolean)
+    .map((text) => ` ${text}`)
+    .join('');
+  return form === 'row' ? `导师：${name}${rest}` : `${name}${rest}`.trim();
 }
 
-const LEVEL_COLOURS: Record<string, string> = { 初级: '#00AAF8', 中级: '#FE834F', 高级: '#FE4F4F' };
+/** Difficulty badge colours of the session cards and the detail. */
+export const LEVEL_COLOURS: Record<string, string> = { 初级: '#00AAF8', 中级: '#FE834F', 高级: '#FE4F4F' };
 
 /** Background of a difficulty badge; a level we don't know gets none. */
-export function levelBackground(level: unknown): string | undefined {
-  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(LEVEL_COLOURS, level)
-    ? LEVEL_COLOURS[level]
+export function levelBackground(
+  level: unknown,
+  colours: Record<string, string> = LEVEL_COLOURS,
+): string | undefined {
+  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(colours, level)
+    ? colours[level]
     : undefined;
-}
-
-/** "2023.05.17 (周三) 19:30" in the default zone, or null when there is no usable time. */
-export function formatClassTime(classTime: unknown): string | null {
-  if (typeof classTime !== 'string' && typeof classTime !== 'number' && !(classTime instanceof Date))
-    return null;
-  return inDefaultZone(classTime)?.format('YYYY.MM.DD (ddd) HH:mm') ?? null;
 }

@@ -6,7 +6,8 @@ import type { StoredUserInfo } from '@/core/api/records';
 import { globals } from '@/core/globals';
 import { ANONYMOUS_TOKEN, getHttpClient, isSignInToken } from '@/core/http/HttpClient';
 import { log, noWait } from '@/base/log';
-import { isRecord, parseStored, StorageKeys } from './storageKeys';
+import { parseStored } from '@/base/parseStored';
+import { isRecord, StorageKeys } from './storageKeys';
 
 export type AuthState = { isSignedIn: boolean; userToken: string; cUserId: string | null };
 export type AuthAction =

@@ -6,7 +6,8 @@ import { storage } from '@/platform/storage';
 import { getAppFeature } from '@/core/api/account';
 import type { Feature } from '@/core/api/records';
 import { log, noWait } from '@/base/log';
-import { parseStored, StorageKeys } from './storageKeys';
+import { parseStored } from '@/base/parseStored';
+import { StorageKeys } from './storageKeys';
 
 export type FeatureSwitchValue = { isFeatureActive: (name: string) => boolean };
 

@@ -16,7 +16,8 @@ import type { VipUser } from '@/core/api/records';
 import { log, noWait } from '@/base/log';
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { useHasBind } from './HasBindProvider';
-import { isRecord, parseStored, StorageKeys } from './storageKeys';
+import { parseStored } from '@/base/parseStored';
+import { isRecord, StorageKeys } from './storageKeys';
 
 export type VipUserValue = {
   vipUser: VipUser | null;

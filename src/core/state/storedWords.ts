@@ -1,15 +1,11 @@
+import { textsOf } from '@/base/guards';
 import { log } from '@/base/log';
+import { parseStored } from '@/base/parseStored';
 import { storage } from '@/platform/storage';
 
 /** A stored list of words: the texts of a JSON list; anything else, or nothing, is an empty one. */
 export function parseWords(text: string | null): string[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((w): w is string => typeof w === 'string') : [];
-  } catch {
-    return [];
-  }
+  return textsOf(parseStored(text, Array.isArray));
 }
 
 export type StoredWords = {

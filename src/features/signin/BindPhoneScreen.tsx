@@ -17,7 +17,7 @@ import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';
 import { useAreaChoice } from './areaChoice';
-import { FormPage } from './FormPage';
+import { FormPage } from '@/components/FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';

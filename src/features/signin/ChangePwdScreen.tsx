@@ -20,7 +20,7 @@ import { PasswordRow, PhoneRow } from './PhoneRow';
 import { maskPhone } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { FormPage } from './FormPage';
+import { FormPage } from '@/components/FormPage';
 import { FormTopBar } from './TopBar';
 import { AreaDate } from './areaCodes';
 

@@ -21,7 +21,7 @@ import { PasswordLoginPanel } from './PasswordLoginPanel';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { FormPage } from './FormPage';
+import { FormPage } from '@/components/FormPage';
 import { FormTopBar } from './TopBar';
 import { REFERER, useLoginSuccess } from './useSignIn';
 import { useWechatAvailable, useWechatLogin } from './useWechatLogin';

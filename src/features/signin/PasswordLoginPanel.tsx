@@ -14,7 +14,7 @@ import { passwordDigest } from './passwordDigest';
 import { PasswordRow, PhoneRow } from './PhoneRow';
 import { withoutFirstBlank } from './phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
-import { FormPage } from './FormPage';
+import { FormPage } from '@/components/FormPage';
 import { FormTopBar } from './TopBar';
 
 export type PasswordLoginPanelProps = {

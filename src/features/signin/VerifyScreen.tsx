@@ -9,7 +9,7 @@ import type { PersonalScreenProps } from '@/core/navigation/types';
 import { useDebounceFn } from '@/core/request/hooks';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
 import { DEFAULT_REGION } from './areaChoice';
-import { FormPage } from './FormPage';
+import { FormPage } from '@/components/FormPage';
 import { PhoneRow } from './PhoneRow';
 import { maskPhone, withoutFirstBlank } from './phoneText';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';

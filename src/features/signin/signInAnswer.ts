@@ -1,4 +1,5 @@
 import { isRecord } from '@/base/guards';
+import { parseStored } from '@/base/parseStored';
 import { isSignInToken } from '@/core/http/HttpClient';
 import type { CaptchaResult } from '@/core/http/types';
 
@@ -24,13 +25,8 @@ export function signInFrom(answer: unknown): SignInTicket | null {
  * result and leaves the field's last one in place.
  */
 export function parseCaptchaResult(text: string): Required<CaptchaResult> | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
+  const value = parseStored(text, isRecord);
+  if (!value) return null;
   const { sessionId, sig, token } = value;
   const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
   return filled(sessionId) && filled(sig) && filled(token) ? { sessionId, sig, token } : null;

@@ -1,4 +1,6 @@
+import { isRecord } from '@/base/guards';
 import { log } from '@/base/log';
+import { parseStored } from '@/base/parseStored';
 import type { AnswerMap } from '@/core/api';
 import { answerDraftKey } from '@/core/state';
 import { storage } from '@/platform/storage';
@@ -13,11 +15,7 @@ export const draftKey = answerDraftKey;
 export async function readDraft(setId: string): Promise<Record<string, unknown> | null> {
   try {
     const text = await storage.getItem(draftKey(setId));
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return parseStored(text, isRecord);
   } catch (e) {
     log.warn('the stored answers could not be read', e);
     return null;

@@ -1,3 +1,5 @@
+import { withTimeout } from '@/base/timeout';
+
 import type { FontSource, LoadFonts, PrefetchFonts } from './types';
 
 export type { FontSource, LoadFonts, PrefetchFonts } from './types';
@@ -22,20 +24,9 @@ async function loadFace(family: string, source: FontSource): Promise<void> {
   if (!address) throw new Error(`the font ${family} has no address`);
   const face = new FontFace(family, `url(${JSON.stringify(address)})`);
   document.fonts.add(face);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await Promise.race([
-      face.load(),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`the font ${family} did not load within ${FONT_LOAD_LIMIT_MS} ms`)),
-          FONT_LOAD_LIMIT_MS,
-        );
-      }),
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await withTimeout(face.load(), FONT_LOAD_LIMIT_MS, () => {
+    throw new Error(`the font ${family} did not load within ${FONT_LOAD_LIMIT_MS} ms`);
+  });
 }
 
 // Outside a browser (a static render) there is no font set to add to.

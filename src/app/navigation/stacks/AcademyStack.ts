@@ -1,14 +1,14 @@
 import { paramText } from '@/core/navigation/params';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AcademyStackParamList } from '@/core/navigation/types';
-import { DetailCourseScreen, ExcellentCourseListScreen } from './academyScreens';
+import { AcademyWebScreen, ExcellentCourseListScreen } from './academyScreens';
 
 export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
   { name: 'Academy' },
-  { name: 'DetailCourse', component: DetailCourseScreen, options: titleFrom(['title']) },
+  { name: 'DetailCourse', component: AcademyWebScreen, options: titleFrom(['title']) },
   {
     name: 'DetailCourseSearch',
-    component: DetailCourseScreen,
+    component: AcademyWebScreen,
     options: ({ route }) => ({
       ...titleFrom(['title'])({ route }),
       headerShown: !!paramText(route.params?.title),

@@ -1,9 +1,11 @@
+import { isRecord } from '@/base/guards';
+import { parseJson, parseStored } from '@/base/parseStored';
 import { parseWebUrl } from '@/base/webUrl';
 import { Academy_URL, Account_URL, WebSite_URL } from '@/core/api/bases';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { linkingScreens } from '@/core/navigation/linking';
 import { paramText } from '@/core/navigation/params';
-import type { ShareData } from '../common/ShareButton';
+import type { ShareData } from '../share/ShareButton';
 
 export type AcademyParams = {
   id?: unknown;
@@ -29,14 +31,7 @@ function industryUrl(id: string): string {
 
 /** The first industry's id of a `classification` param: a list, or its JSON text from a link. */
 function classificationId(value: unknown): string {
-  let list = value;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return '';
-    }
-  }
+  const list = typeof value === 'string' ? parseStored(value, Array.isArray) : value;
   if (!Array.isArray(list)) return '';
   const first: unknown = list[0];
   if (!first || typeof first !== 'object') return '';
@@ -134,14 +129,9 @@ const record = (v: unknown): Record<string, unknown> | null =>
 const given = (v: unknown) => !!v;
 
 function shareFrom(value: unknown): ShareData | null | undefined {
-  let data: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      data = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
+  const data = typeof value === 'string' ? parseJson(value) : value;
+  // Share data that is not JSON leaves the button as it is.
+  if (typeof value === 'string' && data === undefined) return undefined;
   const object = record(data);
   if (!object || !given(object.title)) return null;
   return { ...object, id: object.courseId, bannerImage: object.headImgUrl, topic: object.title };
@@ -149,13 +139,7 @@ function shareFrom(value: unknown): ShareData | null | undefined {
 
 /** Reads a page's message; null for anything that is not the JSON text of an object. */
 export function parseBridgeMessage(text: string): BridgeRequest | null {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const message = record(data);
+  const message = parseStored(text, isRecord);
   if (!message) return null;
   const request: BridgeRequest = {};
   const payment = record(message.payment);

@@ -16,7 +16,7 @@ import { useApiRequest } from '@/core/request/useApiRequest';
 import { useDisplayTimeZone } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { MentorCard } from '../common/MentorCard';
+import { MentorCard } from '@/components/MentorCard/MentorCard';
 import { CancelReasonModal } from '../detail/CancelReasonModal';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { detailTime, NO_DEMANDS_BUTTON } from './appointmentRules';

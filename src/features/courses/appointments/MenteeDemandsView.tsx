@@ -5,9 +5,6 @@ import { View } from '@/base/View';
 import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { FixWidthView } from '@/core/layout';
-import { paramRecord } from '@/core/navigation/params';
-import type { CourseScreenProps } from '@/core/navigation/types';
 import { type FileIcon, fileIcon, interviewText, RESUME_TOPIC, uploadedText } from './appointmentRules';
 import { useOpenFile } from './useOpenFile';
 
@@ -98,15 +95,6 @@ export function MenteeDemandsView({ data }: { data?: Record<string, unknown> }) 
         ))
       )}
     </ScrollView>
-  );
-}
-
-/** The demands view as its own screen, with the record its opener passed. */
-export function MenteeDemandsScreen({ route }: CourseScreenProps<'MenteeDetail'>) {
-  return (
-    <FixWidthView style={styles.page}>
-      <MenteeDemandsView data={paramRecord(route.params?.data)} />
-    </FixWidthView>
   );
 }
 

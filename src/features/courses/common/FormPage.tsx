@@ -1,35 +1,9 @@
-import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { FormPage as SharedFormPage, type FormPageProps } from '@/components/FormPage';
 
-import { FixWidthView } from '@/core/layout';
+// These forwarders keep the older import paths of the course screens working while they move
+// to the shared widgets: import from `@/components/…` or `../share/` instead.
 
-/** A white scrolling form that keeps the focused field clear of the on-screen keyboard. */
-export function FormPage({
-  children,
-  contentStyle,
-}: {
-  children: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <FixWidthView style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </FixWidthView>
-  );
+/** The course forms' page: the shared form page inside the fixed-width page. */
+export function FormPage(props: Omit<FormPageProps, 'fixedWidth'>) {
+  return <SharedFormPage {...props} fixedWidth />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
-});

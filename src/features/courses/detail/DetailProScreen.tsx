@@ -18,7 +18,7 @@ import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth, useDisplayTimeZone, useFeatureSwitch } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { MentorCard } from '../common/MentorCard';
+import { MentorCard } from '@/components/MentorCard/MentorCard';
 import { LazyVideoPlayer, PLAYER_HEIGHT } from '../video/LazyVideoPlayer';
 import { CancelReasonModal } from './CancelReasonModal';
 import { CourseButton } from './CourseButton';

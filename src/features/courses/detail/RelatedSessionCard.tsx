@@ -5,9 +5,12 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { ClockIcon } from '@/components/icons/ClockIcon';
-import { classTimeText, realText, splitTopic } from './sessionRules';
+import { LevelBadge } from '@/components/LevelBadge';
+import { mentorLine, splitSessionTitle } from '@/components/SessionCard/sessionCardText';
+import { classTimeText } from './sessionRules';
 
-export const RELATED_DIFFICULTY_COLOURS: Record<string, string> = {
+/** The related rows keep difficulty colours of their own, apart from the cards' and the detail's. */
+export const RELATED_LEVEL_COLOURS: Record<string, string> = {
   初级: '#087FFF',
   中级: '#FF00AD',
   高级: '#FF4301',
@@ -29,16 +32,14 @@ export type RelatedSessionCardProps = {
 
 /** One row of "相关推荐": the picture with its level, the topic, the mentor and the time. */
 export function RelatedSessionCard(p: RelatedSessionCardProps) {
-  const { chip, title } = splitTopic(p.topic);
-  const colour = p.difficulty ? RELATED_DIFFICULTY_COLOURS[p.difficulty] : undefined;
-  const company = p.bound ? realText(p.mentorCompany) : undefined;
-  const position = realText(p.mentorPosition);
-  const mentor = [
-    '导师：',
-    p.mentorName ?? '',
-    company ? ` ${company}` : '',
-    position ? ` ${position}` : '',
-  ].join('');
+  const { chip, title } = splitSessionTitle(p.topic);
+  const mentor = mentorLine({
+    mentorName: p.mentorName,
+    mentorCompany: p.mentorCompany,
+    mentorPosition: p.mentorPosition,
+    hasBind: p.bound,
+    form: 'row',
+  });
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,11 +53,7 @@ export function RelatedSessionCard(p: RelatedSessionCardProps) {
         ) : (
           <View style={[styles.picture, styles.blank]} />
         )}
-        {p.difficulty ? (
-          <View style={[styles.level, colour ? { backgroundColor: colour } : null]}>
-            <Text style={styles.levelText}>{p.difficulty}</Text>
-          </View>
-        ) : null}
+        <LevelBadge level={p.difficulty} size="fixed" colours={RELATED_LEVEL_COLOURS} />
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -86,18 +83,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
   picture: { width: 117, height: 78, borderRadius: 6 },
   blank: { backgroundColor: palette.blankPicture },
-  level: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 35,
-    height: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  levelText: { color: palette.white, fontSize: 12 },
   body: { flex: 1, height: 78, marginLeft: 10, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { backgroundColor: palette.meta, borderRadius: 2, paddingHorizontal: 3, marginRight: 4 },

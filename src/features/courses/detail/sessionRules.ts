@@ -2,6 +2,7 @@
 // the mentee's state calls for, and the texts built from the record.
 import { isRecord } from '@/base/guards';
 import { inDefaultZone } from '@/core/time/timeZone';
+import { mentorLine as cardMentorLine } from '@/components/SessionCard/sessionCardText';
 
 export type GroupStatus = {
   status?: string;
@@ -134,19 +135,16 @@ export function signUpTitle(remain: unknown): string {
   return n >= 4 ? '立即报名' : `立即报名（剩余席位 ${n}）`;
 }
 
-const PLACEHOLDERS = new Set(['暂无', '无', '-']);
-/** A mentor's company or position, unless absent or a placeholder. */
-export function realText(v: unknown): string | undefined {
-  return typeof v === 'string' && v.trim() && !PLACEHOLDERS.has(v.trim()) ? v : undefined;
-}
-
 /** "name company position": the company only for a bound mentee. */
 export function mentorLine(mentor: Record<string, unknown> | undefined, bound: boolean): string {
   if (!mentor) return '';
-  const name = typeof mentor.nickname === 'string' ? mentor.nickname : '';
-  const company = bound ? realText(mentor.company) : undefined;
-  const position = realText(mentor.position);
-  return `${name} ${company ? `${company} ` : ''}${position ?? ''}`.trim();
+  return cardMentorLine({
+    mentorName: mentor.nickname,
+    mentorCompany: mentor.company,
+    mentorPosition: mentor.position,
+    hasBind: bound,
+    form: 'plain',
+  });
 }
 
 /** "YYYY-MM-DD（dddd） HH:mm | 2小时"; a missing part is left out, never "undefined". */
@@ -160,12 +158,4 @@ export function classTimeText(classTime: unknown, duration: unknown, brackets: '
 /** The share link of a page of the given type. */
 export function shareLink(appH5: string, type: string, id: unknown): string {
   return `${appH5}/${type}?id=${encodeURIComponent(typeof id === 'string' ? id : '')}`;
-}
-
-/** "A | B": the chip A and the title B; a topic without " | " is all title. */
-export function splitTopic(topic: unknown): { chip?: string; title: string } {
-  const text = typeof topic === 'string' ? topic : '';
-  const parts = text.split(' | ');
-  if (parts.length < 2) return { title: text };
-  return { chip: parts[0], title: parts[1] };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
+import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { isRecord, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
@@ -37,19 +38,7 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   const leaving = useRef(false);
 
   // Leaving steps over the pages the homework opened, so the browser's history stays the app's.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const page = view.current;
-        if (leaving.current || !page?.canGoBack()) return;
-        event.preventDefault();
-        void page.unwind().then(() => {
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [navigation],
-  );
+  usePageBackSteps(view, { mode: 'unwind', leaving });
 
   const reply = useCallback((data: HomeworkReply) => {
     view.current?.callPage('receiveMessage', homeworkReplyText(data));

@@ -1,5 +1,6 @@
 // The messages the homework pages send the app, and the replies they get back.
 import { isRecord } from '@/base/guards';
+import { parseStored } from '@/base/parseStored';
 import { paramBool, paramText } from '@/core/navigation/params';
 import { homeworkUrl } from '../records/recordRules';
 
@@ -7,13 +8,8 @@ export type HomeworkMessage = { type: 'goBack' } | { type: 'add' } | { type: 'de
 
 /** A page message the app acts on, or null for anything else. */
 export function parseHomeworkMessage(text: string): HomeworkMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
+  const value = parseStored(text, isRecord);
+  if (!value) return null;
   const { type, id } = value;
   if (type === 'goBack' || type === 'add') return { type };
   if (type === 'del') return { type, id };

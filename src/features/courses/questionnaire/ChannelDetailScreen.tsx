@@ -20,7 +20,7 @@ import {
   OTHER_CHANNEL,
   submission,
 } from './channelRules';
-import { FormPage } from '../common/FormPage';
+import { FormPage } from '@/components/FormPage';
 import { BLUE, ChannelPicture, PageMark, PencilIcon, pill, QuestionHead } from './QuestionnaireParts';
 
 const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -82,7 +82,7 @@ export function ChannelDetailScreen({ navigation, route }: CourseScreenProps<'Qu
   );
 
   return (
-    <FormPage contentStyle={styles.content}>
+    <FormPage fixedWidth contentStyle={styles.content}>
       <QuestionHead />
       <ChannelPicture title={channel.title} />
       {channel.title === OTHER_CHANNEL && field}

@@ -23,8 +23,8 @@ import {
   surveyMode,
   type SurveyMode,
 } from './surveyRules';
-import { FormPage } from '../common/FormPage';
-import { RequiredHeading } from '../common/RequiredHeading';
+import { FormPage } from '@/components/FormPage';
+import { RequiredHeading } from '@/components/RequiredHeading';
 
 const BLUE = palette.tint;
 /** Presses closer together than this after the previous one are ignored. */
@@ -122,7 +122,7 @@ export function NpsSurveyScreen({ navigation }: CourseScreenProps<'NpsSurvey'>) 
   };
 
   return (
-    <FormPage contentStyle={styles.content}>
+    <FormPage fixedWidth contentStyle={styles.content}>
       <Text style={styles.intro}>亲爱的学员：</Text>
       <Text style={styles.intro}>
         {`你好，非常感谢你一直以来对我们的信任和支持，Orvana(岚途)成立五年，一直致力于帮助全球大学生高效获取职场硬知识与技能，利用独创的${settings.teachingSystemName}教学体系，为学员提供更加系统性、定制性的求职解决方案。`}

@@ -7,11 +7,9 @@ import { textOf as text } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { ClockIcon } from '@/components/icons/ClockIcon';
-import {
-  formatClassTime,
-  levelBackground,
-  splitSessionTitle,
-} from '@/components/SessionCard/sessionCardText';
+import { LevelBadge } from '@/components/LevelBadge';
+import { formatClassTime } from '@/components/SessionCard/classTime';
+import { splitSessionTitle } from '@/components/SessionCard/sessionCardText';
 import type { Session } from '@/core/api/records';
 import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
@@ -51,11 +49,7 @@ function CourseRow({ session, theme }: { session: Session; theme: StarTheme }) {
         ) : (
           <View style={[styles.picture, styles.blank]} />
         )}
-        {level ? (
-          <View style={[styles.level, { backgroundColor: levelBackground(level) }]}>
-            <Text style={styles.levelText}>{level}</Text>
-          </View>
-        ) : null}
+        <LevelBadge level={level} size="small" />
       </View>
       <View style={styles.rowBody}>
         <View style={styles.titleLine}>
@@ -164,15 +158,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 96, height: 54, borderRadius: 4 },
   blank: { backgroundColor: palette.blankPicture },
-  level: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: 4,
-    borderTopLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  levelText: { fontSize: 9, color: palette.white },
   rowBody: { flex: 1, minWidth: 0, marginLeft: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   chip: { paddingHorizontal: 4, borderRadius: 3, marginRight: 4, maxWidth: 90 },

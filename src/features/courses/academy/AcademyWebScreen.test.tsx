@@ -15,7 +15,7 @@ import { AuthProvider } from '@/core/state';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView, type WebPageEvent, type WebPageState } from '@/platform/webView/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';
-import { DetailCourseScreen } from './DetailCourseScreen';
+import { AcademyWebScreen } from './AcademyWebScreen';
 
 const demo = setupDemoBackend();
 
@@ -40,7 +40,7 @@ async function openCourse() {
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen
             name="DetailCourse"
-            component={DetailCourseScreen as ComponentType}
+            component={AcademyWebScreen as ComponentType}
             options={{ title: '课程详情' }}
           />
         </Stack.Navigator>

@@ -1,7 +1,8 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
+import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
@@ -20,7 +21,7 @@ import {
   type WebPageEvent,
   type WebPageState,
 } from '@/platform/webView';
-import { ShareButton, type ShareData } from '../common/ShareButton';
+import { ShareButton, type ShareData } from '../share/ShareButton';
 import {
   academyPage,
   academyTitle,
@@ -81,7 +82,7 @@ const titleEvent = (): WebPageEvent => (Platform.OS === 'android' ? 'progress' :
 type Props = AcademyScreenProps<'DetailCourse'> | AcademyScreenProps<'DetailCourseSearch'>;
 
 /** The academy's, the account centre's and the web site's pages, with the bridge they talk to the app through. */
-export function DetailCourseScreen({ navigation, route }: Props) {
+export function AcademyWebScreen({ navigation, route }: Props) {
   // The page is chosen once: later param changes keep what the mentee is reading.
   const [page] = useState(() => academyPage((route.params ?? {}) as AcademyParams));
   const { authState } = useAuth();
@@ -115,16 +116,7 @@ export function DetailCourseScreen({ navigation, route }: Props) {
   );
 
   // While the page has pages of its own behind it, back steps inside the page.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const page = view.current;
-        if (leaving.current || !page?.canGoBack()) return;
-        event.preventDefault();
-        page.goBack();
-      }),
-    [navigation],
-  );
+  usePageBackSteps(view, { mode: 'step', leaving });
 
   const setShare = useCallback(
     (data: ShareData | null) => {
