@@ -1,5 +1,5 @@
 import { FormateImgUrl } from '@/core/layout/imageUrl';
-import { type SessionDetailView, sessionDetailView } from './sessionDetailView';
+import { sessionDetailView } from './sessionDetailView';
 import { classTimeText, type GroupSession, withDerivedFlags } from './sessionRules';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
@@ -9,7 +9,7 @@ const SHANGHAI = 'Asia/Shanghai';
 const odd = (r: Record<string, unknown>) => r as GroupSession;
 
 describe('what the group-class detail shows', () => {
-  it.each<[string, GroupSession, Partial<SessionDetailView>]>([
+  it.each<[string, GroupSession, object]>([
     [
       'an empty record shows empty texts, no media and the full-class footer',
       {},
