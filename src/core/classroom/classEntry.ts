@@ -1,3 +1,4 @@
+import { textOf } from '@/base/guards';
 import { log } from '@/base/log';
 import { safeWebUrl } from '@/base/webUrl';
 import type { RootNavigation } from '@/core/navigation/types';
@@ -27,8 +28,6 @@ export type ClassEntry =
 
 export const MEETING_LINK_REFUSED = '会议链接无效，无法进入教室';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /**
  * The way into a class, first that applies: its meeting link, the in-app room for "agora",
  * else the outside classroom, as a lecture or as a mentee. A meeting class stays one even
@@ -36,13 +35,13 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' && v !==
  */
 export function chooseClassEntry(row: EntryRow, cUserId?: string | null): ClassEntry {
   if (row.useTencentMeeting === true) return { way: 'meeting', url: safeWebUrl(row.menteeUrl) };
-  const sessionId = text(row._id);
+  const sessionId = textOf(row._id);
   if (!sessionId) return { way: 'none' };
   if (row.method === 'agora') {
     // Absent ids stay out of the params, so the room's address carries no "undefined".
     const params: RoomParams = { sessionId };
-    const user = text(cUserId);
-    const requestId = text(row.requestId);
+    const user = textOf(cUserId);
+    const requestId = textOf(row.requestId);
     if (user) params.cUserId = user;
     if (requestId) params.requestId = requestId;
     return { way: 'room', params };

@@ -1,7 +1,7 @@
 // Decisions of the group-class detail: the flags worked out after each load, the footer
 // the mentee's state calls for, and the texts built from the record.
 import { isRecord } from '@/base/guards';
-import { inDefaultZone } from '@/core/time/timeZone';
+import { dayjs, inDefaultZone, isKnownTimeZone } from '@/core/time/timeZone';
 import { mentorLine as cardMentorLine } from '@/components/SessionCard/sessionCardText';
 
 export type GroupStatus = {
@@ -147,9 +147,26 @@ export function mentorLine(mentor: Record<string, unknown> | undefined, bound: b
   });
 }
 
+/**
+ * A record's time in the given zone (the default zone when none or an unknown one is given);
+ * absent or unreadable → null, never "now".
+ */
+export function timeInZone(value: unknown, zone?: string): dayjs.Dayjs | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (!zone || !isKnownTimeZone(zone)) return inDefaultZone(value);
+  if (value === '') return null;
+  const d = dayjs(value);
+  return d.isValid() ? d.tz(zone) : null;
+}
+
 /** "YYYY-MM-DD（dddd） HH:mm | 2小时"; a missing part is left out, never "undefined". */
-export function classTimeText(classTime: unknown, duration: unknown, brackets: 'wide' | 'ascii' = 'wide') {
-  const t = inDefaultZone(typeof classTime === 'string' || typeof classTime === 'number' ? classTime : null);
+export function classTimeText(
+  classTime: unknown,
+  duration: unknown,
+  brackets: 'wide' | 'ascii' = 'wide',
+  zone?: string,
+) {
+  const t = timeInZone(classTime, zone);
   const date = t ? t.format(brackets === 'wide' ? 'YYYY-MM-DD（dddd） HH:mm' : 'YYYY-MM-DD(dddd) HH:mm') : '';
   const hours = typeof duration === 'number' && Number.isFinite(duration) ? `| ${duration}小时` : '';
   return [date, hours].filter(Boolean).join(' ');

@@ -14,7 +14,6 @@ export type TagMultiSelectProps = {
 };
 
 const PER_ROW = 4;
-const BLUE = palette.tint;
 const GREY = '#aaa';
 
 /** A grid of tags; the caller owns the selection. */
@@ -39,9 +38,9 @@ export function TagMultiSelect({
             aria-checked={chosen}
             disabled={disabled}
             onPress={() => onChange?.(toggleTag(value, tag))}
-            style={[styles.tag, { borderColor: chosen ? BLUE : GREY }]}
+            style={[styles.tag, { borderColor: chosen ? palette.tint : GREY }]}
           >
-            <Text style={[styles.text, { color: chosen ? BLUE : GREY }]}>{tag}</Text>
+            <Text style={[styles.text, { color: chosen ? palette.tint : GREY }]}>{tag}</Text>
           </Pressable>
         );
       })}

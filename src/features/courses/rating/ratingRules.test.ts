@@ -1,9 +1,13 @@
+import { ApiError, MSG_NETWORK } from '@/core/http/ApiError';
 import {
+  acceptedRating,
   EMPTY_FORM,
   isComplete,
   meanScore,
   LOW_SCORE,
   ratingBody,
+  SEND_FAILED,
+  sendFailureText,
   toggleTag,
   type RatingForm,
 } from './ratingRules';
@@ -65,5 +69,38 @@ describe('the rating form', () => {
       'ratingProfession',
       'ratingService',
     ]);
+  });
+});
+
+describe('the answer to a sent rating', () => {
+  it('takes only success: true as stored', () => {
+    const answer = { success: true, data: '感谢评价' };
+    expect(acceptedRating(answer)).toBe(answer);
+  });
+
+  // Whatever else comes back changes nothing; the alert then says why when the server did.
+  it.each([
+    ['a refusal with its reason', { success: false, errmessage: '您已评价过该课程' }, '您已评价过该课程'],
+    ['a refusal naming it in message', { success: false, message: '课程未结束' }, '课程未结束'],
+    ['an answer without success', { data: '感谢评价' }, ''],
+    ['success given as a text', { success: 'true', data: 'x' }, ''],
+    ['no envelope at all', 'ok', ''],
+  ])('treats %s as refused', (_name, answer, said) => {
+    let thrown: unknown;
+    try {
+      acceptedRating(answer);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toBeInstanceOf(ApiError);
+    expect(sendFailureText(thrown)).toBe(said);
+  });
+
+  it.each([
+    ['a network failure says so', new ApiError({ errmessage: MSG_NETWORK }), MSG_NETWORK],
+    ['a server error without text falls back', new ApiError({}, 500), SEND_FAILED],
+    ['something not from the client falls back', new TypeError('x is undefined'), SEND_FAILED],
+  ])('%s', (_name, error, said) => {
+    expect(sendFailureText(error)).toBe(said);
   });
 });

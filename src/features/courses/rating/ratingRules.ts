@@ -1,5 +1,7 @@
-// What the rating form decides: its kind, whether it may be sent, and the body it sends.
-import { isRecord } from '@/base/guards';
+// What the rating form decides: its kind, whether it may be sent, the body it sends and what
+// its answer means.
+import { isRecord, recordOf, textOf, textsOf } from '@/base/guards';
+import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
 
 export const LIVE_TAGS = [
   '体验良好',
@@ -55,7 +57,7 @@ export const EMPTY_FORM: RatingForm = {
   comment: '',
 };
 
-const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+const text = (v: unknown) => textOf(v) || undefined;
 
 export const isGroupSession = (sessionType: unknown) =>
   sessionType === 'smallClass' || sessionType === 'middleClass';
@@ -64,8 +66,7 @@ export const isGroupSession = (sessionType: unknown) =>
 export const ratedSessionId = (record: Record<string, unknown>) => text(record._id) ?? text(record.sessionId);
 
 export function isRated(record: Record<string, unknown>): boolean {
-  const status = isRecord(record.statusProfile) ? record.statusProfile : {};
-  return status.hasEvaluate === true || record.hasEvaluate === true;
+  return recordOf(record.statusProfile)?.hasEvaluate === true || record.hasEvaluate === true;
 }
 
 export const starsGiven = (f: RatingForm) =>
@@ -98,7 +99,7 @@ export function toggleTag(value: string[], tag: string): string[] {
 
 /** The "课程详情" target: the prompt's record and the others name the session differently. */
 export function detailTarget(record: Record<string, unknown>, fromModal: boolean) {
-  const service = isRecord(record.serviceProfile) ? record.serviceProfile : {};
+  const service = recordOf(record.serviceProfile) ?? {};
   if (fromModal)
     return {
       sessionId: text(record._id),
@@ -115,7 +116,28 @@ export function detailTarget(record: Record<string, unknown>, fromModal: boolean
 }
 
 /** Stored tag lists and texts as the view shows them; a server may send anything. */
-export const storedTags = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [];
+export const storedTags = textsOf;
 export const storedStars = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 export const storedText = (v: unknown): string => (typeof v === 'string' && v.trim() !== '' ? v : '暂无');
+
+/**
+ * The answer to a sent rating. Only `success: true` stores it; any other answer changes
+ * nothing and is a refusal (a failure answered with 200), carrying the server's reason if any.
+ */
+export function acceptedRating<R>(answer: R): R {
+  if (isRecord(answer) && answer.success === true) return answer;
+  const body: ApiErrorBody = {};
+  if (isRecord(answer)) {
+    if (typeof answer.errmessage === 'string') body.errmessage = answer.errmessage;
+    if (typeof answer.message === 'string') body.message = answer.message;
+  }
+  throw new ApiError(body, 200);
+}
+
+export const SEND_FAILED = '提交失败，请稍后再试';
+
+/** What the alert says when sending failed: a refusal without a reason says nothing. */
+export function sendFailureText(error: unknown): string {
+  const refused = error instanceof ApiError && error.status === 200;
+  return errorText(error, refused ? '' : SEND_FAILED);
+}

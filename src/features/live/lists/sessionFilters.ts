@@ -1,3 +1,4 @@
+import { textOf, textsOf } from '@/base/guards';
 import type { SessionListFilters } from '@/core/api/live';
 
 export const INDUSTRY_OPTIONS = ['互联网', '数据', '金融', '咨询', '快消', '会计/四大', '其他'];
@@ -15,17 +16,13 @@ export type FilterChoices = {
   search?: string;
 };
 
-const texts = (value: unknown): string[] =>
-  (Array.isArray(value) ? value : typeof value === 'string' && value ? [value] : []).filter(
-    (v): v is string => typeof v === 'string',
-  );
-
 /** The choices a link opens with; a one-value list comes back from an address as a bare text. */
 export function initialChoices(params: { title?: unknown; basic?: unknown } | undefined): FilterChoices {
-  const title = params?.title;
+  const title = textOf(params?.title);
+  const basic = params?.basic;
   return {
-    industry: typeof title === 'string' && title ? [title] : [],
-    basicSkill: texts(params?.basic),
+    industry: title ? [title] : [],
+    basicSkill: typeof basic === 'string' ? (basic ? [basic] : []) : textsOf(basic),
     onlyOpen: false,
   };
 }
