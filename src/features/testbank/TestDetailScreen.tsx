@@ -23,7 +23,7 @@ import { showToast } from '@/platform/toast';
 import { readDraft, removeDraft, writeDraft } from './answerDraft';
 import { AnswerSheetToggle, type SheetDisc } from './AnswerSheetPanel';
 import { AnswerTimer } from './AnswerTimer';
-import { ChoiceQuestionView, type SubmitAnswer } from './ChoiceQuestionView';
+import { ChoiceQuestionView, type PickAnswer } from './ChoiceQuestionView';
 import { loadHtmlContent } from './html/LazyHtmlContent';
 import { OpenQuestionView } from './OpenQuestionView';
 import {
@@ -138,7 +138,7 @@ export function TestPracticeScreen({ navigation, route }: AppointmentScreenProps
     [loadPage],
   );
 
-  const onAnswer: SubmitAnswer = useCallback(
+  const onAnswer: PickAnswer = useCallback(
     (id, answer, advance) => {
       const next = { ...answersRef.current, [id]: { answer } };
       answersRef.current = next;
@@ -291,7 +291,7 @@ type QuestionPageProps = {
   answer: string[] | undefined;
   testSet?: string;
   total?: number;
-  onAnswer: SubmitAnswer;
+  onAnswer: PickAnswer;
 };
 
 /** One page: its question once loaded, else its number. Redrawn only when its own answer changes. */
@@ -319,7 +319,7 @@ const QuestionPage = memo(function QuestionPage({
     total,
     question: question.contentBlocks,
     material: question.material,
-    onSubmit: onAnswer,
+    onPick: onAnswer,
   };
   if (question.type === '2') return <OpenQuestionView {...common} text={answer} />;
   return (
