@@ -96,3 +96,11 @@ export function restingNumber(offset: number, pageWidth: number, count: number):
 export function loadOrder(k: number, count: number): number[] {
   return [k, k - 1, k + 1].filter((i, at, all) => i >= 0 && i < count && all.indexOf(i) === at);
 }
+
+/**
+ * Whether the pager slides to a page: one page over it does; further it goes straight there,
+ * since sliding past every page between draws each of them on the way.
+ */
+export function jumpAnimates(from: number, to: number): boolean {
+  return Math.abs(to - from) <= 1;
+}
