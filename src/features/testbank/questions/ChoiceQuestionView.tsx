@@ -9,7 +9,7 @@ import type { ContentBlock, QuestionOption } from '@/core/api';
 import { myAnswerText, referenceText, reviewMark, reviewSelection, tapOption } from './choiceRules';
 import { AnalysisBlocks } from './AnalysisBlocks';
 import { ContentBlocksView } from './ContentBlocksView';
-import { OptionCheck, ReviewMark } from './icons';
+import { OptionCheck, ReviewMark } from '../icons';
 import { QuestionHeader } from './QuestionHeader';
 import { choiceMaterialStyles, optionStyles, pageStyles, stemStyles } from './questionStyles';
 

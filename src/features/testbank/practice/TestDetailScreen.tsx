@@ -9,12 +9,12 @@ import { paramBool, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import type { SheetDisc } from './AnswerSheetPanel';
 import { AnswerTimer } from './AnswerTimer';
-import { ChoiceQuestionView, type PickAnswer } from './ChoiceQuestionView';
-import { loadHtmlContent } from './html/LazyHtmlContent';
-import { OpenQuestionView } from './OpenQuestionView';
+import { ChoiceQuestionView, type PickAnswer } from '../questions/ChoiceQuestionView';
+import { loadHtmlContent } from '../html/LazyHtmlContent';
+import { OpenQuestionView } from '../questions/OpenQuestionView';
 import { isAnswered, sheetRows } from './practiceRules';
 import { SessionPages } from './SessionPages';
-import { QuestionHeader } from './QuestionHeader';
+import { QuestionHeader } from '../questions/QuestionHeader';
 import { usePracticeSession } from './usePracticeSession';
 
 /**

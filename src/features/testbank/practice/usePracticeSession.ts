@@ -11,7 +11,7 @@ import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { showAlert } from '@/platform/alert';
 import { readDraft, removeDraft, writeDraft } from './answerDraft';
-import type { PickAnswer } from './ChoiceQuestionView';
+import type { PickAnswer } from '../questions/ChoiceQuestionView';
 import { questionTotal, sheetEntries } from './practiceRules';
 import { draftOf, initialPractice, leavesFreely, practiceSession } from './practiceSession';
 import { useAnswerSheet, useSetDetail } from './usePracticeData';

@@ -7,17 +7,17 @@ import type { AnswerSheet, AnswerSheetEntry, Question } from '@/core/api';
 import { paramNumber, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { ANSWER_STATUS, isAnswerStatus } from './answerStatus';
-import type { SheetDisc } from './AnswerSheetPanel';
-import { ChoiceQuestionView } from './ChoiceQuestionView';
-import { loadHtmlContent } from './html/LazyHtmlContent';
-import { OpenQuestionView } from './OpenQuestionView';
-import { questionTotal, sheetEntries, sheetRows } from './practiceRules';
-import { SessionPages } from './SessionPages';
-import { QuestionHeader } from './QuestionHeader';
-import { useAnswerSheet, useSetDetail } from './usePracticeData';
-import { useQuestionSlots } from './useQuestionSlots';
-import { useSheetPager } from './useSheetPager';
+import { ANSWER_STATUS, isAnswerStatus } from '../questions/answerStatus';
+import type { SheetDisc } from '../practice/AnswerSheetPanel';
+import { ChoiceQuestionView } from '../questions/ChoiceQuestionView';
+import { loadHtmlContent } from '../html/LazyHtmlContent';
+import { OpenQuestionView } from '../questions/OpenQuestionView';
+import { questionTotal, sheetEntries, sheetRows } from '../practice/practiceRules';
+import { SessionPages } from '../practice/SessionPages';
+import { QuestionHeader } from '../questions/QuestionHeader';
+import { useAnswerSheet, useSetDetail } from '../practice/usePracticeData';
+import { useQuestionSlots } from '../practice/useQuestionSlots';
+import { useSheetPager } from '../practice/useSheetPager';
 
 // The report's grid opens a question by its number; the pager shows question 1 for this long first.
 const JUMP_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import { isRecord } from '@/base/guards';
 import type { AnswerMap, AnswerSheet, AnswerSheetEntry } from '@/core/api';
-import { letters } from './choiceRules';
+import { letters } from '../questions/choiceRules';
 
 /** The sheet's entries, each place of its rows of six, padding places empty. */
 export function sheetRows<T>(entries: readonly T[]): (T | null)[][] {
