@@ -4,7 +4,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { RemotePicture } from '../RemotePicture';
+import { RemotePicture } from '../questions/RemotePicture';
 import { BLOCK_TAGS, type HtmlNode, parseHtml } from './htmlTree';
 
 /** Text styles by tag name; `p` styles every text that no other tag styles. */

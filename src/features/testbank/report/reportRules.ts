@@ -1,6 +1,6 @@
 import { isRecord } from '@/base/guards';
 import type { AnswerSheet, AnswerSheetEntry } from '@/core/api';
-import { timeLeftText } from './practiceRules';
+import { timeLeftText } from '../practice/practiceRules';
 
 export type Score = { right: number; total: number; percent: number };
 

@@ -1,6 +1,7 @@
 import {
   emptyAnswers,
   isAnswered,
+  jumpAnimates,
   limitSeconds,
   loadOrder,
   questionTotal,
@@ -133,5 +134,16 @@ describe('pages', () => {
     [0, 1, [0]],
   ])('page %i of %i loads %j in that order', (k, count, order) => {
     expect(loadOrder(k, count)).toEqual(order);
+  });
+
+  it.each([
+    [3, 4, true],
+    [4, 3, true],
+    [5, 5, true],
+    [1, 3, false],
+    [200, 1, false],
+    [1, 194, false],
+  ])('a jump from question %i to %i slides: %s', (from, to, slides) => {
+    expect(jumpAnimates(from, to)).toBe(slides);
   });
 });

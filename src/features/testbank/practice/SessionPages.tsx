@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingModal } from '@/components/Loading/LoadingModal';
@@ -15,8 +15,11 @@ export type SessionPagesProps = {
   empty?: ReactNode;
 };
 
-/** A session's page: its questions side by side, the answer sheet over them and the loading overlay. */
-export function SessionPages({ pager, sheet, loading, empty }: SessionPagesProps) {
+/**
+ * A session's page: its questions side by side, the answer sheet over them and the loading
+ * overlay. Drawn again only when one of them changes, not on every tick of the practice's clock.
+ */
+export const SessionPages = memo(function SessionPages({ pager, sheet, loading, empty }: SessionPagesProps) {
   return (
     <FixWidthView style={styles.page}>
       {empty ?? <QuestionPager {...pager} />}
@@ -24,6 +27,6 @@ export function SessionPages({ pager, sheet, loading, empty }: SessionPagesProps
       <LoadingModal show={loading} title="试卷加载中..." />
     </FixWidthView>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { backgroundColor: '#fff' } });

@@ -1,10 +1,11 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, unmount } from '../../../jest/domHarness';
-import { mountApp } from '../../../jest/appHarness';
-import { SEED } from '../../../demo/fixtures';
+import { openAt, settle, unmount } from '../../../../jest/domHarness';
+import { mountApp } from '../../../../jest/appHarness';
+import { SEED } from '../../../../demo/fixtures';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -127,5 +128,14 @@ describe('the analysis', () => {
     expect(screen.queryByLabelText('提交试卷')).toBeNull();
     fireEvent.click(screen.getByLabelText('第3题，正确'));
     await waitFor(() => expect(questionFetches()).toContain(q('qp-3')));
+  });
+
+  it('opened without its set says so, and 知道了 leaves', async () => {
+    await open('/nav/appointment/test-analyzing');
+    await waitFor(() =>
+      expect(fakeAlert.current).toMatchObject({ title: '提示', message: '没有找到这套试题' }),
+    );
+    act(() => fakeAlert.press('知道了'));
+    await waitFor(() => expect(window.location.pathname).not.toBe('/nav/appointment/test-analyzing'));
   });
 });

@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { backButton, openAt, settle, unmount } from '../../../jest/domHarness';
-import { mountApp } from '../../../jest/appHarness';
-import { SEED } from '../../../demo/fixtures';
+import { backButton, openAt, settle, unmount } from '../../../../jest/domHarness';
+import { mountApp } from '../../../../jest/appHarness';
+import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -119,7 +119,7 @@ describe('the practice', () => {
     expect(disc(1, '已答')).toBeTruthy();
 
     demo.state.fixtures.library.testSets = sets;
-    await new Promise((r) => setTimeout(r, 1100));
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
     fireEvent.click(screen.getByRole('button', { name: '提交试卷' }));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/appointment/test-report'));
     expect(fakeStorage.snapshot()[KEY]).toBeUndefined();

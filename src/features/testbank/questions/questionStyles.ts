@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { TagsStyles } from './html/HtmlContent';
+import type { TagsStyles } from '../html/HtmlContent';
 
 // The text styles the question pages pass to their content.
 export const choiceMaterialStyles: TagsStyles = { p: { fontSize: 14, lineHeight: 28, color: '#666' } };

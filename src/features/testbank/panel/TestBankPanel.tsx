@@ -16,7 +16,7 @@ import { getBottomSpace, getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { useLatest } from '@/core/request/hooks';
 import { useApiRequest, useReloadOnFocus } from '@/core/request/useApiRequest';
-import { CheckMark, DownArrow } from './icons';
+import { CheckMark, DownArrow } from '../icons';
 import {
   choiceSuffix,
   gridOptions,

@@ -10,13 +10,13 @@ import type { AnswerSheet } from '@/core/api';
 import { DESIGN_WIDTH, FixWidthView, FocusAwareStatusBar, getStatusBarHeight } from '@/core/layout';
 import { paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
-import { ANSWER_STATUS, statusColor } from './answerStatus';
-import { BackArrow } from './icons';
-import { leaveScreen } from './leaveScreen';
-import { sheetEntries } from './practiceRules';
+import { ANSWER_STATUS, statusColor } from '../questions/answerStatus';
+import { BackArrow } from '../icons';
+import { leaveScreen } from '../leaveScreen';
+import { sheetEntries } from '../practice/practiceRules';
 import { discMargin, scoreOf, usedTimeText } from './reportRules';
 import { ReportBackground, ScoreRing } from './ScoreRing';
-import { useAnswerSheet } from './usePracticeData';
+import { useAnswerSheet } from '../practice/usePracticeData';
 
 const LEGEND = ['right', 'wrong', 'noRightAnswer', 'undone'] as const;
 const ignore = () => undefined;

@@ -13,11 +13,11 @@ import { getTestHotWords, reportTestHotWordClicking, type TestHotWord } from '@/
 import { FixWidthView, getStatusBarHeight } from '@/core/layout';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
-import { BinIcon, BackArrow } from './icons';
-import { leaveScreen } from './leaveScreen';
+import { BinIcon, BackArrow } from '../icons';
+import { leaveScreen } from '../leaveScreen';
 import { afterHotWord, afterTypedSearch, readHistory, updateHistory } from './searchHistory';
-import { TestSetList } from './TestSetList';
-import { type SetQuery, useDelayedFlag, useTestSets } from './useTestSets';
+import { TestSetList } from '../panel/TestSetList';
+import { type SetQuery, useDelayedFlag, useTestSets } from '../panel/useTestSets';
 
 const words = (list: unknown): { _id: string; name: string }[] =>
   Array.isArray(list)

@@ -6,8 +6,8 @@ import { Text } from '@/base/Text';
 import type { ContentBlock } from '@/core/api';
 import { DESIGN_WIDTH } from '@/core/layout';
 import { blockKind, isTappable, viewerPictures } from './contentBlocks';
-import type { TagsStyles } from './html/HtmlContent';
-import { LazyHtmlContent } from './html/LazyHtmlContent';
+import type { TagsStyles } from '../html/HtmlContent';
+import { LazyHtmlContent } from '../html/LazyHtmlContent';
 import { ImageViewer } from './ImageViewer';
 import { RemotePicture } from './RemotePicture';
 

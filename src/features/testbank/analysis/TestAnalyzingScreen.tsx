@@ -1,23 +1,23 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
+import { textOf, textsOf } from '@/base/guards';
 import type { AnswerSheet, AnswerSheetEntry, Question } from '@/core/api';
-import { globals } from '@/core/globals';
-import { DESIGN_WIDTH } from '@/core/layout';
 import { paramNumber, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
-import { ANSWER_STATUS, isAnswerStatus } from './answerStatus';
-import { AnswerSheetToggle, type SheetDisc } from './AnswerSheetPanel';
-import { ChoiceQuestionView } from './ChoiceQuestionView';
-import { loadHtmlContent } from './html/LazyHtmlContent';
-import { OpenQuestionView } from './OpenQuestionView';
-import { questionTotal, sheetEntries, sheetRows } from './practiceRules';
-import type { PagerJump } from './QuestionPager';
-import { SessionPages } from './SessionPages';
-import { QuestionHeader } from './QuestionHeader';
-import { useAnswerSheet, useSetDetail } from './usePracticeData';
-import { useQuestionSlots } from './useQuestionSlots';
+import { showAlert } from '@/platform/alert';
+import { ANSWER_STATUS, isAnswerStatus } from '../questions/answerStatus';
+import type { SheetDisc } from '../practice/AnswerSheetPanel';
+import { ChoiceQuestionView } from '../questions/ChoiceQuestionView';
+import { loadHtmlContent } from '../html/LazyHtmlContent';
+import { OpenQuestionView } from '../questions/OpenQuestionView';
+import { questionTotal, sheetEntries, sheetRows } from '../practice/practiceRules';
+import { SessionPages } from '../practice/SessionPages';
+import { QuestionHeader } from '../questions/QuestionHeader';
+import { useAnswerSheet, useSetDetail } from '../practice/usePracticeData';
+import { useQuestionSlots } from '../practice/useQuestionSlots';
+import { useSheetPager } from '../practice/useSheetPager';
 
 // The report's grid opens a question by its number; the pager shows question 1 for this long first.
 const JUMP_DELAY_MS = 500;
@@ -36,17 +36,14 @@ const reviewDisc: SheetDisc = (entry) =>
 export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps<'TestAnalyzing'>) {
   const setId = paramText(route.params?.setId);
   const firstNumber = paramNumber(route.params?.questionNumber);
-  const [pageWidth] = useState(() => (globals.isPad ? Dimensions.get('window').width : DESIGN_WIDTH));
   const [entries, setEntries] = useState<AnswerSheetEntry[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [jump, setJump] = useState<PagerJump | null>(null);
-  const jumpSeq = useRef(0);
 
   const detail = useSetDetail(setId);
   const info = detail.data?.info;
-  const setName = typeof info?.name === 'string' ? info.name : '';
+  const setName = textOf(info?.name);
   const total = questionTotal(info);
   const { slots, loading, loadPage } = useQuestionSlots(entries);
+  const { pageWidth, pager, sheet, sheetToggle, startAt, jumpTo } = useSheetPager(loadPage);
 
   useAnswerSheet(setId, false, {
     onSuccess: (data) => setEntries(sheetEntries(data as AnswerSheet)),
@@ -54,22 +51,19 @@ export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps
     onError: () => undefined,
   });
 
+  // A link without a set has nothing to review.
+  useEffect(() => {
+    if (!setId)
+      showAlert('提示', '没有找到这套试题', [{ text: '知道了', onPress: () => navigation.goBack() }]);
+  }, [setId, navigation]);
+
   useEffect(() => {
     void loadHtmlContent().catch(() => undefined);
   }, []);
 
-  const jumpTo = useCallback(
-    (n: number) => {
-      setSheetOpen(false);
-      void loadPage(n - 1);
-      setJump({ number: n, animated: true, seq: ++jumpSeq.current });
-    },
-    [loadPage],
-  );
-
   useEffect(() => {
     if (entries.length === 0) return;
-    void loadPage(0);
+    startAt(1);
     if (firstNumber === undefined) return;
     const n = Math.min(Math.max(Math.floor(firstNumber), 1), entries.length);
     if (n === 1) return;
@@ -79,14 +73,9 @@ export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entries]);
 
-  const onRest = useCallback((n: number) => void loadPage(n - 1), [loadPage]);
-
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: setName,
-      headerRight: () => <AnswerSheetToggle onPress={() => setSheetOpen((open) => !open)} />,
-    });
-  }, [navigation, setName]);
+    navigation.setOptions({ title: setName, headerRight: sheetToggle });
+  }, [navigation, setName, sheetToggle]);
 
   const rows = useMemo(() => sheetRows(entries), [entries]);
 
@@ -98,15 +87,8 @@ export function TestAnalysisScreen({ navigation, route }: AppointmentScreenProps
 
   return (
     <SessionPages
-      pager={{ count: entries.length, pageWidth, renderPage, onRest, jump }}
-      sheet={{
-        show: sheetOpen,
-        onClose: () => setSheetOpen(false),
-        setName,
-        rows,
-        disc: reviewDisc,
-        onJump: jumpTo,
-      }}
+      pager={{ ...pager, count: entries.length, renderPage }}
+      sheet={{ ...sheet, setName, rows, disc: reviewDisc }}
       loading={loading}
     />
   );
@@ -120,9 +102,6 @@ type ReviewPageProps = {
   total?: number;
 };
 
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-
 /** One reviewed question once loaded, else its number. */
 const ReviewPage = memo(function ReviewPage({ entry, question, number, testSet, total }: ReviewPageProps) {
   if (!question || !entry) {
@@ -133,13 +112,13 @@ const ReviewPage = memo(function ReviewPage({ entry, question, number, testSet, 
     );
   }
   const common = {
-    id: typeof entry._id === 'string' ? entry._id : '',
+    id: textOf(entry._id),
     testSet,
     number: typeof entry.questionNumber === 'number' ? entry.questionNumber : number,
     total,
     question: question.contentBlocks,
     material: question.material,
-    myAnswers: texts(entry.answers),
+    myAnswers: textsOf(entry.answers),
     analysis: question.analysis,
   };
   if (entry.type === '2') return <OpenQuestionView {...common} />;
@@ -148,7 +127,7 @@ const ReviewPage = memo(function ReviewPage({ entry, question, number, testSet, 
       {...common}
       type={entry.type}
       options={question.options}
-      correctAnswers={texts(question.answers)}
+      correctAnswers={textsOf(question.answers)}
       answerStatus={entry.answerStatus}
     />
   );

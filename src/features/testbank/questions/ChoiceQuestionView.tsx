@@ -10,12 +10,12 @@ import type { ContentBlock, QuestionOption } from '@/core/api';
 import { myAnswerText, referenceText, reviewMark, reviewSelection, tapOption } from './choiceRules';
 import { AnalysisBlocks } from './AnalysisBlocks';
 import { ContentBlocksView } from './ContentBlocksView';
-import { OptionCheck, ReviewMark } from './icons';
+import { OptionCheck, ReviewMark } from '../icons';
 import { QuestionHeader } from './QuestionHeader';
 import { choiceMaterialStyles, optionStyles, pageStyles, stemStyles } from './questionStyles';
 
 /** The one call from a question to its host: store `answer` under `id`, and move on when `advance`. */
-export type SubmitAnswer = (id: string, answer: string[], advance: boolean) => void;
+export type PickAnswer = (id: string, answer: string[], advance: boolean) => void;
 
 export type ChoiceQuestionViewProps = {
   id: string;
@@ -28,7 +28,7 @@ export type ChoiceQuestionViewProps = {
   material?: ContentBlock[];
   /** Answer mode: the current answer, and the host's handler. */
   selected?: string[];
-  onSubmit?: SubmitAnswer;
+  onPick?: PickAnswer;
   /** Review mode. */
   myAnswers?: string[];
   correctAnswers?: string[];
@@ -38,7 +38,7 @@ export type ChoiceQuestionViewProps = {
 
 /** A single- or multiple-choice question, answered or reviewed. */
 export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: ChoiceQuestionViewProps) {
-  const { id, type, onSubmit, myAnswers, correctAnswers, answerStatus } = props;
+  const { id, type, onPick, myAnswers, correctAnswers, answerStatus } = props;
   const single = type === '1';
   const multiple = type === '3';
   const selection = props.selected ?? reviewSelection(correctAnswers, myAnswers);
@@ -70,7 +70,7 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
         {options.map((option, i) => {
           const letter = typeof option?.name === 'string' ? option.name : '';
           const checked = letter !== '' && selection.includes(letter);
-          const mark = onSubmit ? null : reviewMark(letter, correctAnswers, myAnswers, answerStatus);
+          const mark = onPick ? null : reviewMark(letter, correctAnswers, myAnswers, answerStatus);
           const row = (
             <>
               <View style={styles.check}>
@@ -88,7 +88,7 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
             </>
           );
           const rowStyle = [styles.option, i > 0 && styles.rule, checked && styles.chosen];
-          if (!onSubmit) {
+          if (!onPick) {
             return (
               <View key={`${i}-${letter}`} style={rowStyle}>
                 {row}
@@ -104,7 +104,7 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
               onPress={() => {
                 if (!letter) return;
                 const next = tapOption(type, selection, letter);
-                onSubmit(id, next.answer, next.advance);
+                onPick(id, next.answer, next.advance);
               }}
               style={rowStyle}
             >
@@ -113,16 +113,16 @@ export const ChoiceQuestionView = memo(function ChoiceQuestionView(props: Choice
           );
         })}
       </View>
-      {onSubmit && multiple ? (
+      {onPick && multiple ? (
         <AsyncButton
           title="确定"
           color={palette.tint}
           style={pageStyles.button}
           textStyle={pageStyles.buttonText}
-          onPress={() => onSubmit(id, selection, true)}
+          onPress={() => onPick(id, selection, true)}
         />
       ) : null}
-      {onSubmit ? null : (
+      {onPick ? null : (
         <View>
           <Text style={pageStyles.heading}>答案解析</Text>
           <View style={styles.answers}>

@@ -8,7 +8,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { AnswerSheetEntry } from '@/core/api';
 import { getStatusBarHeight } from '@/core/layout';
-import { AnswerSheetIcon } from './icons';
+import { AnswerSheetIcon } from '../icons';
 
 /** How an entry's disc shows: its colour and the state read out; null for a blank disc that does nothing. */
 export type SheetDisc = (entry: AnswerSheetEntry) => { color: string; state: string } | null;

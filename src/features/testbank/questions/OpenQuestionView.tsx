@@ -15,7 +15,7 @@ import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { ContentBlock } from '@/core/api';
 import { getBottomSpace } from '@/core/layout';
-import type { SubmitAnswer } from './ChoiceQuestionView';
+import type { PickAnswer } from './ChoiceQuestionView';
 import { AnalysisBlocks } from './AnalysisBlocks';
 import { ContentBlocksView } from './ContentBlocksView';
 import { androidLift, iosLift } from './keyboardLift';
@@ -31,7 +31,7 @@ export type OpenQuestionViewProps = {
   material?: ContentBlock[];
   /** Answer mode: the current answer list (one text), and the host's handler. */
   text?: string[];
-  onSubmit?: SubmitAnswer;
+  onPick?: PickAnswer;
   /** Review mode. */
   myAnswers?: string[];
   analysis?: ContentBlock[];
@@ -75,7 +75,7 @@ function useKeyboardLift(threshold: RefObject<number>) {
 
 /** An open question, answered in a text field or reviewed. */
 export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuestionViewProps) {
-  const { id, onSubmit } = props;
+  const { id, onPick } = props;
   const threshold = useRef(0);
   const lift = useKeyboardLift(threshold);
   const answer = props.text ?? [''];
@@ -92,7 +92,7 @@ export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuesti
       accessibilityLabel="答案"
       value={value}
       // A wholly deleted answer is no answer: it counts as unanswered on the sheet.
-      onChangeText={(t) => onSubmit?.(id, t === '' ? [] : [t], false)}
+      onChangeText={(t) => onPick?.(id, t === '' ? [] : [t], false)}
     />
   );
 
@@ -120,11 +120,11 @@ export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuesti
           <ContentBlocksView contents={props.question} tagsStyles={stemStyles} />
         ) : null}
       </View>
-      {onSubmit ? (
+      {onPick ? (
         lift > 0 ? (
           <View style={[styles.liftedRow, { transform: [{ translateY: -lift }] }]}>
             {input}
-            <Pressable accessibilityRole="button" onPress={() => onSubmit(id, props.text ?? [], true)}>
+            <Pressable accessibilityRole="button" onPress={() => onPick(id, props.text ?? [], true)}>
               <Text style={styles.compactButton}>确定</Text>
             </Pressable>
           </View>
@@ -136,7 +136,7 @@ export const OpenQuestionView = memo(function OpenQuestionView(props: OpenQuesti
               color={palette.tint}
               style={pageStyles.button}
               textStyle={pageStyles.buttonText}
-              onPress={() => onSubmit(id, props.text ?? [], true)}
+              onPress={() => onPick(id, props.text ?? [], true)}
             />
           </View>
         )

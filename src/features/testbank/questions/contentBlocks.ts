@@ -1,5 +1,5 @@
 import type { ContentBlock } from '@/core/api';
-import { safeUrl } from './html/safeUrl';
+import { safeUrl } from '../html/safeUrl';
 
 // `<img`, one white-space character, `src="`, then the shortest run on the same line up to
 // `">`. Only such tags make a block's pictures part of the viewer.

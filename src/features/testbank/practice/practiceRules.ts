@@ -1,6 +1,6 @@
 import { isRecord } from '@/base/guards';
 import type { AnswerMap, AnswerSheet, AnswerSheetEntry } from '@/core/api';
-import { letters } from './choiceRules';
+import { letters } from '../questions/choiceRules';
 
 /** The sheet's entries, each place of its rows of six, padding places empty. */
 export function sheetRows<T>(entries: readonly T[]): (T | null)[][] {
@@ -95,4 +95,12 @@ export function restingNumber(offset: number, pageWidth: number, count: number):
 /** The order in which the questions of a page change are asked for: the page, then its neighbours. */
 export function loadOrder(k: number, count: number): number[] {
   return [k, k - 1, k + 1].filter((i, at, all) => i >= 0 && i < count && all.indexOf(i) === at);
+}
+
+/**
+ * Whether the pager slides to a page: one page over it does; further it goes straight there,
+ * since sliding past every page between draws each of them on the way.
+ */
+export function jumpAnimates(from: number, to: number): boolean {
+  return Math.abs(to - from) <= 1;
 }
