@@ -1,6 +1,14 @@
 import { analytics, fakeAnalytics } from '@/platform/analytics/fake';
+import { storage } from '@/platform/storage';
+import { fakeStorage } from '@/platform/storage/fake';
 import { log } from '@/base/log';
-import { um_onEventWithMap, um_onPageBegin, um_onPageEnd } from './pageAnalytics';
+import {
+  consentedPageBegin,
+  consentedPageEnd,
+  um_onEventWithMap,
+  um_onPageBegin,
+  um_onPageEnd,
+} from './pageAnalytics';
 
 jest.mock('@/base/log');
 
@@ -31,5 +39,35 @@ describe('analytics wrappers', () => {
     });
     expect(() => um_onPageBegin('xuexi')).not.toThrow();
     expect(log.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'begin after consent',
+      consentedPageBegin,
+      { HasShowPrivacy: 'true' },
+      [{ fn: 'onPageBegin', args: ['vudoviz'] }],
+    ],
+    [
+      'end after consent',
+      consentedPageEnd,
+      { HasShowPrivacy: 'true' },
+      [{ fn: 'onPageEnd', args: ['vudoviz'] }],
+    ],
+    ['begin before consent', consentedPageBegin, {}, []],
+    ['end before consent', consentedPageEnd, {}, []],
+  ] as const)('a consented page %s', async (_what, fn, stored, calls) => {
+    fakeStorage.seed(stored);
+    fn('vudoviz');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fakeAnalytics.calls).toEqual(calls);
+  });
+
+  it('reports nothing when the consent cannot be read, and says why', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage blocked'));
+    consentedPageBegin('vudoviz');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fakeAnalytics.calls).toEqual([]);
+    expect(log.warn).toHaveBeenCalledWith('reading the consent failed', expect.any(Error));
   });
 });
