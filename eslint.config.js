@@ -12,8 +12,7 @@ const FLOORS = ['app', 'features', 'components', 'core', 'platform', 'base'];
 const wrapperPaths = [
   {
     name: 'ahooks',
-    message:
-      'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
+    message: 'Import ahooks through src/base/hooks: the package root brings all of it into the bundle.',
   },
   {
     name: 'react-native-svg',

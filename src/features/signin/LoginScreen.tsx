@@ -9,7 +9,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { getLoginApi } from '@/core/api/account';
 import type { StoredUserInfo } from '@/core/api/records';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
 import { paramBool } from '@/core/navigation/params';
 import type { LoginScreenProps } from '@/core/navigation/types';

@@ -11,7 +11,7 @@ import { logOutApi } from '@/core/api/account';
 import { settings } from '@/core/config/settings';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
 import { useAuth } from '@/core/state';
 import { accountStyles, AccountPhoneState } from './AccountScreen';

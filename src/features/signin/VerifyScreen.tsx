@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
 import { DEFAULT_REGION } from './areaChoice';
 import { FormPage } from './FormPage';

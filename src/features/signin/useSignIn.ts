@@ -6,6 +6,7 @@ import { log } from '@/base/log';
 import { getHasBind, getMentee, putDeviceInfo2Service } from '@/core/api/account';
 import type { StoredUserInfo, VipUser } from '@/core/api/records';
 import { globals } from '@/core/globals';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth, useHasBind, useVipUser } from '@/core/state';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
@@ -80,7 +81,6 @@ export function useApplySignIn(): (data: unknown, userInfo?: StoredUserInfo) => 
         showToast(MSG_SIGNIN_FAILED);
         return false;
       }
-      globals.isSignin = true;
       authDispatch({ type: 'signin', ...ticket, ...(userInfo ? { userInfo } : null) });
       return true;
     },
@@ -93,10 +93,10 @@ async function reportDevice(): Promise<void> {
   const window = Dimensions.get('window');
   const report = buildDeviceReport(device, globals.screenParams, window);
   try {
-    const answer = await putDeviceInfo2Service(report);
-    log.info('device report', answer?.success === true ? 'accepted' : 'not accepted');
+    unwrapAnswer(await putDeviceInfo2Service(report));
+    log.info('device report', 'accepted');
   } catch {
-    log.info('device report failed');
+    log.info('device report', 'not accepted');
   }
 }
 

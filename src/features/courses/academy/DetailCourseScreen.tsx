@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
-import { useUnmountedRef } from '@/core/request/hooks';
+import { useUnmountedRef } from '@/base/hooks';
 import { BackBar } from '@/core/navigation/PendingScreen';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';

@@ -13,7 +13,7 @@ import { getReservation } from '@/core/api/lectures';
 import { enterTKRoom } from '@/core/classroom/enterTKRoom';
 import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth, useDisplayTimeZone } from '@/core/state';
