@@ -14,15 +14,15 @@ import type { PersonalScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { readStoredUserInfo } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { DEFAULT_REGION } from './areaChoice';
-import { passwordDigest } from './passwordDigest';
-import { PasswordRow, PhoneRow } from './PhoneRow';
-import { maskPhone } from './phoneText';
-import { MSG_SIGNIN_FAILED } from './signInAnswer';
-import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { FormPage } from './FormPage';
-import { FormTopBar } from './TopBar';
-import { AreaDate } from './areaCodes';
+import { DEFAULT_REGION } from '../phone/areaChoice';
+import { passwordDigest } from '../login/passwordDigest';
+import { PasswordRow, PhoneRow } from '../phone/PhoneRow';
+import { maskPhone } from '../phone/phoneText';
+import { MSG_SIGNIN_FAILED } from '../login/signInAnswer';
+import { codeFieldProps, SmsCodeField } from '../phone/SmsCodeField';
+import { FormPage } from '../form/FormPage';
+import { FormTopBar } from '../form/TopBar';
+import { AreaDate } from '../phone/areaCodes';
 
 /** The region of a calling code: the first table row with that code, else CN. */
 export async function regionOfCode(tel: string): Promise<string> {

@@ -11,11 +11,11 @@ import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import { AgreementRow } from './AgreementRow';
 import { passwordDigest } from './passwordDigest';
-import { PasswordRow, PhoneRow } from './PhoneRow';
-import { withoutFirstBlank } from './phoneText';
+import { PasswordRow, PhoneRow } from '../phone/PhoneRow';
+import { withoutFirstBlank } from '../phone/phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
-import { FormPage } from './FormPage';
-import { FormTopBar } from './TopBar';
+import { FormPage } from '../form/FormPage';
+import { FormTopBar } from '../form/TopBar';
 
 export type PasswordLoginPanelProps = {
   /** Back to the code form. */

@@ -15,8 +15,8 @@ import { useDebounceFn } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
 import { useAuth } from '@/core/state';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
-import { maskPhone } from './phoneText';
-import { TitleTopBar } from './TopBar';
+import { maskPhone } from '../phone/phoneText';
+import { TitleTopBar } from '../form/TopBar';
 import { useAccountPhone } from './useAccountPhone';
 
 const RISKS: { text: string; bold?: boolean }[] = [

@@ -17,13 +17,13 @@ import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';
 import { useAreaChoice } from './areaChoice';
-import { FormPage } from './FormPage';
+import { FormPage } from '../form/FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
-import { MSG_SIGNIN_FAILED, signInTicket } from './signInAnswer';
+import { MSG_SIGNIN_FAILED, signInTicket } from '../login/signInAnswer';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { REFERER, useApplySignIn, useRefreshAfterSignin } from './useSignIn';
-import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from './useWechatLogin';
+import { REFERER, useApplySignIn, useRefreshAfterSignin } from '../login/useSignIn';
+import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from '../login/useWechatLogin';
 
 /**
  * Binds a phone number, proved by an SMS code, to the WeChat account just signed in; or,
