@@ -14,8 +14,7 @@ const ROOT = path.dirname(require.resolve('./package.json'));
 const wrapperPaths = [
   {
     name: 'ahooks',
-    message:
-      'Import ahooks through src/core/request/hooks: the package root brings all of it into the bundle.',
+    message: 'Import ahooks through src/base/hooks: the package root brings all of it into the bundle.',
   },
   {
     name: 'react-native-svg',

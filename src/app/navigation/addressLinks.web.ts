@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { log } from '@/base/log';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 
 /** The navigator marks each history entry it writes with an id of its own. */
 const isNavigatorEntry = (state: unknown) => isRecord(state) && typeof state.id === 'string';

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { loadFonts } from '@/platform/fonts';
 import { waitForNetwork } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
-import { getHttpClient, isSignInToken, sleep } from '@/core/http/HttpClient';
+import { isSignInToken, sleep } from '@/core/http/HttpClient';
 import { log } from '@/base/log';
+import { putTokenOnClient } from '@/core/state/session';
 import { StorageKeys } from '@/core/state/storageKeys';
 import { STARTUP_FONTS } from './fonts';
 
@@ -19,7 +20,7 @@ export async function runStartupLoader(onPause?: () => void): Promise<void> {
     await loadFonts(STARTUP_FONTS);
     const token = await secureStorage.getItem(StorageKeys.CUserToken);
     // Requests made before the sign-in is restored already carry the stored token.
-    if (isSignInToken(token)) getHttpClient().setToken(token);
+    if (isSignInToken(token)) putTokenOnClient(token);
     const pause = sleep(STARTUP_PAUSE_MS);
     onPause?.();
     await pause;

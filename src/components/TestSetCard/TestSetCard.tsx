@@ -11,7 +11,7 @@ import { AnswerIcon } from '@/components/icons/AnswerIcon';
 import { getUserSelf } from '@/core/api/account';
 import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { answerDraftKey, useAuth } from '@/core/state';
 import { showAlert } from '@/platform/alert';

@@ -8,7 +8,7 @@ import { Text } from '@/base/Text';
 import type { UpcomingSession } from '@/core/api/classroom';
 import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
 import type { RootNavigation } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useAuth, useDisplayTimeZone, useHasBind } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { entryMessage, pillStyle, pillText } from './upcomingClass';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { log } from '@/base/log';
 import { getFifteenList, type UpcomingSession } from '@/core/api/classroom';
-import { useLatest, useUpdateEffect } from '@/core/request/hooks';
+import { useLatest, useUpdateEffect } from '@/base/hooks';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth } from '@/core/state';
 import { refreshDelays, upcomingRows } from './upcomingClass';

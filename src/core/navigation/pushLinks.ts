@@ -1,4 +1,4 @@
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useEffect } from 'react';
 
 import { push, type PushNotification } from '@/platform/push';

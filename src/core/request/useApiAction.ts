@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '@/core/http/ApiError';
 import { showToast } from '@/platform/toast';
-import { useLatest, useUnmountedRef } from './hooks';
+import { useLatest, useUnmountedRef } from '@/base/hooks';
 import { type Unwrapped, unwrapAnswer } from './useApiRequest';
 
 /** What a write ended in. `run` never rejects: a screen branches on `ok` instead. */

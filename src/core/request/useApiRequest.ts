@@ -5,7 +5,7 @@ import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
 import { useAuth, useHasBind, useSignInRestored } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { useLatest, useRequest } from './hooks';
+import { useLatest, useRequest } from '@/base/hooks';
 
 /** What a screen gets from an answer: the envelope's `data`, or a bare payload as it came. */
 export type Unwrapped<R> = R extends { success?: boolean; data?: infer T } ? T : R;

@@ -3,10 +3,10 @@ import { createContext, ReactNode, useCallback, useContext, useMemo, useReducer 
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import type { StoredUserInfo } from '@/core/api/records';
-import { globals } from '@/core/globals';
-import { ANONYMOUS_TOKEN, getHttpClient, isSignInToken } from '@/core/http/HttpClient';
+import { ANONYMOUS_TOKEN, isSignInToken } from '@/core/http/HttpClient';
 import { log, noWait } from '@/base/log';
 import { parseStored } from '@/base/parseStored';
+import { applySession, takeTokenReadFromStorage } from './session';
 import { isRecord, StorageKeys } from './storageKeys';
 
 export type AuthState = { isSignedIn: boolean; userToken: string; cUserId: string | null };
@@ -30,18 +30,20 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
 /** The persistence and client hand-over of each action; writes are not awaited, failures only logged. */
 export function applyAuthEffects(action: AuthAction): void {
   if (action.type === 'signin') {
-    noWait(secureStorage.setItem(StorageKeys.CUserToken, action.userToken), 'store token');
-    noWait(storage.setItem(StorageKeys.CUserId, action.cUserId), 'store user id');
+    // The restored sign-in is what storage holds already.
+    if (!takeTokenReadFromStorage(action.userToken)) {
+      noWait(secureStorage.setItem(StorageKeys.CUserToken, action.userToken), 'store token');
+      noWait(storage.setItem(StorageKeys.CUserId, action.cUserId), 'store user id');
+    }
     if (action.userInfo) {
       noWait(storage.setItem(StorageKeys.CUserInfo, JSON.stringify(action.userInfo)), 'store user info');
     }
-    getHttpClient().setToken(action.userToken);
-    globals.isSignin = true;
+    applySession(action.userToken);
   } else if (action.type === 'signout') {
-    globals.isSignin = false;
+    takeTokenReadFromStorage(ANONYMOUS_TOKEN);
+    applySession(ANONYMOUS_TOKEN);
     noWait(secureStorage.setItem(StorageKeys.CUserToken, ANONYMOUS_TOKEN), 'store token');
     noWait(storage.removeItem(StorageKeys.CUserInfo), 'remove user info');
-    getHttpClient().setToken(ANONYMOUS_TOKEN);
   }
 }
 

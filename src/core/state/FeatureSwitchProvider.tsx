@@ -1,4 +1,4 @@
-import { useRequest } from '@/core/request/hooks';
+import { useRequest } from '@/base/hooks';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { device } from '@/platform/device';

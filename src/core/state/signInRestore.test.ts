@@ -2,6 +2,9 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { globals } from '@/core/globals';
 import type { AuthAction } from '@/core/state';
+import { ANONYMOUS_TOKEN, getHttpClient } from '@/core/http/HttpClient';
+import { applyAuthEffects } from './AuthProvider';
+import { putTokenOnClient } from './session';
 import { restoreAction, restoreSignIn } from './signInRestore';
 
 describe('restoreAction', () => {
@@ -71,5 +74,45 @@ describe('restoreSignIn', () => {
     globals.isSignin = true;
     await restoring;
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('restoring with the sign-in’s own effects', () => {
+  const writes = () => [
+    ...fakeSecureStorage.calls.filter((c) => c.fn !== 'getItem'),
+    ...fakeStorage.calls.filter((c) => c.fn !== 'getItem'),
+  ];
+
+  beforeEach(() => {
+    globals.isSignin = false;
+    getHttpClient().setToken(ANONYMOUS_TOKEN);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the client the stored token once and stores nothing back; a later sign-in stores its own', async () => {
+    fakeSecureStorage.seed({ CUserToken: 'tok-1' });
+    fakeStorage.seed({ CUserId: 'u-1' });
+    const setToken = jest.spyOn(getHttpClient(), 'setToken');
+    // What the start-up loader does with the stored token before the restore runs.
+    putTokenOnClient('tok-1');
+    await restoreSignIn(applyAuthEffects);
+    expect(setToken.mock.calls).toEqual([['tok-1']]);
+    expect(writes()).toEqual([]);
+    expect(globals.isSignin).toBe(true);
+
+    applyAuthEffects({ type: 'signin', userToken: 'tok-2', cUserId: 'u-2' });
+    expect(fakeSecureStorage.snapshot().CUserToken).toBe('tok-2');
+    expect(fakeStorage.snapshot().CUserId).toBe('u-2');
+    expect(getHttpClient().getToken()).toBe('tok-2');
+  });
+
+  it('stores a sign-in after the restore, even one with the token the restore read', async () => {
+    fakeSecureStorage.seed({ CUserToken: 'tok-1' });
+    await restoreSignIn(applyAuthEffects);
+    applyAuthEffects({ type: 'signout' });
+    applyAuthEffects({ type: 'signin', userToken: 'tok-1', cUserId: 'u-1' });
+    expect(fakeSecureStorage.snapshot().CUserToken).toBe('tok-1');
+    expect(fakeStorage.snapshot().CUserId).toBe('u-1');
+    expect(globals.isSignin).toBe(true);
   });
 });

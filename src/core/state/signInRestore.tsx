@@ -3,11 +3,12 @@ import { createContext, ReactNode, useContext, useMemo, useState } from 'react';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { globals } from '@/core/globals';
-import { isSignInToken } from '@/core/http/HttpClient';
+import { ANONYMOUS_TOKEN, isSignInToken } from '@/core/http/HttpClient';
 import { log } from '@/base/log';
-import type { AuthAction } from '@/core/state';
-import { StorageKeys } from '@/core/state';
+import type { AuthAction } from './AuthProvider';
 import { storedHasBind } from './HasBindProvider';
+import { applySession } from './session';
+import { StorageKeys } from './storageKeys';
 
 /** What the stored token and user id mean for the sign-in. An empty or blank token is no sign-in. */
 export function restoreAction(token: string | null, userId: string | null): AuthAction {
@@ -41,7 +42,8 @@ export async function restoreSignIn(
   }
   if (globals.isSignin) return true;
   const action = restoreAction(token, userId);
-  globals.isSignin = action.type === 'signin';
+  // What was read is applied, not stored again.
+  applySession(action.type === 'signin' ? action.userToken : ANONYMOUS_TOKEN, true);
   // Both in one go, so that what reloads on the sign-in and the bind flag reloads once.
   if (action.type === 'signin' && storedHasBind(bind)) setHasBind(true);
   dispatch(action);

@@ -6,6 +6,7 @@ import { Text } from '@/base/Text';
 import { cancelSmalClassRegistration } from '@/core/api/sessions';
 import { errorText } from '@/core/http/ApiError';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
+import { useApiAction } from '@/core/request/useApiAction';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -26,6 +27,8 @@ export function FeedbackScreen({ navigation, route }: PersonalScreenProps<'Feedb
   const tips = paramText(params?.tips);
   const success = paramText(params?.type) === 'success';
   const sessionId = paramText(params?.sessionId);
+  // Its failure has a text of its own, so the toast is this screen's.
+  const cancel = useApiAction(cancelSmalClassRegistration, { toastErrors: false });
 
   const confirm = () => {
     const action = resultAction(params);
@@ -56,17 +59,13 @@ export function FeedbackScreen({ navigation, route }: PersonalScreenProps<'Feedb
         {
           text: '确认',
           onPress: () => {
-            cancelSmalClassRegistration(sessionId ?? '')
-              .then((res) => {
-                if (res?.success === false) {
-                  showToast(res.errmessage || CANCEL_FAILED);
-                  return;
-                }
+            void cancel.run(sessionId ?? '').then((result) => {
+              if (result.ok) {
                 showToast('已取消排队');
                 confirm();
-              })
-              .catch((e: unknown) => showToast(errorText(e, CANCEL_FAILED)))
-              .finally(resolve);
+              } else showToast(errorText(result.error, CANCEL_FAILED));
+              resolve();
+            });
           },
         },
       ]);

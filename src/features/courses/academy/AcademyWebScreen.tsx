@@ -7,7 +7,7 @@ import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
-import { useUnmountedRef } from '@/core/request/hooks';
+import { useUnmountedRef } from '@/base/hooks';
 import { BackBar } from '@/core/navigation/PendingScreen';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import type { AcademyScreenProps } from '@/core/navigation/types';

@@ -1,5 +1,7 @@
+import { recordOf } from '@/base/guards';
 import { log } from '@/base/log';
 import { wechatPayment } from '@/core/api/academy';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { wechat } from '@/platform/wechat';
 
@@ -62,9 +64,8 @@ export async function payAcademyOrder(
   let data: Record<string, unknown>;
   try {
     const clientIp = await device.ipAddress();
-    const answer = await wechatPayment(request.order, clientIp);
-    if (answer.success !== true) return false;
-    data = answer.data ?? {};
+    // A refusal (a 200 whose success is false) places no order.
+    data = recordOf(unwrapAnswer(await wechatPayment(request.order, clientIp))) ?? {};
   } catch (e) {
     log.info('academy order could not be placed', e);
     return false;

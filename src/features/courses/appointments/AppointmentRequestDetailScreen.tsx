@@ -3,15 +3,16 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
-import { isRecord, textOf as str } from '@/base/guards';
+import { isRecord, recordOf, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { canCancelRequst, dealWithAppointment, postNotifications } from '@/core/api/booking';
-import { errorText } from '@/core/http/ApiError';
+import { ApiError, errorText } from '@/core/http/ApiError';
 import { FixWidthView } from '@/core/layout';
 import { paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useDisplayTimeZone } from '@/core/state';
 import { showAlert } from '@/platform/alert';
@@ -22,7 +23,8 @@ import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { detailTime, NO_DEMANDS_BUTTON } from './appointmentRules';
 
 const BLUE = palette.tint;
-const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
+/** The server answered and said no (a 200 whose success is false), as against a failed request. */
+const refused = (error: Error) => error instanceof ApiError && error.status === 200;
 const CANNOT_CANCEL =
   '每天只能取消一次预约，且距离上课时间不低于6小时。距离此课程上课时间低于6小时，无法取消';
 
@@ -35,6 +37,9 @@ export function AppointmentRequestDetailScreen({
   useDisplayTimeZone();
   const [modal, setModal] = useState(false);
   const request = useApiRequest(() => dealWithAppointment(requestId ?? ''), { ready: !!requestId });
+  // Both read a refusal apart from a failed request, so the screen shows their failures.
+  const reminder = useApiAction(postNotifications, { toastErrors: false });
+  const cancelRequest = useApiAction(dealWithAppointment, { toastErrors: false });
   const permission = useApiRequest(() => canCancelRequst({ requestId: requestId ?? '' }), {
     ready: !!requestId,
   });
@@ -46,7 +51,7 @@ export function AppointmentRequestDetailScreen({
       </FixWidthView>
     );
   }
-  const record = rec(request.data);
+  const record = recordOf(request.data) ?? {};
   if (!requestId || !isRecord(record.sessionProfile)) {
     return (
       <FixWidthView style={styles.page}>
@@ -57,28 +62,24 @@ export function AppointmentRequestDetailScreen({
     );
   }
 
-  const session = rec(record.sessionProfile);
-  const mentor = rec(record.mentorProfile);
-  const service = rec(record.serviceProfile);
+  const session = recordOf(record.sessionProfile) ?? {};
+  const mentor = recordOf(record.mentorProfile) ?? {};
+  const service = recordOf(record.serviceProfile) ?? {};
   const topic = str(session.topic);
   const process =
     typeof service.process === 'number' || typeof service.process === 'string' ? service.process : '';
   const icon = str(session.icon);
 
   const remind = async () => {
-    try {
-      const answer = await postNotifications({
-        requestId: str(record.requestId) || requestId,
-        type: 'requestNotification',
-      });
-      if (isRecord(answer) && answer.success === true) {
-        navigation.push('Personal', { screen: 'Feedback', params: { title: '提醒成功', type: 'success' } });
-        return;
-      }
-      showAlert('提示', '已提醒导师', [{ text: '确认' }]);
-    } catch (e) {
-      showToast(errorText(e));
-    }
+    const result = await reminder.run({
+      requestId: str(record.requestId) || requestId,
+      type: 'requestNotification',
+    });
+    if (result.ok)
+      navigation.push('Personal', { screen: 'Feedback', params: { title: '提醒成功', type: 'success' } });
+    // A refused reminder is one the mentor already has.
+    else if (refused(result.error)) showAlert('提示', '已提醒导师', [{ text: '确认' }]);
+    else showToast(errorText(result.error));
   };
 
   const cancel = () => {
@@ -87,18 +88,16 @@ export function AppointmentRequestDetailScreen({
   };
 
   const confirmCancel = async (reason: string) => {
-    try {
-      const answer = await dealWithAppointment(requestId, 'delete', { reason: reason.trim() });
-      setModal(false);
-      if (isRecord(answer) && answer.success === true) {
-        navigation.push('Personal', { screen: 'Feedback', params: { title: '已取消', type: 'cancel' } });
-      } else {
-        showToast('取消失败，请稍后再试');
-      }
-    } catch (e) {
+    const result = await cancelRequest.run(requestId, 'delete', { reason: reason.trim() });
+    if (!result.ok && !refused(result.error)) {
       // The modal stays open for another try; the reason is said rather than swallowed.
-      showToast(errorText(e));
+      showToast(errorText(result.error));
+      return;
     }
+    setModal(false);
+    if (result.ok)
+      navigation.push('Personal', { screen: 'Feedback', params: { title: '已取消', type: 'cancel' } });
+    else showToast('取消失败，请稍后再试');
   };
 
   return (

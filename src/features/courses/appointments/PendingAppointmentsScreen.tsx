@@ -11,8 +11,6 @@ import type { CourseScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { AppointmentCard } from './AppointmentCard';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
 /** The mentee's requests that wait for a mentor's answer. */
 export function PendingAppointmentsScreen({ navigation, route }: CourseScreenProps<'MyAppointment'>) {
   const sessionServiceId = paramText(route.params?.sessionServiceId);
@@ -42,9 +40,9 @@ export function PendingAppointmentsScreen({ navigation, route }: CourseScreenPro
           const session: Record<string, unknown> = isRecord(item.sessionProfile) ? item.sessionProfile : {};
           return (
             <AppointmentCard
-              topic={str(session.topic)}
-              mentorType={str(session.mentorType) ?? item.mentorType}
-              classTime={str(session.classTime) ?? item.classTime}
+              topic={typeof session.topic === 'string' ? session.topic : undefined}
+              mentorType={typeof session.mentorType === 'string' ? session.mentorType : item.mentorType}
+              classTime={typeof session.classTime === 'string' ? session.classTime : item.classTime}
               mentorName={item.mentorProfile?.nickname}
               serviceDescription={item.serviceProfile?.description}
               serviceProgress={item.progress}

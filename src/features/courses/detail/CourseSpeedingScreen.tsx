@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { getOneToOneCourseInfoV1 } from '@/core/api/sessions';
@@ -9,6 +8,7 @@ import { errorText } from '@/core/http/ApiError';
 import { FixWidthView } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import { CourseButton } from './CourseButton';
 import { SpeedingPicture } from './SpeedingPicture';
@@ -23,27 +23,25 @@ const NOTES = [
 export function CourseSpeedingScreen({ navigation, route }: CourseScreenProps<'CourseSpeeding'>) {
   const sessionId = paramText(route.params?.sessionId);
   const applied = paramBool(route.params?.urgentApplied);
+  // A refusal without a text of its own reads "申请失败", so the toast is the screen's.
+  const applyForSpeedUp = useApiAction(getOneToOneCourseInfoV1, { toastErrors: false });
 
   const apply = async () => {
     if (!sessionId) {
       showToast('课程不存在');
       return;
     }
-    try {
-      const answer = await getOneToOneCourseInfoV1(sessionId, 'accelerate');
-      // A refusal comes as a 200 whose success is false: it is no application.
-      if (!isRecord(answer) || answer.success !== true) {
-        showToast(errorText(JSON.stringify(isRecord(answer) ? answer : {}), '申请失败，请稍后再试'));
-        return;
-      }
-      navigation.pop();
-      navigation.push('Personal', {
-        screen: 'Feedback',
-        params: { title: '预约成功', type: 'success', directBack: 1 },
-      });
-    } catch (e) {
-      showToast(errorText(e));
+    // A refusal comes as a 200 whose success is false: it is no application.
+    const result = await applyForSpeedUp.run(sessionId, 'accelerate');
+    if (!result.ok) {
+      showToast(errorText(result.error, '申请失败，请稍后再试'));
+      return;
     }
+    navigation.pop();
+    navigation.push('Personal', {
+      screen: 'Feedback',
+      params: { title: '预约成功', type: 'success', directBack: 1 },
+    });
   };
 
   return (

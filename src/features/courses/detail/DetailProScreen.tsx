@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
+import { recordOf, textOf, textsOf } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
@@ -14,7 +15,8 @@ import { errorText, MSG_NETWORK } from '@/core/http/ApiError';
 import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
-import { useApiRequest } from '@/core/request/useApiRequest';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer, useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth, useDisplayTimeZone, useFeatureSwitch } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -28,9 +30,6 @@ import { Section } from './Section';
 import { classTimeText } from './sessionRules';
 
 const EXTENSIONS = ['serviceProfile', 'mentorProfile', 'approachProfile'];
-const str = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : []);
-const ok = (answer: unknown) => (answer as { success?: unknown } | undefined)?.success === true;
 
 /** The detail of one booked one-to-one session, with what its state allows. */
 export function DetailProScreen({ navigation, route }: CourseScreenProps<'DetailPro'>) {
@@ -43,6 +42,8 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
   const [requestRecord, setRequestRecord] = useState<Record<string, unknown>>({});
   const [asking, setAsking] = useState(false);
   const [loadedAt, setLoadedAt] = useState(0);
+  // A refusal without a text of its own reads "取消失败", so the toast is the screen's.
+  const cancelSession = useApiAction(cancleOneToOneCours, { toastErrors: false });
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Root'));
   const session = useApiRequest(() => getOneToOneCourseInfo(sessionId ?? '', EXTENSIONS), {
@@ -50,10 +51,13 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
     reloadOnFocus: true,
     onSuccess: (data) => {
       setLoadedAt(Date.now());
-      const requestId = str(data?.requestId);
+      const requestId = textOf(data?.requestId);
       if (!requestId) return;
       dealWithAppointment(requestId).then(
-        (answer) => ok(answer) && answer.data && setRequestRecord(answer.data as Record<string, unknown>),
+        (answer) => {
+          const found = recordOf(unwrapAnswer(answer));
+          if (found) setRequestRecord(found);
+        },
         () => undefined,
       );
     },
@@ -87,8 +91,8 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
 
   const mentor = (record.mentorProfile ?? {}) as Record<string, unknown>;
   const service = (record.serviceProfile ?? {}) as Record<string, unknown>;
-  const topic = str(record.topic) ?? '';
-  const recordSessionId = str(record.sessionId) ?? sessionId;
+  const topic = textOf(record.topic);
+  const recordSessionId = textOf(record.sessionId) || sessionId;
 
   const open: Record<OneToOneAction, () => unknown> = {
     entryLocked: () => undefined,
@@ -97,9 +101,9 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
         chooseClassEntry(
           {
             _id: recordSessionId,
-            method: str(record.method),
+            method: textOf(record.method) || undefined,
             useTencentMeeting: record.useTencentMeeting === true,
-            menteeUrl: str(record.menteeUrl),
+            menteeUrl: textOf(record.menteeUrl) || undefined,
           },
           authState.cUserId,
         ),
@@ -121,14 +125,14 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
         showAlert('提示', '学员你好，因你未按时出席课程，抱歉无法参与课后评价', [{ text: '确认' }]);
         return;
       }
-      navigation.push('Comment', { courseDetail: record, finishedId: str(record._id) ?? recordSessionId });
+      navigation.push('Comment', { courseDetail: record, finishedId: textOf(record._id) || recordSessionId });
     },
     viewRating: () => navigation.push('Comment', { courseDetail: record }),
     makeUp: () =>
       navigation.push('Appointment', {
         screen: 'TeacherDetail',
         params: {
-          id: str(mentor._id),
+          id: textOf(mentor._id) || undefined,
           requestId: paramText(params?.requestId),
           sessionServiceId: paramText(params?.sessionServiceId),
           absenteeismId: paramText(params?.absenteeismId),
@@ -141,30 +145,27 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
   };
 
   const cancelWith = async (reason: string) => {
-    try {
-      const answer = await cancleOneToOneCours(recordSessionId, { reason: reason.trim() });
-      // The dialog goes first: on the web a portal would stay above the result page.
-      setAsking(false);
-      if (ok(answer)) {
-        showToast('确认成功');
-        navigation.push('Personal', { screen: 'Feedback', params: { title: '已取消', type: 'cancel' } });
-      } else showToast('取消失败，请稍后再试');
-    } catch (e) {
-      setAsking(false);
-      showToast(errorText(e));
+    const result = await cancelSession.run(recordSessionId, { reason: reason.trim() });
+    // The dialog goes first: on the web a portal would stay above the result page.
+    setAsking(false);
+    if (!result.ok) {
+      showToast(errorText(result.error, '取消失败，请稍后再试'));
+      return;
     }
+    showToast('确认成功');
+    navigation.push('Personal', { screen: 'Feedback', params: { title: '已取消', type: 'cancel' } });
   };
 
   return (
     <Page style={styles.page}>
       <ScrollView style={styles.page}>
-        {str(record.playPath) ? (
+        {textOf(record.playPath) ? (
           <LazyVideoPlayer
             source={record.playPath as string}
-            poster={str(record.bannerImage)}
+            poster={textOf(record.bannerImage) || undefined}
             height={PLAYER_HEIGHT}
           />
-        ) : str(record.bannerImage) ? (
+        ) : textOf(record.bannerImage) ? (
           <Image source={{ uri: record.bannerImage as string }} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.blank]} />
@@ -187,20 +188,20 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
           <Divider style={styles.divider} />
           <Section title="授课导师">
             <MentorCard
-              headimgurl={str(mentor.headimgurl)}
-              nickname={str(mentor.nickname)}
-              company={str(mentor.company)}
-              position={str(mentor.position)}
+              headimgurl={textOf(mentor.headimgurl) || undefined}
+              nickname={textOf(mentor.nickname) || undefined}
+              company={textOf(mentor.company) || undefined}
+              position={textOf(mentor.position) || undefined}
               score={typeof mentor.mentorScore === 'number' ? mentor.mentorScore : undefined}
-              tags={texts(mentor.tags)}
-              introduction={str(mentor.introduction)}
+              tags={textsOf(mentor.tags)}
+              introduction={textOf(mentor.introduction) || undefined}
             />
           </Section>
-          {str(service.process) ? (
+          {textOf(service.process) ? (
             <Section title="所属订单">
               <Text
                 style={styles.paragraph}
-              >{`${str(service.description) ?? ''} ${service.process}节课程`}</Text>
+              >{`${textOf(service.description) || ''} ${service.process}节课程`}</Text>
             </Section>
           ) : null}
           {actionBlocks(record, loadedAt, isFeatureActive('speeding')).map((block, i) => (

@@ -1,15 +1,14 @@
 // What the footer buttons of the group-class detail do: sign up through the order picker,
 // queue with the offer of a newly added session, give up a seat or a queue place, and open
 // the rating or the homework.
-import { useRef } from 'react';
-
 import { useActionSheet } from '@/components/ActionSheet/ActionSheetProvider';
 import { getServiceOfMentee } from '@/core/api/menteeServices';
 import { cancelSmalClassRegistration, getSessionNext, makeSmalClassRegistration } from '@/core/api/sessions';
 import type { MenteeService } from '@/core/api/records';
 import { settings } from '@/core/config/settings';
-import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps, ResultParams } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth, useHasBind } from '@/core/state';
 import { inDefaultZone } from '@/core/time/timeZone';
 import { showAlert } from '@/platform/alert';
@@ -28,26 +27,7 @@ export type GroupActionOptions = {
   openSession: (sessionId: string) => void;
 };
 
-const ok = (answer: unknown) =>
-  !!answer && typeof answer === 'object' && (answer as { success?: unknown }).success === true;
-
 const feedback = (params: ResultParams) => ({ screen: 'Feedback' as const, params });
-
-/** One run at a time per operation: a second confirmation while the first is out sends nothing. */
-function useOnce() {
-  const running = useRef(new Set<string>());
-  return async (key: string, run: () => Promise<void>) => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    try {
-      await run();
-    } catch (e) {
-      showToast(errorText(e));
-    } finally {
-      running.current.delete(key);
-    }
-  };
-}
 
 export function useGroupActions({
   navigation,
@@ -60,7 +40,6 @@ export function useGroupActions({
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
   const { showActionSheet } = useActionSheet();
-  const once = useOnce();
   const topic = record.topic ?? '';
   const id = record._id ?? '';
 
@@ -72,27 +51,31 @@ export function useGroupActions({
 
   // A 1V20 mentee with an earlier success would see a page of its own that no stack has;
   // the ordinary result page stands in for it.
-  const afterJoin = (answer: { data?: { status?: string; sessionId?: string } }, action: string) => {
-    const sessionId =
-      action === 'register' && answer.data?.status === 'queuing' ? answer.data.sessionId : undefined;
+  const afterJoin = (data: { status?: string; sessionId?: string } | undefined, action: string) => {
+    const sessionId = action === 'register' && data?.status === 'queuing' ? data.sessionId : undefined;
     navigation.push(
       'Personal',
       feedback({ title: '已报名', type: 'success', directBack: 1, ...(sessionId ? { sessionId } : {}) }),
     );
   };
 
+  // Each operation runs once at a time, and each run goes on to its next step itself: a second
+  // confirmation while the first is out shares its result, so it sends and opens nothing.
+  const join = async (action: 'register' | 'queue', serviceId: string) => {
+    const course = action === 'register' ? (isNewAppoint ? '排队推荐报名' : '') : undefined;
+    const answer = await makeSmalClassRegistration(
+      id,
+      action,
+      serviceId,
+      isRecommend ? true : undefined,
+      course,
+    );
+    afterJoin(unwrapAnswer(answer), action);
+  };
+  const register = useApiAction(join);
+  const queue = useApiAction(join);
   const send = (action: 'register' | 'queue', serviceId: string) =>
-    once(action, async () => {
-      const course = action === 'register' ? (isNewAppoint ? '排队推荐报名' : '') : undefined;
-      const answer = await makeSmalClassRegistration(
-        id,
-        action,
-        serviceId,
-        isRecommend ? true : undefined,
-        course,
-      );
-      if (ok(answer)) afterJoin(answer, action);
-    });
+    (action === 'register' ? register : queue).run(action, serviceId);
 
   const confirm = (action: 'register' | 'queue', serviceId: string) => {
     const [title, text] =
@@ -144,21 +127,22 @@ export function useGroupActions({
     }
     const kind = record.sessionType;
     if (kind !== 'smallClass' && kind !== 'middleClass') return;
-    await once('services', async () => {
-      const answer = await getServiceOfMentee('ongoing');
-      if (!ok(answer)) return;
-      const services = qualifyingServices(answer.data, kind);
-      if (services.length > 1) chooseService(services, kind);
-      else if (services.length === 1) confirm(queue ? 'queue' : 'register', services[0]._id ?? '');
-      else {
-        const name = kind === 'smallClass' ? '小班课' : '1V20';
-        showAlert('提示', `你的${name}剩余课时为0，请联系你的咨询顾问选择合适的项目进行报名。`, [
-          { text: '知道了', style: 'cancel' },
-        ]);
-      }
-    });
+    await offerServices.run(kind, queue);
   };
 
+  const offerServices = useApiAction(async (kind: 'smallClass' | 'middleClass', queue: boolean) => {
+    const found = qualifyingServices(unwrapAnswer(await getServiceOfMentee('ongoing')), kind);
+    if (found.length > 1) chooseService(found, kind);
+    else if (found.length === 1) confirm(queue ? 'queue' : 'register', found[0]._id ?? '');
+    else {
+      const name = kind === 'smallClass' ? '小班课' : '1V20';
+      showAlert('提示', `你的${name}剩余课时为0，请联系你的咨询顾问选择合适的项目进行报名。`, [
+        { text: '知道了', style: 'cancel' },
+      ]);
+    }
+  });
+
+  const nextSession = useApiAction(getSessionNext, { toastErrors: false });
   const joinQueue = async () => {
     if (!signedIn()) return;
     if (!hasBind) {
@@ -168,10 +152,8 @@ export function useGroupActions({
       ]);
       return;
     }
-    const next = await getSessionNext(id).then(
-      (answer) => (ok(answer) ? answer.data : undefined),
-      () => undefined,
-    );
+    const found = await nextSession.run(id);
+    const next = found.ok ? found.data : undefined;
     const nextId = next && typeof next._id === 'string' && next._id ? next._id : undefined;
     if (!next || !nextId) return signUp(true);
     const when = inDefaultZone(next.classTime)?.format('MM-DD HH:mm') ?? '';
@@ -182,18 +164,17 @@ export function useGroupActions({
     ]);
   };
 
+  const cancel = useApiAction(async (result: ResultParams) => {
+    unwrapAnswer(await cancelSmalClassRegistration(id));
+    reload();
+    navigation.push('Personal', feedback(result));
+  });
   const giveUp = (title: string, text: string, result: ResultParams) =>
     showAlert(title, text, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
-        onPress: () =>
-          void once('cancel', async () => {
-            const answer = await cancelSmalClassRegistration(id);
-            if (!ok(answer)) return;
-            reload();
-            navigation.push('Personal', feedback(result));
-          }),
+        onPress: () => void cancel.run(result),
       },
     ]);
 

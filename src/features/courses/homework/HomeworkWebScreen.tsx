@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
-import { isRecord, textOf as text } from '@/base/guards';
+import { recordOf, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
@@ -11,6 +11,8 @@ import { TEST_URL } from '@/core/api/bases';
 import { postUploadOss } from '@/core/api/documents';
 import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { MessageWebView, type MessageWebViewHandle, originOf } from '@/platform/webView';
@@ -33,8 +35,6 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   const [url] = useState(() => homeworkPage(TEST_URL, route.params));
   const [loaded, setLoaded] = useState(false);
   const view = useRef<MessageWebViewHandle | null>(null);
-  // One photo at a time: a second "add" while one is chosen or uploaded is ignored.
-  const adding = useRef(false);
   const leaving = useRef(false);
 
   // Leaving steps over the pages the homework opened, so the browser's history stays the app's.
@@ -44,30 +44,30 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
     view.current?.callPage('receiveMessage', homeworkReplyText(data));
   }, []);
 
-  const addPhoto = useCallback(async () => {
-    if (adding.current) return;
-    adding.current = true;
-    try {
-      const pick = await pickPhoto({ maxBytes: PHOTO_MAX_BYTES });
-      if (pick.status === 'refused') showToast(pick.message);
-      if (pick.status !== 'picked') return;
-      const { fileName, base64 } = pick.photo;
-      const answer: unknown = await postUploadOss({ fileName, origin: 'public', base64 });
-      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-      const address = isRecord(data?.url) ? text(data.url.https) : '';
-      if (!isRecord(answer) || answer.success === false || !address) {
-        const body = isRecord(answer) ? answer : {};
-        showToast(text(body.errmessage) || text(body.message) || UPLOAD_FAILED);
-        return;
+  // One photo at a time: an "add" while one is chosen or uploaded shares that run, and the
+  // run shows its own outcome, so the second adds and shows nothing.
+  const upload = useApiAction(
+    async () => {
+      try {
+        const pick = await pickPhoto({ maxBytes: PHOTO_MAX_BYTES });
+        if (pick.status === 'refused') showToast(pick.message);
+        if (pick.status !== 'picked') return;
+        const { fileName, base64 } = pick.photo;
+        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        const address = text(recordOf(data?.url)?.https);
+        if (!address) {
+          showToast(UPLOAD_FAILED);
+          return;
+        }
+        reply({ name: fileName, url: address, type: 'add' });
+      } catch (e) {
+        log.warn('the homework photo was not uploaded', e);
+        showToast(errorText(e, UPLOAD_FAILED));
       }
-      reply({ name: fileName, url: address, type: 'add' });
-    } catch (e) {
-      log.warn('the homework photo was not uploaded', e);
-      showToast(errorText(e, UPLOAD_FAILED));
-    } finally {
-      adding.current = false;
-    }
-  }, [reply]);
+    },
+    { toastErrors: false },
+  );
+  const addPhoto = upload.run;
 
   const onMessage = useCallback(
     (message: string) => {

@@ -16,7 +16,7 @@ import { HeaderBackImage } from '@/core/navigation/HeaderBackImage';
 import { paramText } from '@/core/navigation/params';
 import { useGoBackOrHome } from '@/core/navigation/PendingScreen';
 import type { CourseScreenProps } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth } from '@/core/state';
 import { inDefaultZone } from '@/core/time/timeZone';

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
 import { AsyncButton } from '@/components/AsyncButton';
 import { PostMenteesQuestionnaire } from '@/core/api/surveys';
-import { parseApiError } from '@/core/http/ApiError';
+import { errorText, parseApiError } from '@/core/http/ApiError';
 import { paramRecord } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import {
   ALREADY_SUBMITTED,
@@ -23,14 +23,14 @@ import {
 import { FormPage } from '@/components/FormPage';
 import { BLUE, ChannelPicture, PageMark, PencilIcon, pill, QuestionHead } from './QuestionnaireParts';
 
-const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** Page 2: the chosen channel's sub-options, the detail field and the submission. */
 export function ChannelDetailScreen({ navigation, route }: CourseScreenProps<'QuestionDetail'>) {
   // Taken from the fixed table by title: a reloaded page has lost the record itself.
   const [channel] = useState(() => channelNamed(paramRecord(route.params?.detail)?.title));
   const [chosen, setChosen] = useState<ChannelSubOption | undefined>();
   const [detail, setDetail] = useState('');
+  // An answer sent before counts as sent, so the failure is read here before anything shows.
+  const send = useApiAction(PostMenteesQuestionnaire, { toastErrors: false });
 
   useEffect(() => {
     if (!channel) navigation.replace('FirstQuestion');
@@ -47,22 +47,9 @@ export function ChannelDetailScreen({ navigation, route }: CourseScreenProps<'Qu
       return;
     }
     // Awaited, so that the button stays busy and a slow answer cannot be sent for twice.
-    try {
-      const answer = await PostMenteesQuestionnaire(next.body);
-      if (isRecord(answer) && answer.success === true) {
-        toStudyTab();
-        return;
-      }
-      const why = isRecord(answer) ? (str(answer.message) ?? str(answer.errmessage)) : undefined;
-      showToast(why ?? '提交失败，请稍后再试');
-    } catch (e) {
-      const body = parseApiError(e);
-      if (body.message === ALREADY_SUBMITTED) {
-        toStudyTab();
-        return;
-      }
-      showToast(str(body.errmessage) ?? str(body.message) ?? '提交失败，请稍后再试');
-    }
+    const result = await send.run(next.body);
+    if (result.ok || parseApiError(result.error).message === ALREADY_SUBMITTED) toStudyTab();
+    else showToast(errorText(result.error, '提交失败，请稍后再试'));
   };
 
   const field = (

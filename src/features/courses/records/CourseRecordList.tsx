@@ -4,13 +4,15 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
+import { recordOf, textOf } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { EmptyState } from '@/components/EmptyState';
 import { dealWithAppointment } from '@/core/api/booking';
 import type { RootNavigation } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { attachmentDraftStore, change } from '@/core/state/attachmentDraftStore';
 import { showToast } from '@/platform/toast';
 import { lessonsText } from '../schedule/scheduleRules';
@@ -25,7 +27,6 @@ import {
 
 const BLUE = palette.tint;
 const TAP_GAP_MS = 1000;
-const str = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
 export type CheckedRow = RecordRow & { checkWork: boolean };
 
@@ -65,9 +66,9 @@ export function CourseRecordList({
   const openDetail = (row: CheckedRow) => {
     const params = {
       sessionId: row.sessionId,
-      requestId: str(row.requestId),
-      sessionServiceId: str(row.sessionServiceId),
-      absenteeismId: str(row.serviceProfile?._id),
+      requestId: textOf(row.requestId) || undefined,
+      sessionServiceId: textOf(row.sessionServiceId) || undefined,
+      absenteeismId: textOf(row.serviceProfile?._id) || undefined,
     };
     if (tabIndex === 0) navigation.navigate('Course', { screen: 'DetailPro', params });
     else navigation.navigate('Course', { screen: 'DetailPub', params: { sessionId: row.sessionId } });
@@ -90,27 +91,30 @@ export function CourseRecordList({
       },
     });
   };
-  const makeUp = async (row: CheckedRow) => {
-    attachmentDraftStore.dispatch(change([]));
-    try {
-      const answer = await dealWithAppointment(str(row.requestId) ?? '');
-      if (!isRecord(answer) || answer.success !== true) return;
+  // Silent when the earlier request can't be read: there is nothing to build the make-up from.
+  // One at a time, and the run that read the request opens the page.
+  const makeUp = useApiAction(
+    async (row: CheckedRow) => {
+      const data = unwrapAnswer(await dealWithAppointment(textOf(row.requestId)));
       navigation.navigate('Appointment', {
         screen: 'TeacherDetail',
         params: {
-          id: str(row.mentorId),
-          requestId: str(row.requestId),
+          id: textOf(row.mentorId) || undefined,
+          requestId: textOf(row.requestId) || undefined,
           lessons: true,
           absenteeism: true,
-          sessionServiceId: str(row.sessionServiceId),
-          absenteeismId: str(row.serviceProfile?._id),
-          topic: str(row.topic),
-          oldMessage: isRecord(answer.data) ? answer.data : undefined,
+          sessionServiceId: textOf(row.sessionServiceId) || undefined,
+          absenteeismId: textOf(row.serviceProfile?._id) || undefined,
+          topic: textOf(row.topic) || undefined,
+          oldMessage: recordOf(data),
         },
       });
-    } catch {
-      // The earlier request could not be read: nothing to build the make-up from.
-    }
+    },
+    { toastErrors: false },
+  );
+  const openMakeUp = (row: CheckedRow) => {
+    attachmentDraftStore.dispatch(change([]));
+    void makeUp.run(row);
   };
 
   const ratingLink = (row: CheckedRow, sessionType: '1v1' | '1v5') => (
@@ -163,7 +167,7 @@ export function CourseRecordList({
     switch (oneToOneFooter(row)) {
       case 'makeUp':
         return (
-          <Pressable accessibilityRole="button" style={styles.footer} onPress={() => void makeUp(row)}>
+          <Pressable accessibilityRole="button" style={styles.footer} onPress={() => openMakeUp(row)}>
             <Text style={styles.blue}>申请补课</Text>
           </Pressable>
         );
@@ -189,7 +193,7 @@ export function CourseRecordList({
   const renderCard = (row: CheckedRow) => {
     const service = row.serviceProfile ?? {};
     const lessons = lessonsText(service.process);
-    const badge = str(row.mentorType) ?? row.sessionType;
+    const badge = textOf(row.mentorType) || row.sessionType;
     return (
       <View style={styles.card}>
         <Pressable accessibilityRole="button" onPress={() => openDetail(row)} style={styles.head}>
@@ -200,12 +204,12 @@ export function CourseRecordList({
           )}
           <View style={styles.titleRow}>
             <Text style={styles.topic} numberOfLines={1}>
-              {str(row.topic) ?? ''}
+              {textOf(row.topic)}
             </Text>
             {tabIndex !== 0 && getCourseType(badge)}
           </View>
           <Text style={styles.meta} numberOfLines={1}>
-            {`所属：${str(service.description) ?? ''}${lessons ? ` ${lessons}节课程` : ''}`}
+            {`所属：${textOf(service.description)}${lessons ? ` ${lessons}节课程` : ''}`}
           </Text>
         </Pressable>
         {row.sessionType === 'liveClass'

@@ -9,7 +9,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { AppH5 } from '@/core/api/bases';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
@@ -11,6 +10,7 @@ import { npsDimension, postNpsMentees } from '@/core/api/surveys';
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { showToast } from '@/platform/toast';
 import {
@@ -98,6 +98,8 @@ export function NpsSurveyScreen({ navigation }: CourseScreenProps<'NpsSurvey'>) 
   const [values, setValues] = useState<Partial<Record<SurveyKey, number>>>({});
   const [detail, setDetail] = useState('');
   const pressGate = useRef(pressesApart(PRESS_GAP_MS));
+  // A refusal without a text of its own reads "提交失败", so the toast is the screen's.
+  const send = useApiAction(postNpsMentees, { toastErrors: false });
 
   useApiRequest(() => npsDimension(), { onSuccess: (data) => setMode(surveyMode(data)) });
 
@@ -108,17 +110,10 @@ export function NpsSurveyScreen({ navigation }: CourseScreenProps<'NpsSurvey'>) 
       return;
     }
     // Awaited, so that the button stays busy and a slow answer cannot be sent for twice.
-    try {
-      const answer = await postNpsMentees(surveyBody(mode, values, detail));
-      if (isRecord(answer) && answer.success === true) {
-        navigation.push('Personal', { screen: 'Feedback', params: { title: DONE_TITLE, type: 'success' } });
-        return;
-      }
-      const why = isRecord(answer) ? answer.message || answer.errmessage : undefined;
-      showToast(typeof why === 'string' && why ? why : '提交失败，请稍后再试');
-    } catch (e) {
-      showToast(errorText(e));
-    }
+    const result = await send.run(surveyBody(mode, values, detail));
+    if (result.ok)
+      navigation.push('Personal', { screen: 'Feedback', params: { title: DONE_TITLE, type: 'success' } });
+    else showToast(errorText(result.error, '提交失败，请稍后再试'));
   };
 
   return (

@@ -3,7 +3,7 @@ import { getCUserInfo } from '@/core/api/account';
 import { getHttpClient, isSignInToken } from '@/core/http/HttpClient';
 import { useApiRequest, unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth } from '@/core/state';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 
 /** True when a failure's message is JSON whose `errcode` is the number 401. */
 export function isRefusedToken(error: unknown): boolean {

@@ -13,7 +13,8 @@ import { getReservation } from '@/core/api/lectures';
 import { enterTKRoom } from '@/core/classroom/enterTKRoom';
 import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
+import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth, useDisplayTimeZone } from '@/core/state';
 import { showToast } from '@/platform/toast';
@@ -43,17 +44,6 @@ export type LectureCardProps = {
 /** Taps closer together than this are ignored; each tap starts the wait again. */
 const TAP_GUARD_MS = 2000;
 
-/** Signs up; a 200 with `success: false` (full, closed) is a refusal, not a success. */
-async function signUp(id: string): Promise<boolean> {
-  try {
-    unwrapAnswer(await getReservation(id));
-    return true;
-  } catch (e) {
-    log.warn('the lecture sign-up failed', e instanceof Error ? e.message : e);
-    return false;
-  }
-}
-
 /** One lecture: announced, live or over by the record's own clock, with its one button. */
 export function LectureCard(props: LectureCardProps) {
   const { id, title, image, mentorName, mentorTitle, mentorPosition, classTime, endTime, isSign, now } =
@@ -63,8 +53,21 @@ export function LectureCard(props: LectureCardProps) {
   useDisplayTimeZone();
   const latest = useLatest({ props, authState });
   const lastTap = useRef(-Infinity);
-  // A sign-up can take the client's whole timeout; taps meanwhile would join twice.
-  const busy = useRef(false);
+  // A sign-up can take the client's whole timeout; taps meanwhile would join twice. A 200 with
+  // `success: false` (full, closed) is a refusal, not a success. The run takes its next step
+  // itself, so a tap that shares it enters or says nothing a second time.
+  const join = useApiAction(
+    async (lectureId: string, enter: boolean) => {
+      unwrapAnswer(await getReservation(lectureId));
+      const { props: p, authState: auth } = latest.current;
+      if (enter) void enterTKRoom(lectureId, 'user', auth.cUserId);
+      else {
+        p.callback?.();
+        showToast('预约成功');
+      }
+    },
+    { toastErrors: false },
+  );
 
   const state = lectureState({ classTime, endTime, now, isSign });
   const picture = typeof image === 'string' && image ? FormateImgUrl_Small(image) : null;
@@ -74,7 +77,7 @@ export function LectureCard(props: LectureCardProps) {
     const at = Date.now();
     const recent = at - lastTap.current < TAP_GUARD_MS;
     lastTap.current = at;
-    if (recent || busy.current) return;
+    if (recent || join.running) return;
     const { props: p, authState: auth } = latest.current;
     const step = lectureTap({
       classTime: p.classTime,
@@ -86,19 +89,8 @@ export function LectureCard(props: LectureCardProps) {
     if (step === 'login') return navigation.navigate('Login');
     if (step === 'detail') return openDetail();
     if (step === 'none' || typeof p.id !== 'string' || !p.id) return;
-    busy.current = true;
-    try {
-      const ok = await signUp(p.id);
-      if (!ok) return;
-      if (step === 'signUpAndEnter') {
-        void enterTKRoom(p.id, 'user', auth.cUserId);
-      } else {
-        p.callback?.();
-        showToast('预约成功');
-      }
-    } finally {
-      busy.current = false;
-    }
+    const result = await join.run(p.id, step === 'signUpAndEnter');
+    if (!result.ok) log.warn('the lecture sign-up failed', result.error.message);
   };
 
   return (

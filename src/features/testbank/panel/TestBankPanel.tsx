@@ -14,7 +14,7 @@ import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
 import { getCommonTestsList, getTestCompany, getTestIndustry } from '@/core/api/testBank';
 import { getBottomSpace, getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useApiRequest, useReloadOnFocus } from '@/core/request/useApiRequest';
 import { CheckMark, DownArrow } from '../icons';
 import {

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { restingNumber } from './practiceRules';
 
 export type PagerJump = { number: number; animated: boolean; seq: number };

@@ -6,7 +6,7 @@ import { textOf } from '@/base/guards';
 import { type AnswerMap, type AnswerSheet, submitAnswerSheet } from '@/core/api/testBank';
 import { errorText } from '@/core/http/ApiError';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
-import { useLatest } from '@/core/request/hooks';
+import { useLatest } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { showAlert } from '@/platform/alert';

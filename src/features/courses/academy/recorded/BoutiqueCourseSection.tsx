@@ -10,7 +10,7 @@ import { getWebSiteBanner } from '@/core/api/academy';
 import type { BoutiqueCourse } from '@/core/api/records';
 import { FormateImgUrl } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { showToast } from '@/platform/toast';
 import { boutiqueOpens, boutiquePicture, boutiqueTarget } from './courseTabRules';

@@ -1,17 +1,17 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '../../../../jest/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../jest/domHarness';
-import { mountApp } from '../../../jest/appHarness';
-import { SEED } from '../../../demo/fixtures';
-import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../demo/fixtures/account';
+import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
+import { mountApp } from '../../../../jest/appHarness';
+import { SEED } from '../../../../demo/fixtures';
+import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../../demo/fixtures/account';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { button, input, requestCode, sentTo, tap, type } from './formTestKit';
-import { sha256Hex } from './sha256Hex';
+import { button, input, requestCode, sentTo, tap, type } from '../../../../jest/kits/formTestKit';
+import { sha256Hex } from '../login/sha256Hex';
 
 const demo = setupDemoBackend();
 

@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { useLoading } from '@/components/Loading/LoadingProvider';
@@ -12,6 +11,7 @@ import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/ApiError';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { LoginScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
@@ -20,10 +20,10 @@ import { useAreaChoice } from './areaChoice';
 import { FormPage } from '@/components/FormPage';
 import { PhoneRow } from './PhoneRow';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
-import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';
+import { MSG_SIGNIN_FAILED, signInTicket } from '../login/signInAnswer';
 import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { REFERER, useApplySignIn, useRefreshAfterSignin } from './useSignIn';
-import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from './useWechatLogin';
+import { REFERER, useApplySignIn, useRefreshAfterSignin } from '../login/useSignIn';
+import { authState, MSG_LOADING, MSG_NO_WECHAT, WECHAT_SCOPE } from '../login/useWechatLogin';
 
 /**
  * Binds a phone number, proved by an SMS code, to the WeChat account just signed in; or,
@@ -43,7 +43,9 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
   const { showLoading } = useLoading();
   const apply = useApplySignIn();
   const refresh = useRefreshAfterSignin();
-  const running = useRef(false);
+  const bindAccount = useApiAction(bindCUser);
+  // Its failures read "登录失败" where the server gives no text, so the toast is the flow's.
+  const bindWechat = useApiAction(postWechatCode, { toastErrors: false });
   const ready = phone !== '' && code !== '';
 
   // Past the Login screen to whatever opened it; only if the mentee is still here.
@@ -54,15 +56,8 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
   }, [navigation, backMy]);
 
   const bindAfterWechat = async () => {
-    let answer;
-    try {
-      answer = await bindCUser(code, iphone, withoutFirstBlank(phone), REFERER);
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
-    if (answer?.success !== true) return;
-    if (!apply(answer)) return;
+    const result = await bindAccount.run(code, iphone, withoutFirstBlank(phone), REFERER);
+    if (!result.ok || !apply(result.data)) return;
     await refresh(leaveBinding).done;
   };
 
@@ -75,24 +70,19 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
     try {
       const auth = await wechat.sendAuthRequest(WECHAT_SCOPE, authState());
       if (!auth.code) return;
-      const answer = await postWechatCode(auth.code, {
+      const result = await bindWechat.run(auth.code, {
         phone: { countryCode: iphone, number: phone },
         authCode: code,
       });
-      if (answer?.success !== true) {
-        const refused = isRecord(answer) ? answer : {};
-        showToast(
-          (typeof refused.errmessage === 'string' && refused.errmessage) ||
-            (typeof refused.message === 'string' && refused.message) ||
-            '登录失败',
-        );
+      if (!result.ok) {
+        showToast(errorText(result.error, '登录失败'));
         return;
       }
-      if (!signInFrom(answer)) {
+      if (!signInTicket(result.data)) {
         showToast(MSG_SIGNIN_FAILED);
         return;
       }
-      apply(answer);
+      apply(result.data);
       showToast('绑定成功');
       if (navigation.isFocused()) navigation.goBack();
     } catch (e) {
@@ -102,15 +92,13 @@ export function BindPhoneScreen({ navigation, route }: LoginScreenProps<'BindPho
     }
   };
 
-  // One binding at a time: a second tap would send the same code twice and leave twice.
+  // One binding at a time: a second tap would send the same code twice and leave twice. The
+  // flow shows everything itself, so the tap that shares its result does nothing more.
+  const binding = useApiAction(() => (setting ? bindWechatToAccount() : bindAfterWechat()), {
+    toastErrors: false,
+  });
   const bind = async () => {
-    if (!ready || running.current) return;
-    running.current = true;
-    try {
-      await (setting ? bindWechatToAccount() : bindAfterWechat());
-    } finally {
-      running.current = false;
-    }
+    if (ready) await binding.run();
   };
 
   return (

@@ -9,20 +9,20 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { getLoginApi } from '@/core/api/account';
 import type { StoredUserInfo } from '@/core/api/records';
-import { useDebounceFn } from '@/core/request/hooks';
-import { errorText } from '@/core/http/ApiError';
+import { useDebounceFn } from '@/base/hooks';
+import { useApiAction } from '@/core/request/useApiAction';
 import { paramBool } from '@/core/navigation/params';
 import type { LoginScreenProps } from '@/core/navigation/types';
 import { showToast } from '@/platform/toast';
 import { AgreementRow } from './AgreementRow';
-import { useAreaChoice } from './areaChoice';
-import { KeyIcon, WechatIcon } from './icons';
+import { useAreaChoice } from '../phone/areaChoice';
+import { KeyIcon, WechatIcon } from '../form/icons';
 import { PasswordLoginPanel } from './PasswordLoginPanel';
-import { PhoneRow } from './PhoneRow';
-import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
-import { codeFieldProps, SmsCodeField } from './SmsCodeField';
+import { PhoneRow } from '../phone/PhoneRow';
+import { dropFirstNonDigits, withoutFirstBlank } from '../phone/phoneText';
+import { codeFieldProps, SmsCodeField } from '../phone/SmsCodeField';
 import { FormPage } from '@/components/FormPage';
-import { FormTopBar } from './TopBar';
+import { FormTopBar } from '../form/TopBar';
 import { REFERER, useLoginSuccess } from './useSignIn';
 import { useWechatAvailable, useWechatLogin } from './useWechatLogin';
 
@@ -44,6 +44,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
     else navigation.popTo('Root');
   }, [navigation]);
   const onLoginSuccess = useLoginSuccess(leave);
+  const signIn = useApiAction(getLoginApi);
   const openArea = useCallback(() => navigation.navigate('Area', { caller: 'Login' }), [navigation]);
   const wechatAvailable = useWechatAvailable();
   const startWechatLogin = useWechatLogin({
@@ -70,20 +71,15 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
     }
     if (!code || !iphone || !phone) return;
     const userInfo = storedUserInfo(country, iphone, phone);
-    let answer;
-    try {
-      answer = await getLoginApi({
-        authCode: code,
-        phone: { countryCode: iphone, number: withoutFirstBlank(phone) },
-        loginType: 'sms',
-        referer: REFERER,
-      });
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
+    const result = await signIn.run({
+      authCode: code,
+      phone: { countryCode: iphone, number: withoutFirstBlank(phone) },
+      loginType: 'sms',
+      referer: REFERER,
+    });
+    if (!result.ok) return;
     if (backMy) goToMy();
-    if (answer?.success === true) await onLoginSuccess(answer, userInfo);
+    await onLoginSuccess(result.data, userInfo);
   };
 
   if (passwordMode) {
@@ -94,7 +90,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
         iphone={iphone}
         backMy={backMy}
         goToMy={goToMy}
-        successCallBack={(answer) => onLoginSuccess(answer, storedUserInfo(country, iphone, phone))}
+        successCallBack={(data) => onLoginSuccess(data, storedUserInfo(country, iphone, phone))}
         clearVal={() => setPhone('')}
         handleInput={handleInput}
         val={phone}

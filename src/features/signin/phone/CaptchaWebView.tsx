@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AliyunH5 } from '@/core/api/bases';
 import type { CaptchaResult } from '@/core/http/types';
 import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
-import { parseCaptchaResult } from './signInAnswer';
+import { parseCaptchaResult } from '../login/signInAnswer';
 
 export type CaptchaWebViewHandle = { reloadWebView(): void };
 

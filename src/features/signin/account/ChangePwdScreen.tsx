@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
@@ -12,17 +11,18 @@ import type { StoredUserInfo } from '@/core/api/records';
 import { errorText } from '@/core/http/ApiError';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { readStoredUserInfo } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { DEFAULT_REGION } from './areaChoice';
-import { passwordDigest } from './passwordDigest';
-import { PasswordRow, PhoneRow } from './PhoneRow';
-import { maskPhone } from './phoneText';
-import { MSG_SIGNIN_FAILED } from './signInAnswer';
-import { codeFieldProps, SmsCodeField } from './SmsCodeField';
+import { DEFAULT_REGION } from '../phone/areaChoice';
+import { passwordDigest } from '../login/passwordDigest';
+import { PasswordRow, PhoneRow } from '../phone/PhoneRow';
+import { maskPhone } from '../phone/phoneText';
+import { MSG_SIGNIN_FAILED } from '../login/signInAnswer';
+import { codeFieldProps, SmsCodeField } from '../phone/SmsCodeField';
 import { FormPage } from '@/components/FormPage';
-import { FormTopBar } from './TopBar';
-import { AreaDate } from './areaCodes';
+import { FormTopBar } from '../form/TopBar';
+import { AreaDate } from '../phone/areaCodes';
 
 /** The region of a calling code: the first table row with that code, else CN. */
 export async function regionOfCode(tel: string): Promise<string> {
@@ -51,6 +51,7 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [code, setCode] = useState('');
+  const change = useApiAction(postChangePwdApi);
 
   useEffect(() => {
     let live = true;
@@ -76,26 +77,15 @@ export function ChangePwdScreen({ navigation, route }: PersonalScreenProps<'Chan
       showToast(MSG_SIGNIN_FAILED);
       return;
     }
-    let answer;
-    try {
-      answer = await postChangePwdApi({
-        authCode: code,
-        phone: { countryCode: info?.iphone ?? '', number: info?.val ?? '' },
-        newPassword,
-      });
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
-    if (answer?.success === true) {
-      showToast('修改成功');
-      if (backMy) navigation.popTo('Root', { screen: '我的' });
-      else navigation.pop();
-      return;
-    }
-    const refused = isRecord(answer) ? answer : {};
-    const text = refused.errmessage || refused.message;
-    if (typeof text === 'string' && text) showToast(text);
+    const result = await change.run({
+      authCode: code,
+      phone: { countryCode: info?.iphone ?? '', number: info?.val ?? '' },
+      newPassword,
+    });
+    if (!result.ok) return;
+    showToast('修改成功');
+    if (backMy) navigation.popTo('Root', { screen: '我的' });
+    else navigation.pop();
   };
 
   return (

@@ -8,6 +8,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { getVerifyApiAliyun } from '@/core/api/account';
 import { errorText, parseApiError } from '@/core/http/ApiError';
 import { formateParam, type CaptchaResult } from '@/core/http/types';
+import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import { CaptchaWebView, type CaptchaWebViewHandle } from './CaptchaWebView';
 import { dropFirstNonDigits, withoutFirstBlank } from './phoneText';
@@ -65,7 +66,8 @@ export function SmsCodeField({
   const [title, setTitle] = useState('获取验证码');
   const captcha = useRef<CaptchaResult | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const running = useRef(false);
+  // Its failures decide about the slider first, so the toast is the field's.
+  const requestCode = useApiAction(getVerifyApiAliyun, { toastErrors: false });
   const mounted = useRef(false);
   const page = useRef<CaptchaWebViewHandle | null>(null);
   const input = useRef<TextInputRef | null>(null);
@@ -80,7 +82,6 @@ export function SmsCodeField({
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
-    running.current = false;
   }, []);
 
   const forgetCaptcha = () => {
@@ -106,7 +107,6 @@ export function SmsCodeField({
 
   const startCountdown = () => {
     stopTimer();
-    running.current = true;
     const deadline = Date.now() + COUNTDOWN_SECONDS * 1000;
     timer.current = setInterval(() => {
       const left = Math.ceil((deadline - Date.now()) / 1000);
@@ -132,7 +132,8 @@ export function SmsCodeField({
       showToast('请滑动滑块验证码');
       return;
     }
-    if (running.current) return;
+    // No new code while the countdown runs.
+    if (timer.current !== null) return;
     const { val, country, iphone } = current;
     const number = withoutFirstBlank(val ?? '');
     const isValid = await loadPhoneValidator();
@@ -140,30 +141,26 @@ export function SmsCodeField({
       showToast(val ? '手机号填写错误' : '请填写手机号');
       return;
     }
-    try {
-      const answer = await getVerifyApiAliyun({
-        phone: { countryCode: iphone, number },
-        type: 'login',
-        ...formateParam(captcha.current),
-      });
-      if (answer?.success === true) {
-        showToast('验证码获取成功');
-        // The mentee may have left while the request ran: no timer for a field that is gone.
-        if (!mounted.current) return;
-        startCountdown();
-        input.current?.focus();
-        return;
-      }
-      forgetCaptcha();
-      showToast(answer?.errmessage || answer?.message || '验证码获取失败，请稍后重试');
-    } catch (e) {
-      if (parseApiError(e).message === '用户不存在') {
-        showToast('未找到该账号');
-        return;
-      }
-      forgetCaptcha();
-      showToast(errorText(e));
+    const result = await requestCode.run({
+      phone: { countryCode: iphone, number },
+      type: 'login',
+      ...formateParam(captcha.current),
+    });
+    if (result.ok) {
+      showToast('验证码获取成功');
+      // The mentee may have left while the request ran: no timer for a field that is gone.
+      if (!mounted.current) return;
+      startCountdown();
+      input.current?.focus();
+      return;
     }
+    // An unknown number keeps the solved slider: the mentee only has to correct the number.
+    if (parseApiError(result.error).message === '用户不存在') {
+      showToast('未找到该账号');
+      return;
+    }
+    forgetCaptcha();
+    showToast(errorText(result.error, '验证码获取失败，请稍后重试'));
   };
 
   if (!aliyunDataProps) return <View style={styles.field} />;

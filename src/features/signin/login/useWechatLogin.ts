@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { useLoading } from '@/components/Loading/LoadingProvider';
 import { wechatOauthCallback } from '@/core/api/account';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';
@@ -50,40 +52,40 @@ export function useWechatLogin({ ticked, backMy, goToMy, leave, openBinding }: O
   const { showLoading } = useLoading();
   const apply = useApplySignIn();
   const refresh = useRefreshAfterSignin();
-  const running = useRef(false);
-
-  return useCallback(async () => {
-    if (running.current) return;
-    if (!ticked) {
-      showToast('请同意服务条款');
-      return;
-    }
-    running.current = true;
-    let hide: (() => void) | undefined;
-    try {
-      if (!(await wechat.isInstalled())) {
-        showToast(MSG_NO_WECHAT);
+  // The whole attempt is one run, and it does all its showing itself: a tap while it is out
+  // shares its result, and must not show or sign in a second time.
+  const attempt = useApiAction(
+    async () => {
+      if (!ticked) {
+        showToast('请同意服务条款');
         return;
       }
-      const auth = await wechat.sendAuthRequest(WECHAT_SCOPE, authState());
-      if (!auth.code) return;
-      hide = showLoading(MSG_LOADING);
-      const answer = await wechatOauthCallback(auth.code);
-      const data = answer?.data;
-      if (!isRecord(data)) throw new Error('no sign-in data');
-      if (data.hasBindPhone === true) {
-        if (backMy) goToMy();
-        if (!apply(answer)) return;
-        await refresh(leave).bindAnswered;
-      } else {
-        // With backMy the binding still opens, and takes the mentee to 我的 once it is done.
-        openBinding();
+      let hide: (() => void) | undefined;
+      try {
+        if (!(await wechat.isInstalled())) {
+          showToast(MSG_NO_WECHAT);
+          return;
+        }
+        const auth = await wechat.sendAuthRequest(WECHAT_SCOPE, authState());
+        if (!auth.code) return;
+        hide = showLoading(MSG_LOADING);
+        const data = unwrapAnswer(await wechatOauthCallback(auth.code));
+        if (!isRecord(data)) throw new Error('no sign-in data');
+        if (data.hasBindPhone === true) {
+          if (backMy) goToMy();
+          if (!apply(data)) return;
+          await refresh(leave).bindAnswered;
+        } else {
+          // With backMy the binding still opens, and takes the mentee to 我的 once it is done.
+          openBinding();
+        }
+      } catch {
+        showToast('获取微信登录信息失败');
+      } finally {
+        hide?.();
       }
-    } catch {
-      showToast('获取微信登录信息失败');
-    } finally {
-      hide?.();
-      running.current = false;
-    }
-  }, [ticked, backMy, goToMy, leave, openBinding, showLoading, apply, refresh]);
+    },
+    { toastErrors: false },
+  );
+  return attempt.run;
 }

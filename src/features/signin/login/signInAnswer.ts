@@ -8,16 +8,20 @@ export const MSG_SIGNIN_FAILED = '登录失败，请稍后重试';
 export type SignInTicket = { userToken: string; cUserId: string };
 
 /**
- * What an answer of the sign-in endpoints signs in: a real token (the client has already put
- * the sign-in header's into `data.token`) and a user id. Anything less signs nobody in, so a
+ * What the opened answer of a sign-in endpoint signs in: a real token (the client has already
+ * put the sign-in header's into `token`) and a user id. Anything less signs nobody in, so a
  * half answer can't leave the app "signed in" with nothing stored.
  */
-export function signInFrom(answer: unknown): SignInTicket | null {
-  if (!isRecord(answer) || !isRecord(answer.data)) return null;
-  const { token, _id } = answer.data;
+export function signInTicket(data: unknown): SignInTicket | null {
+  if (!isRecord(data)) return null;
+  const { token, _id } = data;
   if (!isSignInToken(token) || typeof _id !== 'string' || !_id) return null;
   return { userToken: token, cUserId: _id };
 }
+
+/** The same for a whole answer, envelope and all. */
+export const signInFrom = (answer: unknown): SignInTicket | null =>
+  signInTicket(isRecord(answer) ? answer.data : undefined);
 
 /**
  * The captcha page's result from one posted text: JSON of an object with a non-empty

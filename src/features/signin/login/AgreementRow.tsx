@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import type { LoginStackParamList, RootNavigation } from '@/core/navigation/types';
-import { AgreementTick } from './icons';
+import { AgreementTick } from '../form/icons';
 
 type LoginNavigation = CompositeNavigationProp<StackNavigationProp<LoginStackParamList>, RootNavigation>;
 

@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { authFormStyles as s } from '@/components/authFormStyles';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 
 // Taps within this window of the first count once.
 const QUICK_TAP_MS = 500;

@@ -1,8 +1,8 @@
 // What the sign-in and account screen tests do on the forms: find, type, tap, get a code.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import type { DemoBackend } from '../../../jest/demoFetch';
-import { settle } from '../../../jest/domHarness';
+import type { DemoBackend } from '../demoFetch';
+import { settle } from '../domHarness';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 

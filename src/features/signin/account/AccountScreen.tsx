@@ -7,8 +7,8 @@ import { palette } from '@/base/theme';
 import { errorText } from '@/core/http/ApiError';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { maskPhone } from './phoneText';
-import { TitleTopBar } from './TopBar';
+import { maskPhone } from '../phone/phoneText';
+import { TitleTopBar } from '../form/TopBar';
 import { useAccountPhone, type AccountPhone } from './useAccountPhone';
 
 export const ACCOUNT_ORANGE = '#FF8A00';

@@ -6,11 +6,12 @@ import { log } from '@/base/log';
 import { getHasBind, getMentee, putDeviceInfo2Service } from '@/core/api/account';
 import type { StoredUserInfo, VipUser } from '@/core/api/records';
 import { globals } from '@/core/globals';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { useAuth, useHasBind, useVipUser } from '@/core/state';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { buildDeviceReport } from './deviceReport';
-import { MSG_SIGNIN_FAILED, signInFrom } from './signInAnswer';
+import { MSG_SIGNIN_FAILED, signInTicket } from './signInAnswer';
 
 /** The referer every sign-in and binding names, as the server expects it. */
 export const REFERER = 'RoziduRuv';
@@ -68,17 +69,18 @@ export function useRefreshAfterSignin(): (leave: () => void) => RefreshRun {
   );
 }
 
-/** Signs the answer's token in; false (and "登录失败，请稍后重试") when the answer holds none. */
-export function useApplySignIn(): (answer: unknown, userInfo?: StoredUserInfo) => boolean {
+/**
+ * Signs the opened answer's token in; false (and "登录失败，请稍后重试") when it holds none.
+ */
+export function useApplySignIn(): (data: unknown, userInfo?: StoredUserInfo) => boolean {
   const { authDispatch } = useAuth();
   return useCallback(
-    (answer, userInfo) => {
-      const ticket = signInFrom(answer);
+    (data, userInfo) => {
+      const ticket = signInTicket(data);
       if (!ticket) {
         showToast(MSG_SIGNIN_FAILED);
         return false;
       }
-      globals.isSignin = true;
       authDispatch({ type: 'signin', ...ticket, ...(userInfo ? { userInfo } : null) });
       return true;
     },
@@ -91,10 +93,10 @@ async function reportDevice(): Promise<void> {
   const window = Dimensions.get('window');
   const report = buildDeviceReport(device, globals.screenParams, window);
   try {
-    const answer = await putDeviceInfo2Service(report);
-    log.info('device report', answer?.success === true ? 'accepted' : 'not accepted');
+    unwrapAnswer(await putDeviceInfo2Service(report));
+    log.info('device report', 'accepted');
   } catch {
-    log.info('device report failed');
+    log.info('device report', 'not accepted');
   }
 }
 
@@ -107,8 +109,8 @@ export function useLoginSuccess(leave: () => void) {
   const apply = useApplySignIn();
   const refresh = useRefreshAfterSignin();
   return useCallback(
-    async (answer: unknown, userInfo: StoredUserInfo) => {
-      if (!apply(answer, userInfo)) return;
+    async (data: unknown, userInfo: StoredUserInfo) => {
+      if (!apply(data, userInfo)) return;
       await refresh(leave).bindAnswered;
       await reportDevice();
     },

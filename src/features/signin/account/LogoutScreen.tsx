@@ -11,11 +11,12 @@ import { logOutApi } from '@/core/api/account';
 import { settings } from '@/core/config/settings';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
+import { useApiAction } from '@/core/request/useApiAction';
 import { useAuth } from '@/core/state';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
-import { maskPhone } from './phoneText';
-import { TitleTopBar } from './TopBar';
+import { maskPhone } from '../phone/phoneText';
+import { TitleTopBar } from '../form/TopBar';
 import { useAccountPhone } from './useAccountPhone';
 
 const RISKS: { text: string; bold?: boolean }[] = [
@@ -62,6 +63,8 @@ export function LogoutScreen({ navigation, route }: PersonalScreenProps<'Logout'
   const [open, setOpen] = useState(() => paramBool(route.params?.isShow) && !!authCode);
   // A dialog of a screen that is covered (the settings page pushed above) must not float over it.
   const focused = useIsFocused();
+  // A refused cancellation shows nothing: the mentee is still signed in on the page.
+  const cancelAccount = useApiAction(logOutApi, { toastErrors: false });
 
   const rethink = () => {
     if (authState.isSignedIn) navigation.push('Personal', { screen: 'Setting' });
@@ -74,13 +77,8 @@ export function LogoutScreen({ navigation, route }: PersonalScreenProps<'Logout'
   const confirm = async () => {
     setOpen(false);
     if (!authCode || !number || !countryCode) return;
-    let answer;
-    try {
-      answer = await logOutApi(authCode, countryCode, number);
-    } catch {
-      return;
-    }
-    if (answer?.success !== true) return;
+    const result = await cancelAccount.run(authCode, countryCode, number);
+    if (!result.ok) return;
     authDispatch({ type: 'signout' });
     const root = navigation.getParent();
     if (root) root.dispatch(afterCancellation(root.getState() as NavigationState));

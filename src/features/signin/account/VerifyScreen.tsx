@@ -6,14 +6,14 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { useDebounceFn } from '@/core/request/hooks';
+import { useDebounceFn } from '@/base/hooks';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
-import { DEFAULT_REGION } from './areaChoice';
+import { DEFAULT_REGION } from '../phone/areaChoice';
 import { FormPage } from '@/components/FormPage';
-import { PhoneRow } from './PhoneRow';
-import { maskPhone, withoutFirstBlank } from './phoneText';
-import { codeFieldProps, SmsCodeField } from './SmsCodeField';
-import { TitleTopBar } from './TopBar';
+import { PhoneRow } from '../phone/PhoneRow';
+import { maskPhone, withoutFirstBlank } from '../phone/phoneText';
+import { codeFieldProps, SmsCodeField } from '../phone/SmsCodeField';
+import { TitleTopBar } from '../form/TopBar';
 import { useAccountPhone } from './useAccountPhone';
 
 /** The SMS check of the account's own number before a cancellation. */

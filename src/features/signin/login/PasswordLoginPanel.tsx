@@ -7,15 +7,15 @@ import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
 import { postLoginPwdApi } from '@/core/api/account';
-import { errorText } from '@/core/http/ApiError';
+import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import { AgreementRow } from './AgreementRow';
 import { passwordDigest } from './passwordDigest';
-import { PasswordRow, PhoneRow } from './PhoneRow';
-import { withoutFirstBlank } from './phoneText';
+import { PasswordRow, PhoneRow } from '../phone/PhoneRow';
+import { withoutFirstBlank } from '../phone/phoneText';
 import { MSG_SIGNIN_FAILED } from './signInAnswer';
 import { FormPage } from '@/components/FormPage';
-import { FormTopBar } from './TopBar';
+import { FormTopBar } from '../form/TopBar';
 
 export type PasswordLoginPanelProps = {
   /** Back to the code form. */
@@ -24,7 +24,8 @@ export type PasswordLoginPanelProps = {
   iphone: string;
   backMy: boolean;
   goToMy: () => void;
-  successCallBack: (answer: unknown) => Promise<void>;
+  /** Takes the opened answer of a sign-in that went through. */
+  successCallBack: (data: unknown) => Promise<void>;
   clearVal: () => void;
   handleInput: (text: string) => void;
   val: string;
@@ -44,6 +45,7 @@ export function PasswordLoginPanel({
 }: PasswordLoginPanelProps) {
   const [password, setPassword] = useState('');
   const [ticked, setTicked] = useState(false);
+  const signIn = useApiAction(postLoginPwdApi);
 
   const login = async () => {
     if (!ticked) {
@@ -58,18 +60,13 @@ export function PasswordLoginPanel({
       showToast(MSG_SIGNIN_FAILED);
       return;
     }
-    let answer;
-    try {
-      answer = await postLoginPwdApi({
-        password: digest,
-        phone: { countryCode: iphone, number: withoutFirstBlank(val) },
-      });
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
+    const result = await signIn.run({
+      password: digest,
+      phone: { countryCode: iphone, number: withoutFirstBlank(val) },
+    });
+    if (!result.ok) return;
     if (backMy) goToMy();
-    if (answer?.success === true) await successCallBack(answer);
+    await successCallBack(result.data);
   };
 
   return (
