@@ -90,6 +90,9 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
       PracticeDetail: 'pages/personal/practice-detail',
       ScheduleComment: 'pages/personal/schedule-comment',
       EvaluationDetail: 'pages/personal/myEvaluation',
+      Evaluation: 'nav/personal/evaluations',
+      InterList: 'nav/personal/referrals',
+      InterDetail: 'nav/personal/referral',
     },
   },
   Appointment: {

@@ -184,6 +184,9 @@ export type PersonalStackParamList = {
   PracticeDetail: { id?: string } | undefined;
   ScheduleComment: { id?: string } | undefined;
   EvaluationDetail: { id?: string } | undefined;
+  Evaluation: { sessionServiceId?: string } | undefined;
+  InterList: undefined;
+  InterDetail: { id?: string } | undefined;
 };
 
 /** What the area picker hands back to the screen that opened it. */
