@@ -25,13 +25,21 @@ export function AppointmentBookingPanel({ unReadNum = 0 }: { unReadNum?: number 
   const [prompt, setPrompt] = useState(false);
   const data = useBookingPanel((count) => setPrompt(count > 0));
   const mentors = mentorRows(data.services);
-  const body = panelBody({ loading: data.loading, lists: [data.unstarted, mentors, data.referrals] });
+  const body = panelBody({
+    waiting: data.waiting,
+    loading: data.loading,
+    lists: [data.unstarted, mentors, data.referrals],
+  });
   const first = data.unstarted[0];
 
   return (
     <View style={styles.panel} testID="booking-panel">
       <StudyMenu unReadNum={unReadNum} />
-      {body === 'skeleton' ? <View style={styles.skeleton}>{loadingFun()}</View> : null}
+      {body === 'skeleton' ? (
+        <View style={styles.skeleton} testID="booking-skeleton">
+          {loadingFun()}
+        </View>
+      ) : null}
       {body === 'empty' ? (
         <View style={styles.allEmpty}>
           <EmptyState text="暂无导师，请联系助教匹配" />

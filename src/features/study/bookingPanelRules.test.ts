@@ -75,6 +75,10 @@ describe('what a row hands the mentor detail', () => {
 });
 
 describe('panel body', () => {
+  it('shows nothing while the stored sign-in is not applied yet', () => {
+    expect(panelBody({ waiting: true, loading: true, lists: [[1], [], []] })).toBe('none');
+  });
+
   it.each([
     [true, [[1], [], []], 'skeleton'],
     [false, [[], [], []], 'empty'],

@@ -34,9 +34,15 @@ export function bookingParams(row: MentorRow): { id: string; sessionServiceId?: 
   return ongoing ? { id: row.mentor._id, sessionServiceId: row.serviceId } : { id: row.mentor._id };
 }
 
-export type PanelBody = 'skeleton' | 'lists' | 'empty';
+export type PanelBody = 'none' | 'skeleton' | 'lists' | 'empty';
 
-export function panelBody(s: { loading: boolean; lists: readonly (readonly unknown[])[] }): PanelBody {
+/** Below the shortcuts: nothing before the first request went out, the skeleton for a slow one. */
+export function panelBody(s: {
+  waiting?: boolean;
+  loading: boolean;
+  lists: readonly (readonly unknown[])[];
+}): PanelBody {
+  if (s.waiting) return 'none';
   if (s.loading) return 'skeleton';
   return s.lists.some((l) => l.length > 0) ? 'lists' : 'empty';
 }

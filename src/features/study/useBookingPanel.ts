@@ -2,6 +2,7 @@ import { getServiceOfMentee, getUnstartSession, type UnstartedService } from '@/
 import type { ReferralProgress } from '@/core/api/records';
 import { getReferralProgressList } from '@/core/api/referralProgress';
 import { useApiRequest } from '@/core/request/useApiRequest';
+import { useSignInRestored } from '@/core/state';
 
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
@@ -11,6 +12,8 @@ const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) :
  * progress once per mount. Failures stay silent and keep the last lists.
  */
 export function useBookingPanel(onUnstarted: (count: number) => void) {
+  // Until the stored sign-in is applied nothing has been asked yet: that wait is no slow answer.
+  const restored = useSignInRestored();
   const unstarted = useApiRequest(() => getUnstartSession(), {
     loadingDelay: 500,
     reloadOnFocus: true,
@@ -25,7 +28,8 @@ export function useBookingPanel(onUnstarted: (count: number) => void) {
     keepDataOnError: true,
   });
   return {
-    loading: unstarted.loading,
+    waiting: !restored,
+    loading: restored && unstarted.loading,
     unstarted: asList<UnstartedService>(unstarted.data),
     services: services.data,
     referrals: asList<ReferralProgress>(referrals.data).slice(0, 4),
