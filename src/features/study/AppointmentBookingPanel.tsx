@@ -46,7 +46,7 @@ export function AppointmentBookingPanel({ unReadNum = 0 }: { unReadNum?: number 
         </View>
       ) : null}
       {body === 'lists' ? (
-        <>
+        <View style={styles.lists}>
           {data.unstarted.map((s, i) => (
             <UnstartedServiceRow
               key={s._id ?? i}
@@ -100,7 +100,7 @@ export function AppointmentBookingPanel({ unReadNum = 0 }: { unReadNum?: number 
               ))}
             </>
           ) : null}
-        </>
+        </View>
       ) : null}
       <OpenProjectPrompt
         isClosable={prompt}
@@ -119,6 +119,7 @@ export function AppointmentBookingPanel({ unReadNum = 0 }: { unReadNum?: number 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#F7F8FA', minHeight: '100%' },
   skeleton: { height: 400, backgroundColor: palette.white },
+  lists: { paddingTop: 10 },
   allEmpty: { marginTop: 150, height: 300 },
   section: {
     marginTop: 20,
