@@ -121,6 +121,10 @@ test('study tab: a slow answer shows the skeleton, and the home\'s question-bank
   appUrl,
   apiUrl,
 }) => {
+  // The home's pop-ups (the activity, the class awaiting a rating) are kept out of the way.
+  const nothing = JSON.stringify({ success: true, data: null });
+  for (const popup of ['**/v2/users/appActivityInfo', '**/v2/mentees/sessions/waitRating'])
+    await page.route(popup, (route) => route.fulfill({ contentType: 'application/json', body: nothing }));
   await page.route('**/v2/mentees/services/unStart', async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
@@ -133,11 +137,6 @@ test('study tab: a slow answer shows the skeleton, and the home\'s question-bank
   await page.getByRole('button', { name: '关闭' }).click();
 
   await page.getByRole('tab', { name: '首页' }).click();
-  // The home's activity pop-up shows once on a first visit.
-  const activity = page.getByRole('dialog', { name: '秋招冲刺训练营' });
-  await seen(activity, 'the activity pop-up', 15_000);
-  await activity.getByRole('button', { name: '关闭' }).click();
-  await gone(activity, 'the activity pop-up, closed');
   await page.getByRole('button', { name: '笔试题库 更多' }).click();
   await seen(page.getByText('字节跳动 2024 产品经理笔试'), 'the question-bank panel', 15_000);
   assert.equal(
