@@ -29,13 +29,20 @@ async function getData<T>(url: string, token: string): Promise<T> {
 
 export type DemoSession = { token: string; cUserId: string };
 
+/** One of the demo's accounts: its number and user id (the main demo account by default). */
+export type DemoAccount = { phone: { countryCode: string; number: string }; cUserId: string };
+const MAIN: DemoAccount = { phone: PHONE, cUserId: SEED.account.user };
+
 /** The demo account's token, by password (the code sign-in needs the captcha page). */
-export async function demoToken(apiUrl: string): Promise<DemoSession> {
+export async function demoToken(apiUrl: string, account: DemoAccount = MAIN): Promise<DemoSession> {
   const password = createHash('sha256').update(DEMO_PASSWORD).digest('hex');
-  const res = await post(`${apiUrl}${LOGIN}/v2/session/phoneWithPassword`, { phone: PHONE, password });
+  const res = await post(`${apiUrl}${LOGIN}/v2/session/phoneWithPassword`, {
+    phone: account.phone,
+    password,
+  });
   const token = res.headers.get('login-authorization');
   assert.ok(res.ok && token, `the sign-in answered ${res.status} without a token`);
-  return { token, cUserId: SEED.account.user };
+  return { token, cUserId: account.cUserId };
 }
 
 // Plain JavaScript, run in the page as it is (a compiled function would carry the compiler's
@@ -79,8 +86,13 @@ const WRITE_SIGN_IN = `async ({ token, user, bind, mentee }) => {
  * does: past the consent, bound and with the mentee record (both as the server answers for
  * the account). The next load of the app starts signed in.
  */
-export async function demoSignIn(page: Page, appUrl: string, apiUrl: string): Promise<DemoSession> {
-  const session = await demoToken(apiUrl);
+export async function demoSignIn(
+  page: Page,
+  appUrl: string,
+  apiUrl: string,
+  account?: DemoAccount,
+): Promise<DemoSession> {
+  const session = await demoToken(apiUrl, account);
   const { isBind } = await getData<{ isBind: boolean }>(
     `${apiUrl}/mentee/vip-app-bff/v1/user/bind`,
     session.token,
@@ -100,8 +112,9 @@ export async function openSignedIn(
   appUrl: string,
   apiUrl: string,
   path: string,
+  account?: DemoAccount,
 ): Promise<DemoSession> {
-  const session = await demoSignIn(page, appUrl, apiUrl);
+  const session = await demoSignIn(page, appUrl, apiUrl, account);
   await page.goto(`${appUrl}${path}`);
   return session;
 }

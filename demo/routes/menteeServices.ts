@@ -32,6 +32,7 @@ function serviceView(state: DemoState, s: DemoService) {
       failReason: c.failReason,
       currentType: c.currentType,
       mentor: mentorEmbedded(state, c.mentorId),
+      service: { _id: s._id },
     })),
     referralProgresses: state.fixtures.study.referralProgresses.filter((p) =>
       s.referralProgressIds.includes(p._id),

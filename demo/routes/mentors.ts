@@ -11,13 +11,21 @@ function linksTo(state: DemoState, mentorId: string) {
   );
 }
 
-const sessionServices = (state: DemoState, mentorId: string) =>
-  linksTo(state, mentorId).map(({ service, connection }) => ({
+/** One entry per service, by its ongoing connection when it also holds an ended one. */
+function sessionServices(state: DemoState, mentorId: string) {
+  const byService = new Map<string, ReturnType<typeof linksTo>[number]>();
+  for (const link of linksTo(state, mentorId)) {
+    const kept = byService.get(link.service._id);
+    if (!kept || (kept.connection.status !== 'ongoing' && link.connection.status === 'ongoing'))
+      byService.set(link.service._id, link);
+  }
+  return [...byService.values()].map(({ service, connection }) => ({
     _id: service._id,
     productName: service.productName,
     currentType: connection.currentType,
     status: connection.status,
   }));
+}
 
 const mentors: RouteFamily = (app, state) => {
   app.get('/v1.1/mentors', async (req, reply) => {

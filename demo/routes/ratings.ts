@@ -1,5 +1,5 @@
 import type { RouteFamily } from '../state';
-import { mentorEmbedded, registrationStatus } from '../lib/catalog';
+import { menteeOf, mentorEmbedded, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, refuse } from '../lib/envelope';
 import { bodyOf, notFound, param } from '../lib/request';
@@ -67,7 +67,10 @@ const ratings: RouteFamily = (app, state) => {
   });
 
   app.get('/v2/mentee/commentUnreadCount', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
+    // The study records belong to the bound demo mentee; an unbound account has no sessions.
+    if (!menteeOf(state, userId)?.isBind) return ok(0);
     return ok(Object.values(f().study.mentorReviews).filter((r) => !r.isRead).length);
   });
 

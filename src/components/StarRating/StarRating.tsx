@@ -13,15 +13,17 @@ export type StarRatingProps = {
   onChange?: (value: number) => void;
   /** Read-only and small. */
   disabled?: boolean;
+  /** The rating's word beside the stars; a row with its own figure leaves it out. */
+  showText?: boolean;
 };
 
-export function StarRating({ value = 0, onChange, disabled = false }: StarRatingProps) {
+export function StarRating({ value = 0, onChange, disabled = false, showText = true }: StarRatingProps) {
   const rowRef = useRef<View>(null);
   const layoutWidth = useRef(0);
   const interactive = !disabled && onChange != null;
   const size = disabled ? 14 : 30;
   const gap = disabled ? 5 : 20;
-  const word = ratingWord(value);
+  const word = showText ? ratingWord(value) : null;
 
   const report = (e: GestureResponderEvent, score: (x: number, w: number) => number | null) => {
     const s = score(e.nativeEvent.locationX, measureStarRow(rowRef.current, layoutWidth.current));

@@ -7,7 +7,14 @@ import type { MenteeService } from './records';
 import type { RegistrationStatus } from './sessions';
 
 /** A purchased service that has not started yet. */
-export type UnstartedService = { _id?: string; productName?: string; [key: string]: unknown };
+export type UnstartedService = {
+  _id?: string;
+  productName?: string;
+  orderNumber?: string;
+  /** `package` is the product package record, handed whole to the project-start questionnaire. */
+  product?: { title?: string; package?: Record<string, unknown> };
+  [key: string]: unknown;
+};
 
 export type ServiceLiveSession = { _id?: string; classTime?: string; classEndAt?: string; method?: string };
 

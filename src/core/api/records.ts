@@ -191,6 +191,8 @@ export type MentorConnection = {
   currentType?: string[];
   /** Embedded form. */
   mentor?: Mentor;
+  /** The service the connection belongs to. */
+  service?: { _id?: string };
 };
 
 /** A file of a booking request, as sent and returned. */

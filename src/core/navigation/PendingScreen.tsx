@@ -2,20 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
+import { Text } from '@/base/Text';
 import { View } from '@/base/View';
 
 import { getStatusBarHeight } from '@/core/layout';
 import { HeaderBackImage } from './HeaderBackImage';
 import { palette } from '@/base/theme';
 
+/** What a stack route without its screen says, so that its page is not taken for a failure. */
+export const PENDING_NOTE = '该页面暂未开放，敬请期待';
+
 /**
  * The page of a route whose screen is not in the app yet: the stack's header, if it has
- * one, over an empty white page. Nothing is loaded and nothing is made up. A tab screen
- * may still lay its own overlays on it (`children`).
+ * one, over a white page with at most a short note. Nothing is loaded and nothing is made
+ * up. A tab screen may still lay its own overlays on it (`children`).
  */
-export function PendingScreen({ children }: { children?: ReactNode }) {
+export function PendingScreen({ children, note }: { children?: ReactNode; note?: string }) {
   return (
     <View style={styles.page} testID="pending-screen">
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       {children}
     </View>
   );
@@ -43,10 +48,11 @@ export function BackBar() {
 }
 
 /** The same for a route without a stack header: a bare top bar keeps the way back. */
-export function PendingScreenWithBar() {
+export function PendingScreenWithBar({ note }: { note?: string }) {
   return (
     <View style={styles.page} testID="pending-screen">
       <BackBar />
+      {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
   );
 }
@@ -55,4 +61,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
+  note: { marginTop: 120, textAlign: 'center', fontSize: 14, color: palette.textMuted },
 });

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 
 import { stackHeaderOptions } from './headerOptions';
 import { paramText } from './params';
-import { PendingScreen, PendingScreenWithBar } from './PendingScreen';
+import { PENDING_NOTE, PendingScreen, PendingScreenWithBar } from './PendingScreen';
 
 export type StackRoute<P extends ParamListBase> = {
   name: keyof P & string;
-  /** Absent: the route shows its header over an empty page until its screen exists. */
+  /** Absent: the route shows its header over a placeholder page until its screen exists. */
   component?: ComponentType<any>;
   options?: StackNavigationOptions | ((props: { route: RouteProp<P> }) => StackNavigationOptions);
   getId?: (props: { params: Readonly<object | undefined> }) => string | undefined;
@@ -55,7 +55,7 @@ function resolveOptions<P extends ParamListBase>(
 function pendingScreenFor<P extends ParamListBase>(options: RouteOptions<P>): ComponentType<any> {
   function Pending({ route }: { route: RouteProp<P> }) {
     const hidden = resolveOptions(options, route).headerShown === false;
-    return hidden ? <PendingScreenWithBar /> : <PendingScreen />;
+    return hidden ? <PendingScreenWithBar note={PENDING_NOTE} /> : <PendingScreen note={PENDING_NOTE} />;
   }
   return Pending;
 }

@@ -73,7 +73,44 @@ export type CourseStackParamList = {
   DetailCathedra: { id?: string } | undefined;
 };
 
+/**
+ * What each booking step hands to the next: everything it received plus its own fields.
+ * Flags come back from an address as "true"/"false" texts; records and lists travel only
+ * in memory (an address cannot carry them).
+ */
+export type BookingStepParams = {
+  mentorId?: string;
+  sessionServiceId?: string;
+  topicId?: string;
+  lessons?: string | boolean;
+  absenteeism?: string | boolean;
+  requestId?: string;
+  oldMessage?: Record<string, unknown>;
+  title?: string;
+  name?: string;
+  headerTitle?: string;
+  resumeId?: string;
+  requestClassMode?: string;
+  menteeDemands?: string;
+  interviewAt?: string;
+  attachments?: { fileName?: string; url?: string; uploadTime?: string }[];
+};
+
 export type AppointmentStackParamList = {
+  Review: undefined;
+  Subscribe: undefined;
+  TearcherReviews: undefined;
+  MentorScore: { mentorDetail?: Record<string, unknown> } | undefined;
+  OpenProject: { serviceId?: string; originData?: Record<string, unknown> } | undefined;
+  BuyClassAgreement: undefined;
+  SelectTime: BookingStepParams | undefined;
+  UploadOtherFile: BookingStepParams | undefined;
+  OtherPress: BookingStepParams | undefined;
+  Process: BookingStepParams | undefined;
+  Resume: BookingStepParams | undefined;
+  ResumeProcess: BookingStepParams | undefined;
+  DocViewer: { id?: string; etc?: string } | undefined;
+  ResumeText: undefined;
   TestVip: undefined;
   TestSearching: undefined;
   TestDetail: { setId?: string; redo?: boolean; setName?: string } | undefined;
@@ -147,6 +184,9 @@ export type PersonalStackParamList = {
   PracticeDetail: { id?: string } | undefined;
   ScheduleComment: { id?: string } | undefined;
   EvaluationDetail: { id?: string } | undefined;
+  Evaluation: { sessionServiceId?: string } | undefined;
+  InterList: undefined;
+  InterDetail: { id?: string } | undefined;
 };
 
 /** What the area picker hands back to the screen that opened it. */

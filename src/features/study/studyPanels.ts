@@ -8,3 +8,30 @@ export function panelForRootType(rootType: RootType | string | null | undefined)
   if (!rootType) return null;
   return rootType === 'TestBank' ? STUDY_PANELS.indexOf('题库') : STUDY_PANELS.indexOf('内推职位');
 }
+
+/** A tapped text tab: selected, or the sign-in asked for first. Booking is open to everyone. */
+export function tabTap(index: number, isSignedIn: boolean): { select: number } | 'signIn' {
+  return index === 0 || isSignedIn ? { select: index } : 'signIn';
+}
+
+export type BookingTabView = 'signInPrompt' | 'bindPrompt' | 'panel' | 'none';
+
+/**
+ * What "约课" shows. While a survey is pending the panel (with its shortcuts) is left out
+ * altogether, so that it loads anew once the prompt is gone.
+ */
+export function bookingTabView(s: {
+  isSignedIn: boolean;
+  hasBind: boolean;
+  npsPending: boolean;
+}): BookingTabView {
+  if (!s.isSignedIn) return 'signInPrompt';
+  if (!s.hasBind) return 'bindPrompt';
+  return s.npsPending ? 'none' : 'panel';
+}
+
+/** The unread-comment badge's text, or null for no badge. */
+export function unreadBadge(count: number | undefined): string | null {
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  return count > 99 ? '99+' : String(Math.floor(count));
+}

@@ -12,6 +12,8 @@ import {
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 
+// In registration order: the first route is what `Appointment` opens without a screen.
+// A route without a component shows its header over the placeholder page until its screen lands.
 export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   {
     name: 'ReferPositionDetail',
@@ -19,18 +21,33 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     options: titleFrom(['title'], '内推'),
     getId: idFrom('positionId'),
   },
+  { name: 'Review', options: { title: '复习' } },
+  { name: 'Subscribe', options: { title: '预约中' } },
+  { name: 'TearcherReviews', options: { title: '导师点评' } },
+  { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },
+  { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
+  { name: 'MentorScore', options: { title: '导师评分' } },
+  { name: 'OpenProject', options: { title: '开启项目' } },
+  { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
+  { name: 'BuyClassAgreement', options: { title: '购课须知' } },
+  { name: 'SelectTime', options: { title: '选择时间' } },
+  { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
+  // The topic's name is the title; the screen drops it from what it hands on.
+  { name: 'OtherPress', options: titleFrom(['headerTitle']) },
+  { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
   {
     name: 'InterPolateDetail',
     component: ReferCompanyDetailScreen,
     options: { title: '内推职位' },
     getId: idFrom('companyId'),
   },
-  { name: 'TearcherReviewDetail', options: titleFrom(['title']) },
-  { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
-  { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
-  { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
   { name: 'TestVip', component: TestBankAccessScreen, options: { title: 'VIP' } },
-  { name: 'TestSearching', component: TestSearchScreen, options: { headerShown: false } },
+  { name: 'TestSearching', component: TestSearchScreen, options: { headerShown: false, title: '搜索' } },
+  { name: 'Process', options: titleFrom(['title']) },
+  { name: 'Resume', options: { title: '简历精修' } },
+  { name: 'ResumeProcess', options: { title: '简历精修' } },
+  { name: 'DocViewer', options: { title: '我的简历' }, getId: idFrom('id') },
+  { name: 'ResumeText', options: { title: '简历精修' } },
   { name: 'TestDetail', component: TestPracticeScreen, options: { title: '' }, getId: idFrom('setId') },
   {
     name: 'TestReport',

@@ -8,7 +8,10 @@ import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
 export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
+  { name: 'Evaluation', options: { title: '我的评估' } },
   { name: 'EvaluationDetail', options: { title: '我的评估' }, getId: idFrom('id') },
+  { name: 'InterList', options: { title: '内推进度' } },
+  { name: 'InterDetail', options: { title: '内推详情' }, getId: idFrom('id') },
   { name: 'BindCode', options: { title: '邀请码' } },
   { name: 'Timezone', options: { title: '选择时区' } },
   { name: 'Feedback', component: FeedbackScreen, options: titleFrom(['title']) },

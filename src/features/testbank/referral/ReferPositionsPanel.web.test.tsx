@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { clickAndSettle, endFades, openAt, settle, unmount } from '../../../../jest/domHarness';
 import { mountApp } from '../../../../jest/appHarness';
+import { SEED } from '../../../../demo/fixtures';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 
 const demo = setupDemoBackend();
 
@@ -15,7 +18,14 @@ const listQueries = () =>
     .filter((u) => u.pathname === '/v2/referral/positions')
     .map((u) => Object.fromEntries(u.searchParams));
 
+// The study tab's text tabs other than "约课" ask a signed-out mentee to sign in first.
+function signedIn() {
+  fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+  fakeStorage.seed({ CUserId: SEED.account.user });
+}
+
 async function openPanel() {
+  signedIn();
   openAt('/pages/appointment/new-appointment');
   await mountApp();
   fireEvent.click(screen.getByText('内推职位'));
@@ -93,6 +103,7 @@ describe('the referral panel', () => {
         answer = () => resolve(held);
       });
     });
+    signedIn();
     openAt('/pages/appointment/new-appointment');
     await mountApp();
     fireEvent.click(screen.getByText('内推职位'));
@@ -108,6 +119,7 @@ describe('the referral panel', () => {
 
   it('shows its empty state when nothing matches', async () => {
     demo.state.fixtures.library.referPositions = [];
+    signedIn();
     openAt('/pages/appointment/new-appointment');
     await mountApp();
     fireEvent.click(screen.getByText('内推职位'));
