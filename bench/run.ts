@@ -18,7 +18,10 @@ import {
   drawnAt,
   followLink,
   heapAfterGc,
+  heapDiff,
+  heapSummary,
   installProbes,
+  type HeapSummary,
   interactiveAfter,
   pressedAt,
   tabSelected,
@@ -38,6 +41,13 @@ import {
 import { demoSignIn } from '../e2e/session';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/**
+ * V8's optimising tiers keep compiling the app's hot functions for hundreds of navigations;
+ * that code is the engine's cache, not the app's memory, so the memory rounds run without it.
+ */
+const NO_OPTIMISERS = '--js-flags=--no-maglev --no-turbofan';
+/** Heap after 150 ÷ after 50 of the same navigations, optimisers off. */
+const KEPT_BUDGET = 1.01;
 /** The start-up loader's pause before the first screen, which the app keeps by design. */
 const STARTUP_PAUSE_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -96,13 +106,19 @@ const RETURNING = `(() => {
 
 /** One run: a new browser, one page, the probes installed and CPU throttled as asked. */
 async function withPage<T>(
-  options: { cpu: number; conditions: Record<string, string>; returning: boolean },
+  options: {
+    cpu: number;
+    conditions: Record<string, string>;
+    returning: boolean;
+    /** Only the interpreter and the baseline compiler, so that compiled code stops growing. */
+    noOptimisers?: boolean;
+  },
   fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: options.noOptimisers ? [...CHROMIUM_ARGS, NO_OPTIMISERS] : CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
@@ -218,18 +234,54 @@ async function liveList(side: Side): Promise<{ firstRow: number; nodes: number }
   );
 }
 
-type Memory = { growth: number; tabs50: number; tabs150: number; links50: number; links150: number };
+/** What a page holds at one moment: heap after GC, the DOM counters and the detached elements. */
+type Held = {
+  heap: number;
+  nodes: number;
+  documents: number;
+  listeners: number;
+  detached: number;
+};
+
+type Memory = {
+  tabs50: Held;
+  tabs150: Held;
+  links50: Held;
+  links150: Held;
+  /** By constructor, after 50 and after 150 links, for the diff printed when a figure fails. */
+  kept?: { at50: HeapSummary; at150: HeapSummary };
+};
+
+async function held(cdp: CDPSession): Promise<Held> {
+  const heap = await heapAfterGc(cdp);
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return {
+    heap,
+    nodes: counters.nodes,
+    documents: counters.documents,
+    listeners: counters.jsEventListeners,
+    detached: detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0),
+  };
+}
 
 /**
- * Heap after a warm-up round; after 50 tab switches and then 50 link navigations (the
- * growth figure); after 100 more of each (150 in all of each kind).
+ * Optimisers off, after a warm-up round: what the page holds after 50 tab switches and 50
+ * link navigations, and after 100 more of each (150 in all of each kind), each time at the
+ * same screen. `snapshots` also sums a heap snapshot by constructor after 50 and 150 links.
  */
-async function memory(side: Side, tabs: string[], links: { path: string; drawn: string }[]): Promise<Memory> {
+async function memory(
+  side: Side,
+  tabs: string[],
+  links: { path: string; drawn: string }[],
+  snapshots: boolean,
+): Promise<Memory> {
   const server = side.server!;
   await resetDemo(server);
   return withPage(
-    { cpu: 1, conditions: { first: tabSelected(tabs[0]) }, returning: true },
+    { cpu: 1, conditions: { first: tabSelected(tabs[0]) }, returning: true, noOptimisers: true },
     async (page, cdp) => {
+      await cdp.send('DOM.enable');
       await page.goto(server.origin);
       await interactiveAfter(page, await drawnAt(page, 'first'));
       let tabTurn = 0;
@@ -252,24 +304,26 @@ async function memory(side: Side, tabs: string[], links: { path: string; drawn: 
       };
       // Each reading waits as long as the first: what was last drawn may still be finishing
       // (a closing screen's slide, an answer being drawn), and growth is what stays.
-      const settledHeap = async () => {
+      const settled = async () => {
         await page.waitForTimeout(500);
-        return heapAfterGc(cdp);
+        return held(cdp);
       };
-      // A warm-up round of the same navigations, so that loaded and compiled code and filled
-      // caches do not count as growth.
+      // A warm-up round of the same navigations, so that loaded code and filled caches do not
+      // count as growth. Tab and link counts are multiples of the tabs and links, so each
+      // reading is taken at the same screen as its pair.
       await switchTabs(50);
       await navigate(50);
-      const start = await settledHeap();
       await switchTabs(50);
-      const tabs50 = await settledHeap();
+      const tabs50 = await settled();
       await navigate(50);
-      const links50 = await settledHeap();
+      const links50 = await settled();
+      const at50 = snapshots ? await heapSummary(cdp) : undefined;
       await switchTabs(100);
-      const tabs150 = await settledHeap();
+      const tabs150 = await settled();
       await navigate(100);
-      const links150 = await settledHeap();
-      return { growth: links50 - start, tabs50, tabs150, links50, links150 };
+      const links150 = await settled();
+      const at150 = snapshots ? await heapSummary(cdp) : undefined;
+      return { tabs50, tabs150, links50, links150, kept: at50 && at150 ? { at50, at150 } : undefined };
     },
   );
 }
@@ -278,6 +332,36 @@ type Row = { figure: string; value: string; budget: string; holds: boolean | und
 
 function ratioRow(figure: string, value: number, budget: number): Row {
   return { figure, value: value.toFixed(2), budget: `≤ ${budget}`, holds: value <= budget };
+}
+
+/**
+ * Counts read after 50 and after 150 of each kind in every round: holds when they are equal
+ * in every round. Shows the median round's "after 50 → after 150" of the links.
+ */
+function countsRow(figure: string, rounds: Memory[], read: (h: Held) => string): Row {
+  const same = rounds.filter(
+    (x) => read(x.tabs50) === read(x.tabs150) && read(x.links50) === read(x.links150),
+  );
+  const mid = rounds[Math.floor(rounds.length / 2)];
+  return {
+    figure,
+    value: `${read(mid.links50)} → ${read(mid.links150)}; same in ${same.length} of ${rounds.length}`,
+    budget: 'equal',
+    holds: same.length === rounds.length,
+  };
+}
+
+/** The figures that say the app keeps something; when one fails, the heap diff is printed. */
+const LEAK_FIGURES = /^(heap after 150|DOM nodes|detached)/;
+
+/** The heap snapshot diff of the round that grew most, by constructor, code left out. */
+function printKept(rounds: Memory[]) {
+  const worst = rounds
+    .filter((x) => x.kept)
+    .sort((a, b) => b.links150.heap / b.links50.heap - a.links150.heap / a.links50.heap)[0];
+  if (!worst?.kept) return;
+  log('\nWhat the app kept from 50 to 150 links (heap snapshot by constructor, code left out):');
+  log(table([['constructor', 'count', 'self size'], ...heapDiff(worst.kept.at50, worst.kept.at150)]));
 }
 
 async function main() {
@@ -289,6 +373,7 @@ async function main() {
   exportWeb(path.join(root, 'bench', 'baseline-stack'), sides.bareStack.dist);
 
   const rows: Row[] = [];
+  const appMemory: Memory[] = [];
   try {
     for (const side of Object.values(sides)) side.server = await serve(side.dist, side.env);
 
@@ -338,7 +423,6 @@ async function main() {
     const bareStart: StartUp[] = [];
     const newUser: { consent: number; afterConsent: number }[] = [];
     const push: { first: number; second: number; duplicates: string[] }[] = [];
-    const appMemory: Memory[] = [];
     const bareMemory: Memory[] = [];
     const list20: { firstRow: number; nodes: number }[] = [];
     const list1000: { firstRow: number; nodes: number }[] = [];
@@ -359,8 +443,8 @@ async function main() {
       newUser.push(await newUserStartUp());
       push.push(await pushes());
       const [am, bm] = await pair(
-        () => memory(sides.app, APP_TABS, APP_LINKS),
-        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS),
+        () => memory(sides.app, APP_TABS, APP_LINKS, true),
+        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS, false),
       );
       appMemory.push(am);
       bareMemory.push(bm);
@@ -401,16 +485,30 @@ async function main() {
         1.8,
       ),
       ratioRow(
-        'heap growth, 50 tab switches + 50 links ÷ bare stack variant',
-        m(appMemory.map((x) => x.growth)) / m(bareMemory.map((x) => x.growth)),
-        1.1,
+        'steady heap, optimisers off, after 150 + 150 ÷ bare stack variant',
+        m(appMemory.map((x) => x.links150.heap)) / m(bareMemory.map((x) => x.links150.heap)),
+        1.8,
       ),
-      ratioRow('heap after 150 ÷ after 50 tab switches', m(appMemory.map((x) => x.tabs150 / x.tabs50)), 1.05),
       ratioRow(
-        'heap after 150 ÷ after 50 link navigations',
-        m(appMemory.map((x) => x.links150 / x.links50)),
-        1.05,
+        'heap after 150 ÷ after 50 tab switches, optimisers off',
+        m(appMemory.map((x) => x.tabs150.heap / x.tabs50.heap)),
+        KEPT_BUDGET,
       ),
+      ratioRow(
+        'heap after 150 ÷ after 50 link navigations, optimisers off',
+        m(appMemory.map((x) => x.links150.heap / x.links50.heap)),
+        KEPT_BUDGET,
+      ),
+      countsRow('DOM nodes, documents, listeners: after 50 vs 150, same screen', appMemory, (h) =>
+        [h.nodes, h.documents, h.listeners].join('/'),
+      ),
+      {
+        ...countsRow('detached elements: after 50 vs 150', appMemory, (h) => String(h.detached)),
+        budget: 'not growing',
+        holds: appMemory.every(
+          (x) => x.tabs150.detached <= x.tabs50.detached && x.links150.detached <= x.links50.detached,
+        ),
+      },
     );
     const duplicates = [...new Set([...appStart, ...push].flatMap((s) => s.duplicates))];
     rows.push({
@@ -449,16 +547,15 @@ async function main() {
         ],
         ['first push; second push', ms(push.map((p) => p.first)), ms(push.map((p) => p.second))],
         ['heap at the first tab', mb(appStart.map((s) => s.heap)), mb(bareStart.map((s) => s.heap))],
-        ['heap growth over 50 + 50', mb(appMemory.map((x) => x.growth)), mb(bareMemory.map((x) => x.growth))],
         [
-          'heap after 50; 150 tab switches',
-          `${mb(appMemory.map((x) => x.tabs50))}; ${mb(appMemory.map((x) => x.tabs150))}`,
-          `${mb(bareMemory.map((x) => x.tabs50))}; ${mb(bareMemory.map((x) => x.tabs150))}`,
+          'heap after 50; 150 tab switches, optimisers off',
+          `${mb(appMemory.map((x) => x.tabs50.heap))}; ${mb(appMemory.map((x) => x.tabs150.heap))}`,
+          `${mb(bareMemory.map((x) => x.tabs50.heap))}; ${mb(bareMemory.map((x) => x.tabs150.heap))}`,
         ],
         [
-          'heap after 50; 150 links',
-          `${mb(appMemory.map((x) => x.links50))}; ${mb(appMemory.map((x) => x.links150))}`,
-          `${mb(bareMemory.map((x) => x.links50))}; ${mb(bareMemory.map((x) => x.links150))}`,
+          'heap after 50; 150 links, optimisers off',
+          `${mb(appMemory.map((x) => x.links50.heap))}; ${mb(appMemory.map((x) => x.links150.heap))}`,
+          `${mb(bareMemory.map((x) => x.links50.heap))}; ${mb(bareMemory.map((x) => x.links150.heap))}`,
         ],
       ]),
     );
@@ -474,6 +571,7 @@ async function main() {
     ]),
   );
   const failed = rows.filter((r) => !r.holds);
+  if (failed.some((r) => LEAK_FIGURES.test(r.figure))) printKept(appMemory);
   if (ROUNDS < 7) log(`\nOnly ${ROUNDS} round(s): no verdict below 7.`);
   if (failed.length || ROUNDS < 7) process.exitCode = 1;
 }
