@@ -32,7 +32,7 @@ import {
   allChunks,
   kb,
   keptOutFound,
-  scriptsBeforeFirstTab,
+  scriptsUntilInteractive,
   shortName,
   startupFiles,
   sum,
@@ -70,6 +70,17 @@ const PUSH_TARGETS = [
   { path: `/nav/personal/result?title=${encodeURIComponent('结果一')}`, drawn: textShown(/^结果一$/) },
   { path: `/nav/personal/result?title=${encodeURIComponent('结果二')}`, drawn: textShown(/^结果二$/) },
 ];
+
+/**
+ * Lighthouse's slow 4G for the browser's throttling: 150 ms round trips and 1.6 Mbit/s down,
+ * 750 kbit/s up, with its factors for throttling per request (latency × 3.75, rates × 0.9).
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 type Side = { dist: string; env?: Record<string, string>; server?: Server };
 const sides = {
@@ -112,6 +123,8 @@ async function withPage<T>(
     returning: boolean;
     /** Only the interpreter and the baseline compiler, so that compiled code stops growing. */
     noOptimisers?: boolean;
+    /** Lighthouse's slow 4G, as the browser's own throttling applies it. */
+    slow4g?: boolean;
   },
   fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
@@ -127,6 +140,10 @@ async function withPage<T>(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    if (options.slow4g) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    }
     return await fn(page, cdp, context);
   } finally {
     await browser.close().catch(() => {});
@@ -154,11 +171,15 @@ const twice = (calls: Map<string, number>) =>
 
 type StartUp = { interactive: number; heap: number; duplicates: string[] };
 
-/** Returning user: navigation → first tab interactive, then the heap there. */
-async function returningStartUp(side: Side, tab: string, pause: number): Promise<StartUp> {
+/**
+ * Returning user, cold cache: navigation → first tab interactive, then the heap there. On
+ * slow 4G as well, where the bytes sent count as much as the work.
+ */
+async function returningStartUp(side: Side, tab: string, pause: number, slow4g = false): Promise<StartUp> {
   const server = side.server!;
   await resetDemo(server);
-  return withPage({ cpu: 4, conditions: { tab: tabSelected(tab) }, returning: true }, async (page, cdp) => {
+  const options = { cpu: 4, conditions: { tab: tabSelected(tab) }, returning: true, slow4g };
+  return withPage(options, async (page, cdp) => {
     const calls = recordApiCalls(page, server.origin);
     await page.goto(server.origin);
     const interactive = await interactiveAfter(page, await drawnAt(page, 'tab'));
@@ -388,11 +409,11 @@ async function main() {
     try {
       appFiles = startupFiles(
         sides.app.dist,
-        await scriptsBeforeFirstTab(browser, sides.app.server!.origin, '首页'),
+        await scriptsUntilInteractive(browser, sides.app.server!.origin, '首页'),
       );
       bareFiles = startupFiles(
         sides.bare.dist,
-        await scriptsBeforeFirstTab(browser, sides.bare.server!.origin, 'First'),
+        await scriptsUntilInteractive(browser, sides.bare.server!.origin, 'First'),
       );
     } finally {
       await browser.close().catch(() => {});
@@ -421,6 +442,8 @@ async function main() {
 
     const appStart: StartUp[] = [];
     const bareStart: StartUp[] = [];
+    const appSlow: number[] = [];
+    const bareSlow: number[] = [];
     const newUser: { consent: number; afterConsent: number }[] = [];
     const push: { first: number; second: number; duplicates: string[] }[] = [];
     const bareMemory: Memory[] = [];
@@ -440,6 +463,12 @@ async function main() {
       );
       appStart.push(a);
       bareStart.push(b);
+      const [as, bs] = await pair(
+        () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS, true),
+        () => returningStartUp(sides.bare, 'First', 0, true),
+      );
+      appSlow.push(as.interactive);
+      bareSlow.push(bs.interactive);
       newUser.push(await newUserStartUp());
       push.push(await pushes());
       const [am, bm] = await pair(
@@ -462,6 +491,11 @@ async function main() {
       ratioRow(
         'start-up, returning user → home interactive ÷ bare, 4× CPU',
         m(appStart.map((s) => s.interactive)) / bareStartUp,
+        1.5,
+      ),
+      ratioRow(
+        'start-up on slow 4G, returning user → home interactive ÷ bare, 4× CPU',
+        m(appSlow) / m(bareSlow),
         1.5,
       ),
       ratioRow(
@@ -540,6 +574,7 @@ async function main() {
           ms(appStart.map((s) => s.interactive)),
           ms(bareStart.map((s) => s.interactive)),
         ],
+        ['start-up on slow 4G, pause taken off', ms(appSlow), ms(bareSlow)],
         [
           'consent drawn, pause taken off; 同意 → interactive',
           ms(newUser.map((s) => s.consent)),

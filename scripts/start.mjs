@@ -5,6 +5,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadFonts } from './preloadFonts.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8081);
 const origin = `http://127.0.0.1:${port}`;
@@ -44,6 +46,7 @@ async function main() {
   };
   console.log(`Building the web app for ${origin} …`);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+  preloadFonts(path.join(root, 'dist'));
 
   const server = spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
