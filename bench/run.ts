@@ -310,7 +310,8 @@ async function memory(
         for (let i = 0; i < n; i++) {
           const label = tabs[++tabTurn % tabs.length];
           await watch(page, 'tab', tabSelected(label));
-          await page.getByRole('tab', { name: label }).first().click();
+          // A busy shared machine can hold a click past Playwright's 30 s.
+          await page.getByRole('tab', { name: label }).first().click({ timeout: 120_000 });
           await drawnAt(page, 'tab');
         }
       };
