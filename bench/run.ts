@@ -138,6 +138,8 @@ async function withPage<T>(
     if (options.returning) await context.addInitScript(RETURNING);
     await installProbes(context, options.conditions);
     const page = await context.newPage();
+    // A busy shared machine can hold a load or a click past Playwright's 30 s.
+    page.setDefaultTimeout(120_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
     if (options.slow4g) {
@@ -310,8 +312,7 @@ async function memory(
         for (let i = 0; i < n; i++) {
           const label = tabs[++tabTurn % tabs.length];
           await watch(page, 'tab', tabSelected(label));
-          // A busy shared machine can hold a click past Playwright's 30 s.
-          await page.getByRole('tab', { name: label }).first().click({ timeout: 120_000 });
+          await page.getByRole('tab', { name: label }).first().click();
           await drawnAt(page, 'tab');
         }
       };
