@@ -397,6 +397,7 @@ async function main() {
 
   const rows: Row[] = [];
   const appMemory: Memory[] = [];
+  const kept: Memory[] = [];
   try {
     for (const side of Object.values(sides)) side.server = await serve(side.dist, side.env);
 
@@ -474,7 +475,7 @@ async function main() {
       newUser.push(await newUserStartUp());
       push.push(await pushes());
       const [am, bm] = await pair(
-        () => memory(sides.app, APP_TABS, APP_LINKS, true),
+        () => memory(sides.app, APP_TABS, APP_LINKS, false),
         () => memory(sides.bareStack, BARE_TABS, BARE_LINKS, false),
       );
       appMemory.push(am);
@@ -566,6 +567,12 @@ async function main() {
       ),
     );
 
+    // Heap snapshots are large: taken only in one more round, when a figure says the app keeps something.
+    if (rows.some((r) => !r.holds && LEAK_FIGURES.test(r.figure))) {
+      log('A figure of what the app keeps failed: one more round, with heap snapshots …');
+      kept.push(await memory(sides.app, APP_TABS, APP_LINKS, true));
+    }
+
     const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
     const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
     log(`\nMedians of ${ROUNDS} round(s), app | bare:`);
@@ -608,7 +615,7 @@ async function main() {
     ]),
   );
   const failed = rows.filter((r) => !r.holds);
-  if (failed.some((r) => LEAK_FIGURES.test(r.figure))) printKept(appMemory);
+  if (kept.length) printKept(kept);
   if (ROUNDS < 7) log(`\nOnly ${ROUNDS} round(s): no verdict below 7.`);
   if (failed.length || ROUNDS < 7) process.exitCode = 1;
 }
