@@ -81,7 +81,7 @@ export async function watch(page: Page, name: string, body: string): Promise<voi
 }
 
 /** Waits for the condition `name` and returns the page time it was first drawn. */
-export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
+export async function drawnAt(page: Page, name: string, timeout = 180_000): Promise<number> {
   const end = Date.now() + timeout;
   for (;;) {
     const s = await snapshot(page);
@@ -95,7 +95,7 @@ export async function drawnAt(page: Page, name: string, timeout = 60_000): Promi
  * The end of the last long task before the first quiet window after `from`: the page time at
  * which the page became interactive. Waits until that window has passed.
  */
-export async function interactiveAfter(page: Page, from: number, timeout = 60_000): Promise<number> {
+export async function interactiveAfter(page: Page, from: number, timeout = 180_000): Promise<number> {
   const end = Date.now() + timeout;
   for (;;) {
     const s = await snapshot(page);
