@@ -1,7 +1,7 @@
 // Three projects: the phone code (jest-expo's iOS preset), the web implementations
 // (*.web.test.*, jsdom with react-native-web) and plain Node for the demo server and
 // the HTTP client, which talk over real sockets.
-const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+const ignore = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/bench/'];
 // Jest would pick immer's untranspiled React Native build; the CommonJS build is the same code.
 // jest-expo's list, plus the ESM-only packages: the hashes of the password digest, the HTML
 // parser of the question bank with the modules it brings, and those that the demo server

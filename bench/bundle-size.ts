@@ -17,7 +17,7 @@ import {
   allChunks,
   kb,
   keptOutFound,
-  scriptsBeforeFirstTab,
+  scriptsUntilInteractive,
   shortName,
   startupFiles,
   sum,
@@ -57,10 +57,10 @@ async function main() {
     const baselineServer = await serve(baselineDist);
     servers.push(baselineServer);
     console.log('Opening both as a returning user …');
-    app = startupFiles(appDist, await scriptsBeforeFirstTab(browser, appServer.origin, '首页'));
+    app = startupFiles(appDist, await scriptsUntilInteractive(browser, appServer.origin, '首页'));
     baseline = startupFiles(
       baselineDist,
-      await scriptsBeforeFirstTab(browser, baselineServer.origin, 'First'),
+      await scriptsUntilInteractive(browser, baselineServer.origin, 'First'),
     );
   } finally {
     await browser.close().catch(() => {});
@@ -71,7 +71,7 @@ async function main() {
   const baselineGzip = sum(baseline, 'gzip');
   const ratio = appGzip / baselineGzip;
 
-  console.log('\nStart-up JavaScript of the app, until the home tab is drawn:');
+  console.log('\nStart-up JavaScript of the app, until the home tab is interactive:');
   console.log(
     table([
       ['file', 'gzip', 'raw'],

@@ -18,7 +18,10 @@ import {
   drawnAt,
   followLink,
   heapAfterGc,
+  heapDiff,
+  heapSummary,
   installProbes,
+  type HeapSummary,
   interactiveAfter,
   pressedAt,
   tabSelected,
@@ -29,7 +32,7 @@ import {
   allChunks,
   kb,
   keptOutFound,
-  scriptsBeforeFirstTab,
+  scriptsUntilInteractive,
   shortName,
   startupFiles,
   sum,
@@ -38,6 +41,13 @@ import {
 import { demoSignIn } from '../e2e/session';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/**
+ * V8's optimising tiers keep compiling the app's hot functions for hundreds of navigations;
+ * that code is the engine's cache, not the app's memory, so the memory rounds run without it.
+ */
+const NO_OPTIMISERS = '--js-flags=--no-maglev --no-turbofan';
+/** Heap after 150 ÷ after 50 of the same navigations, optimisers off. */
+const KEPT_BUDGET = 1.01;
 /** The start-up loader's pause before the first screen, which the app keeps by design. */
 const STARTUP_PAUSE_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -60,6 +70,17 @@ const PUSH_TARGETS = [
   { path: `/nav/personal/result?title=${encodeURIComponent('结果一')}`, drawn: textShown(/^结果一$/) },
   { path: `/nav/personal/result?title=${encodeURIComponent('结果二')}`, drawn: textShown(/^结果二$/) },
 ];
+
+/**
+ * Lighthouse's slow 4G for the browser's throttling: 150 ms round trips and 1.6 Mbit/s down,
+ * 750 kbit/s up, with its factors for throttling per request (latency × 3.75, rates × 0.9).
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 type Side = { dist: string; env?: Record<string, string>; server?: Server };
 const sides = {
@@ -96,21 +117,35 @@ const RETURNING = `(() => {
 
 /** One run: a new browser, one page, the probes installed and CPU throttled as asked. */
 async function withPage<T>(
-  options: { cpu: number; conditions: Record<string, string>; returning: boolean },
+  options: {
+    cpu: number;
+    conditions: Record<string, string>;
+    returning: boolean;
+    /** Only the interpreter and the baseline compiler, so that compiled code stops growing. */
+    noOptimisers?: boolean;
+    /** Lighthouse's slow 4G, as the browser's own throttling applies it. */
+    slow4g?: boolean;
+  },
   fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: options.noOptimisers ? [...CHROMIUM_ARGS, NO_OPTIMISERS] : CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     if (options.returning) await context.addInitScript(RETURNING);
     await installProbes(context, options.conditions);
     const page = await context.newPage();
+    // A busy shared machine can hold a load or a click past Playwright's 30 s.
+    page.setDefaultTimeout(120_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    if (options.slow4g) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    }
     return await fn(page, cdp, context);
   } finally {
     await browser.close().catch(() => {});
@@ -138,11 +173,15 @@ const twice = (calls: Map<string, number>) =>
 
 type StartUp = { interactive: number; heap: number; duplicates: string[] };
 
-/** Returning user: navigation → first tab interactive, then the heap there. */
-async function returningStartUp(side: Side, tab: string, pause: number): Promise<StartUp> {
+/**
+ * Returning user, cold cache: navigation → first tab interactive, then the heap there. On
+ * slow 4G as well, where the bytes sent count as much as the work.
+ */
+async function returningStartUp(side: Side, tab: string, pause: number, slow4g = false): Promise<StartUp> {
   const server = side.server!;
   await resetDemo(server);
-  return withPage({ cpu: 4, conditions: { tab: tabSelected(tab) }, returning: true }, async (page, cdp) => {
+  const options = { cpu: 4, conditions: { tab: tabSelected(tab) }, returning: true, slow4g };
+  return withPage(options, async (page, cdp) => {
     const calls = recordApiCalls(page, server.origin);
     await page.goto(server.origin);
     const interactive = await interactiveAfter(page, await drawnAt(page, 'tab'));
@@ -218,18 +257,54 @@ async function liveList(side: Side): Promise<{ firstRow: number; nodes: number }
   );
 }
 
-type Memory = { growth: number; tabs50: number; tabs150: number; links50: number; links150: number };
+/** What a page holds at one moment: heap after GC, the DOM counters and the detached elements. */
+type Held = {
+  heap: number;
+  nodes: number;
+  documents: number;
+  listeners: number;
+  detached: number;
+};
+
+type Memory = {
+  tabs50: Held;
+  tabs150: Held;
+  links50: Held;
+  links150: Held;
+  /** By constructor, after 50 and after 150 links, for the diff printed when a figure fails. */
+  kept?: { at50: HeapSummary; at150: HeapSummary };
+};
+
+async function held(cdp: CDPSession): Promise<Held> {
+  const heap = await heapAfterGc(cdp);
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return {
+    heap,
+    nodes: counters.nodes,
+    documents: counters.documents,
+    listeners: counters.jsEventListeners,
+    detached: detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0),
+  };
+}
 
 /**
- * Heap after a warm-up round; after 50 tab switches and then 50 link navigations (the
- * growth figure); after 100 more of each (150 in all of each kind).
+ * Optimisers off, after a warm-up round: what the page holds after 50 tab switches and 50
+ * link navigations, and after 100 more of each (150 in all of each kind), each time at the
+ * same screen. `snapshots` also sums a heap snapshot by constructor after 50 and 150 links.
  */
-async function memory(side: Side, tabs: string[], links: { path: string; drawn: string }[]): Promise<Memory> {
+async function memory(
+  side: Side,
+  tabs: string[],
+  links: { path: string; drawn: string }[],
+  snapshots: boolean,
+): Promise<Memory> {
   const server = side.server!;
   await resetDemo(server);
   return withPage(
-    { cpu: 1, conditions: { first: tabSelected(tabs[0]) }, returning: true },
+    { cpu: 1, conditions: { first: tabSelected(tabs[0]) }, returning: true, noOptimisers: true },
     async (page, cdp) => {
+      await cdp.send('DOM.enable');
       await page.goto(server.origin);
       await interactiveAfter(page, await drawnAt(page, 'first'));
       let tabTurn = 0;
@@ -252,24 +327,26 @@ async function memory(side: Side, tabs: string[], links: { path: string; drawn: 
       };
       // Each reading waits as long as the first: what was last drawn may still be finishing
       // (a closing screen's slide, an answer being drawn), and growth is what stays.
-      const settledHeap = async () => {
+      const settled = async () => {
         await page.waitForTimeout(500);
-        return heapAfterGc(cdp);
+        return held(cdp);
       };
-      // A warm-up round of the same navigations, so that loaded and compiled code and filled
-      // caches do not count as growth.
+      // A warm-up round of the same navigations, so that loaded code and filled caches do not
+      // count as growth. Tab and link counts are multiples of the tabs and links, so each
+      // reading is taken at the same screen as its pair.
       await switchTabs(50);
       await navigate(50);
-      const start = await settledHeap();
       await switchTabs(50);
-      const tabs50 = await settledHeap();
+      const tabs50 = await settled();
       await navigate(50);
-      const links50 = await settledHeap();
+      const links50 = await settled();
+      const at50 = snapshots ? await heapSummary(cdp) : undefined;
       await switchTabs(100);
-      const tabs150 = await settledHeap();
+      const tabs150 = await settled();
       await navigate(100);
-      const links150 = await settledHeap();
-      return { growth: links50 - start, tabs50, tabs150, links50, links150 };
+      const links150 = await settled();
+      const at150 = snapshots ? await heapSummary(cdp) : undefined;
+      return { tabs50, tabs150, links50, links150, kept: at50 && at150 ? { at50, at150 } : undefined };
     },
   );
 }
@@ -278,6 +355,36 @@ type Row = { figure: string; value: string; budget: string; holds: boolean | und
 
 function ratioRow(figure: string, value: number, budget: number): Row {
   return { figure, value: value.toFixed(2), budget: `≤ ${budget}`, holds: value <= budget };
+}
+
+/**
+ * Counts read after 50 and after 150 of each kind in every round: holds when they are equal
+ * in every round. Shows the median round's "after 50 → after 150" of the links.
+ */
+function countsRow(figure: string, rounds: Memory[], read: (h: Held) => string): Row {
+  const same = rounds.filter(
+    (x) => read(x.tabs50) === read(x.tabs150) && read(x.links50) === read(x.links150),
+  );
+  const mid = rounds[Math.floor(rounds.length / 2)];
+  return {
+    figure,
+    value: `${read(mid.links50)} → ${read(mid.links150)}; same in ${same.length} of ${rounds.length}`,
+    budget: 'equal',
+    holds: same.length === rounds.length,
+  };
+}
+
+/** The figures that say the app keeps something; when one fails, the heap diff is printed. */
+const LEAK_FIGURES = /^(heap after 150|DOM nodes|detached)/;
+
+/** The heap snapshot diff of the round that grew most, by constructor, code left out. */
+function printKept(rounds: Memory[]) {
+  const worst = rounds
+    .filter((x) => x.kept)
+    .sort((a, b) => b.links150.heap / b.links50.heap - a.links150.heap / a.links50.heap)[0];
+  if (!worst?.kept) return;
+  log('\nWhat the app kept from 50 to 150 links (heap snapshot by constructor, code left out):');
+  log(table([['constructor', 'count', 'self size'], ...heapDiff(worst.kept.at50, worst.kept.at150)]));
 }
 
 async function main() {
@@ -289,6 +396,8 @@ async function main() {
   exportWeb(path.join(root, 'bench', 'baseline-stack'), sides.bareStack.dist);
 
   const rows: Row[] = [];
+  const appMemory: Memory[] = [];
+  const kept: Memory[] = [];
   try {
     for (const side of Object.values(sides)) side.server = await serve(side.dist, side.env);
 
@@ -303,11 +412,11 @@ async function main() {
     try {
       appFiles = startupFiles(
         sides.app.dist,
-        await scriptsBeforeFirstTab(browser, sides.app.server!.origin, '首页'),
+        await scriptsUntilInteractive(browser, sides.app.server!.origin, '首页'),
       );
       bareFiles = startupFiles(
         sides.bare.dist,
-        await scriptsBeforeFirstTab(browser, sides.bare.server!.origin, 'First'),
+        await scriptsUntilInteractive(browser, sides.bare.server!.origin, 'First'),
       );
     } finally {
       await browser.close().catch(() => {});
@@ -336,9 +445,10 @@ async function main() {
 
     const appStart: StartUp[] = [];
     const bareStart: StartUp[] = [];
+    const appSlow: number[] = [];
+    const bareSlow: number[] = [];
     const newUser: { consent: number; afterConsent: number }[] = [];
     const push: { first: number; second: number; duplicates: string[] }[] = [];
-    const appMemory: Memory[] = [];
     const bareMemory: Memory[] = [];
     const list20: { firstRow: number; nodes: number }[] = [];
     const list1000: { firstRow: number; nodes: number }[] = [];
@@ -356,11 +466,17 @@ async function main() {
       );
       appStart.push(a);
       bareStart.push(b);
+      const [as, bs] = await pair(
+        () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS, true),
+        () => returningStartUp(sides.bare, 'First', 0, true),
+      );
+      appSlow.push(as.interactive);
+      bareSlow.push(bs.interactive);
       newUser.push(await newUserStartUp());
       push.push(await pushes());
       const [am, bm] = await pair(
-        () => memory(sides.app, APP_TABS, APP_LINKS),
-        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS),
+        () => memory(sides.app, APP_TABS, APP_LINKS, false),
+        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS, false),
       );
       appMemory.push(am);
       bareMemory.push(bm);
@@ -378,6 +494,11 @@ async function main() {
       ratioRow(
         'start-up, returning user → home interactive ÷ bare, 4× CPU',
         m(appStart.map((s) => s.interactive)) / bareStartUp,
+        1.5,
+      ),
+      ratioRow(
+        'start-up on slow 4G, returning user → home interactive ÷ bare, 4× CPU',
+        m(appSlow) / m(bareSlow),
         1.5,
       ),
       ratioRow(
@@ -401,16 +522,30 @@ async function main() {
         1.8,
       ),
       ratioRow(
-        'heap growth, 50 tab switches + 50 links ÷ bare stack variant',
-        m(appMemory.map((x) => x.growth)) / m(bareMemory.map((x) => x.growth)),
-        1.1,
+        'steady heap, optimisers off, after 150 + 150 ÷ bare stack variant',
+        m(appMemory.map((x) => x.links150.heap)) / m(bareMemory.map((x) => x.links150.heap)),
+        1.8,
       ),
-      ratioRow('heap after 150 ÷ after 50 tab switches', m(appMemory.map((x) => x.tabs150 / x.tabs50)), 1.05),
       ratioRow(
-        'heap after 150 ÷ after 50 link navigations',
-        m(appMemory.map((x) => x.links150 / x.links50)),
-        1.05,
+        'heap after 150 ÷ after 50 tab switches, optimisers off',
+        m(appMemory.map((x) => x.tabs150.heap / x.tabs50.heap)),
+        KEPT_BUDGET,
       ),
+      ratioRow(
+        'heap after 150 ÷ after 50 link navigations, optimisers off',
+        m(appMemory.map((x) => x.links150.heap / x.links50.heap)),
+        KEPT_BUDGET,
+      ),
+      countsRow('DOM nodes, documents, listeners: after 50 vs 150, same screen', appMemory, (h) =>
+        [h.nodes, h.documents, h.listeners].join('/'),
+      ),
+      {
+        ...countsRow('detached elements: after 50 vs 150', appMemory, (h) => String(h.detached)),
+        budget: 'not growing',
+        holds: appMemory.every(
+          (x) => x.tabs150.detached <= x.tabs50.detached && x.links150.detached <= x.links50.detached,
+        ),
+      },
     );
     const duplicates = [...new Set([...appStart, ...push].flatMap((s) => s.duplicates))];
     rows.push({
@@ -432,6 +567,12 @@ async function main() {
       ),
     );
 
+    // Heap snapshots are large: taken only in one more round, when a figure says the app keeps something.
+    if (rows.some((r) => !r.holds && LEAK_FIGURES.test(r.figure))) {
+      log('A figure of what the app keeps failed: one more round, with heap snapshots …');
+      kept.push(await memory(sides.app, APP_TABS, APP_LINKS, true));
+    }
+
     const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
     const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
     log(`\nMedians of ${ROUNDS} round(s), app | bare:`);
@@ -442,6 +583,7 @@ async function main() {
           ms(appStart.map((s) => s.interactive)),
           ms(bareStart.map((s) => s.interactive)),
         ],
+        ['start-up on slow 4G, pause taken off', ms(appSlow), ms(bareSlow)],
         [
           'consent drawn, pause taken off; 同意 → interactive',
           ms(newUser.map((s) => s.consent)),
@@ -449,16 +591,15 @@ async function main() {
         ],
         ['first push; second push', ms(push.map((p) => p.first)), ms(push.map((p) => p.second))],
         ['heap at the first tab', mb(appStart.map((s) => s.heap)), mb(bareStart.map((s) => s.heap))],
-        ['heap growth over 50 + 50', mb(appMemory.map((x) => x.growth)), mb(bareMemory.map((x) => x.growth))],
         [
-          'heap after 50; 150 tab switches',
-          `${mb(appMemory.map((x) => x.tabs50))}; ${mb(appMemory.map((x) => x.tabs150))}`,
-          `${mb(bareMemory.map((x) => x.tabs50))}; ${mb(bareMemory.map((x) => x.tabs150))}`,
+          'heap after 50; 150 tab switches, optimisers off',
+          `${mb(appMemory.map((x) => x.tabs50.heap))}; ${mb(appMemory.map((x) => x.tabs150.heap))}`,
+          `${mb(bareMemory.map((x) => x.tabs50.heap))}; ${mb(bareMemory.map((x) => x.tabs150.heap))}`,
         ],
         [
-          'heap after 50; 150 links',
-          `${mb(appMemory.map((x) => x.links50))}; ${mb(appMemory.map((x) => x.links150))}`,
-          `${mb(bareMemory.map((x) => x.links50))}; ${mb(bareMemory.map((x) => x.links150))}`,
+          'heap after 50; 150 links, optimisers off',
+          `${mb(appMemory.map((x) => x.links50.heap))}; ${mb(appMemory.map((x) => x.links150.heap))}`,
+          `${mb(bareMemory.map((x) => x.links50.heap))}; ${mb(bareMemory.map((x) => x.links150.heap))}`,
         ],
       ]),
     );
@@ -474,6 +615,7 @@ async function main() {
     ]),
   );
   const failed = rows.filter((r) => !r.holds);
+  if (kept.length) printKept(kept);
   if (ROUNDS < 7) log(`\nOnly ${ROUNDS} round(s): no verdict below 7.`);
   if (failed.length || ROUNDS < 7) process.exitCode = 1;
 }

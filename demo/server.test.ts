@@ -14,6 +14,8 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, 'main.js'), 'console.log(1)');
+  // Big enough to be worth compressing.
+  writeFileSync(path.join(dist, `index-${'a1'.repeat(16)}.js`), 'console.log(1);\n'.repeat(400));
   const demo = await createDemoServer({ distDir: dist, requestLog: 'redacted' });
   // Echoes for checking how bodies are read.
   demo.app.delete('/v1/__echo', async (req) => ({ success: true, data: req.body }));
@@ -113,6 +115,31 @@ describe('serving the app', () => {
     const text = await res.text();
     if (type === 'text/html') expect(text).toContain('<div id="root">');
     if (status === 404) expect(JSON.parse(text)).toMatchObject({ success: false, errcode: 404 });
+  });
+});
+
+describe('serving the app as a host does', () => {
+  const hashed = `/index-${'a1'.repeat(16)}.js`;
+
+  it.each([
+    [hashed, 'public, max-age=31536000, immutable'],
+    ['/main.js', 'public, max-age=0'],
+    ['/', 'public, max-age=0'],
+  ])('GET %s is cached as %s', async (url, cacheControl) => {
+    const res = await fetch(`${server.origin}${url}`);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['br, gzip', 'br'],
+    ['identity', null],
+  ])('Accept-Encoding %s answers in %s, the same script', async (accepted, encoding) => {
+    const res = await fetch(`${server.origin}${hashed}`, { headers: { 'accept-encoding': accepted } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(await res.text()).toBe('console.log(1);\n'.repeat(400));
   });
 });
 

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FixtureOverrides } from './fixtures';
 import { BODY_LIMIT, pushCapped } from './lib/caps';
@@ -88,6 +89,18 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
     return reply;
   });
 
+  if (options.distDir) {
+    // As a real host serves the app: brotli or gzip as the browser accepts, for the app's
+    // files and the API alike. Registered before the routes, so that its hook covers them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const compress = (require('@fastify/compress') as typeof import('@fastify/compress')).default;
+    await app.register(compress, {
+      encodings: ['br', 'gzip'],
+      // Compressed on each request: brotli's top quality costs seconds for the 1 MB entry.
+      brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+  }
+
   await app.register(cookie);
   // Cross-origin use (the app on another origin) needs the exact origin echoed, credentials
   // and the sign-in header exposed, or the browser hides data.token.
@@ -147,7 +160,20 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
     // environment never need it, nor its ESM-only dependency.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fastifyStatic = (require('@fastify/static') as typeof import('@fastify/static')).default;
-    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      // A name with its content's hash never changes content: the browser keeps it for good.
+      // The rest (index.html, the favicon) is checked again each time.
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader(
+          'cache-control',
+          HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=0',
+        );
+      },
+    });
     app.setNotFoundHandler((req, reply) => {
       const pathname = req.url.split('?')[0];
       // App paths fall back to the app's page; API paths and missing files stay 404.
@@ -164,6 +190,9 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
 
   return { app, state };
 }
+
+/** The build's names with their content's hash: `index-<32 hex>.js`, `font.<32 hex>.ttf`, `icon.<32 hex>@2x.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 const isDemoPath = (url: string) =>
   url === '/__demo' || url.startsWith('/__demo/') || url.startsWith('/__demo?');

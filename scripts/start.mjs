@@ -1,8 +1,10 @@
 // `npm start`: builds the web app for one local origin, then serves the app and the
 // demo back-end together on it. PORT picks the port (8081 by default).
 import net from 'node:net';
+import path from 'node:path';
 
-import { runBin, spawnBin } from './children.mjs';
+import { root, runBin, spawnBin } from './children.mjs';
+import { preloadFonts } from './preloadFonts.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 const origin = `http://127.0.0.1:${port}`;
@@ -32,6 +34,7 @@ async function main() {
   };
   console.log(`Building the web app for ${origin} …`);
   await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], env);
+  preloadFonts(path.join(root, 'dist'));
 
   const server = spawnBin('tsx', ['demo/main.ts'], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },

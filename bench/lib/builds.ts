@@ -4,11 +4,15 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { freePorts } from '../../scripts/chromium';
+import { preloadFonts } from '../../scripts/preloadFonts.mjs';
 
 export const root = path.resolve(__dirname, '..', '..');
 export const resultsDir = path.join(root, 'bench', 'results');
 
-/** `expo export` for the web, with source maps, from the project in `cwd` into `outDir`. */
+/**
+ * `expo export` for the web, with source maps, from the project in `cwd` into `outDir`, and
+ * the font preload `npm start` adds.
+ */
 export function exportWeb(cwd: string, outDir: string): void {
   const result = spawnSync(
     'npx',
@@ -16,6 +20,7 @@ export function exportWeb(cwd: string, outDir: string): void {
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) throw new Error(`the web build in ${path.relative(root, cwd) || '.'} failed`);
+  preloadFonts(outDir);
 }
 
 export type Server = { origin: string; stop: () => void };

@@ -81,7 +81,7 @@ export async function watch(page: Page, name: string, body: string): Promise<voi
 }
 
 /** Waits for the condition `name` and returns the page time it was first drawn. */
-export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
+export async function drawnAt(page: Page, name: string, timeout = 180_000): Promise<number> {
   const end = Date.now() + timeout;
   for (;;) {
     const s = await snapshot(page);
@@ -95,7 +95,7 @@ export async function drawnAt(page: Page, name: string, timeout = 60_000): Promi
  * The end of the last long task before the first quiet window after `from`: the page time at
  * which the page became interactive. Waits until that window has passed.
  */
-export async function interactiveAfter(page: Page, from: number, timeout = 60_000): Promise<number> {
+export async function interactiveAfter(page: Page, from: number, timeout = 180_000): Promise<number> {
   const end = Date.now() + timeout;
   for (;;) {
     const s = await snapshot(page);
@@ -137,4 +137,60 @@ export async function followLink(page: Page, path: string): Promise<void> {
     history.pushState(null, '', ${JSON.stringify(path)});
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   })()`);
+}
+
+/** Self sizes and counts of a heap snapshot's objects, by constructor. */
+export type HeapSummary = Map<string, { count: number; size: number }>;
+
+/**
+ * Takes a heap snapshot and sums it by constructor. Compiled code is left out: it is what the
+ * engine caches, not what the page keeps.
+ */
+export async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const left = new Set(['code', 'synthetic']);
+  const summary: HeapSummary = new Map();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (left.has(type)) continue;
+    const key =
+      type === 'object' || type === 'native' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
+    const entry = summary.get(key) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += snapshot.nodes[i + sizeAt];
+    summary.set(key, entry);
+  }
+  return summary;
+}
+
+/** The constructors that grew most from `before` to `after`, as table rows. */
+export function heapDiff(before: HeapSummary, after: HeapSummary, limit = 15): string[][] {
+  return [...after]
+    .map(([name, a]) => {
+      const b = before.get(name) ?? { count: 0, size: 0 };
+      return { name, count: a.count - b.count, size: a.size - b.size };
+    })
+    .filter((d) => d.size > 0 || d.count > 0)
+    .sort((x, y) => y.size - x.size)
+    .slice(0, limit)
+    .map((d) => [
+      d.name.slice(0, 60),
+      `+${d.count}`,
+      `${d.size >= 0 ? '+' : ''}${(d.size / 1024).toFixed(1)} kB`,
+    ]);
 }

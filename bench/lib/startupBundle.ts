@@ -1,6 +1,6 @@
-// The JavaScript a returning user's browser loads before the first tab is drawn: every script
-// requested until then (index.html's own and the chunks loaded at start), its gzip size, and
-// the packages in it as the source maps tell.
+// The JavaScript a returning user's browser loads before the first tab is interactive: every
+// script requested until then (index.html's own and the chunks loaded at start), its gzip
+// size, and the packages in it as the source maps tell.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
 import { root } from './builds';
+import { drawnAt, installProbes, interactiveAfter, tabSelected } from './probes';
 
 /** Reached only through their own lazily loaded modules, never at start. */
 export const KEPT_OUT: readonly { name: string; test: RegExp }[] = [
@@ -29,36 +30,31 @@ export const KEPT_OUT: readonly { name: string; test: RegExp }[] = [
 export type FileSize = { path: string; raw: number; gzip: number };
 
 /**
- * Opens the page as a returning user and lists the scripts it requested before a tab bar
- * with `tab` selected was first in the page. A mutation observer notes that moment as the
- * DOM changes, ahead of any idle-time fetching the app starts after its first screen.
+ * Opens the page as a returning user and lists the scripts it requested until the first tab,
+ * `tab` selected, was interactive: the end of the last long task before a quiet window after
+ * the tab bar was drawn, at 4× CPU. What the first tab's own screen loads after the bar counts
+ * too.
  */
-export async function scriptsBeforeFirstTab(
+export async function scriptsUntilInteractive(
   browser: Browser,
   origin: string,
   tab: string,
 ): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  await context.addInitScript(`(() => {
-    // Consent given on an earlier visit: no dialog, no policy text.
-    localStorage.setItem('HasShowPrivacy', 'true');
-    const label = ${JSON.stringify(tab)};
-    const drawn = () =>
-      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) =>
-        (el.textContent || '').includes(label) && el.getClientRects().length > 0);
-    new MutationObserver((_, observer) => {
-      if (window.__firstTabAt === undefined && drawn()) {
-        window.__firstTabAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  })()`);
+  // Consent given on an earlier visit: no dialog, no policy text.
+  await context.addInitScript(`localStorage.setItem('HasShowPrivacy', 'true')`);
+  await installProbes(context, { tab: tabSelected(tab) });
   const page = await context.newPage();
+  // As the start-up figures are taken: on a slower phone's CPU, where the home's own work
+  // after the tab bar makes long tasks.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  let interactive: number;
   try {
     await page.goto(origin);
-    await page.waitForFunction('window.__firstTabAt !== undefined', null, { timeout: 30_000 });
+    interactive = await interactiveAfter(page, await drawnAt(page, 'tab', 30_000));
   } catch (error) {
     throw new Error(
       `the tab "${tab}" was not drawn at ${origin}${errors.length ? `:\n${errors.join('\n')}` : ''}`,
@@ -69,7 +65,7 @@ export async function scriptsBeforeFirstTab(
   }
   const scripts = (await page.evaluate(`performance
     .getEntriesByType('resource')
-    .filter((e) => e.startTime <= window.__firstTabAt && new URL(e.name).pathname.endsWith('.js'))
+    .filter((e) => e.startTime <= ${interactive} && new URL(e.name).pathname.endsWith('.js'))
     .map((e) => new URL(e.name).pathname)`)) as string[];
   await context.close();
   return scripts;
@@ -107,7 +103,7 @@ function sizes(distDir: string, urlPath: string): FileSize {
   return { path: urlPath, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** The start-up scripts of one build: index.html's own, then the chunks fetched before the first tab. */
+/** The start-up scripts of one build: index.html's own, then the chunks fetched until the first tab is interactive. */
 export function startupFiles(distDir: string, requested: string[]): FileSize[] {
   const paths = [...new Set([...scriptTags(distDir), ...requested])];
   return paths.map((p) => sizes(distDir, p));

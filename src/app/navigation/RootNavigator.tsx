@@ -23,7 +23,10 @@ import { preloadToast } from '@/platform/toast';
 import { useAddressLinks } from './addressLinks';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { preloadCourseScreens } from './stacks/courseScreens';
+import { preloadLiveScreens } from './stacks/liveScreens';
 import { preloadSignInScreens } from './stacks/signInScreens';
+import { preloadHtmlRenderer } from './stacks/testBankScreens';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
 // the browser is idle after the first screen; the tabs are in the start-up bundle.
@@ -39,9 +42,12 @@ const RtcRoomStack = lazyScreen('RtcRoomStack', () => import('./stacks/RtcRoomSt
 /** What is fetched after the first screen, the stacks a tab opens most first. */
 const preloads = [
   BroadcastStack.preload,
+  preloadLiveScreens,
   CourseStack.preload,
+  preloadCourseScreens,
   PersonalStack.preload,
   AppointmentStack.preload,
+  preloadHtmlRenderer,
   AcademyStack.preload,
   MessageStack.preload,
   LoginStack.preload,

@@ -2,19 +2,16 @@ import { settings } from '@/core/config/settings';
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
-import { chunkScreens } from '../lazyScreen';
-
-// Drawn from the home's own chunk, which holds the cards these screens share with the home.
-const live = chunkScreens(() => import('@/features/live/homeParts').then((m) => m.liveScreens()));
-
-const LectureListScreen = live('LectureListScreen');
-const AllSessionsScreen = live('AllSessionsScreen');
-const PersonalRecommendScreen = live('PersonalRecommendScreen');
-const MonthSessionsScreen = live('MonthSessionsScreen');
-const RequiredSessionsScreen = live('RequiredSessionsScreen');
-const StarMentorScreen = live('StarMentorScreen');
-const GlobalSearchScreen = live('GlobalSearchScreen');
-const StudyPathDetailScreen = live('StudyPathDetailScreen');
+import {
+  AllSessionsScreen,
+  GlobalSearchScreen,
+  LectureListScreen,
+  MonthSessionsScreen,
+  PersonalRecommendScreen,
+  RequiredSessionsScreen,
+  StarMentorScreen,
+  StudyPathDetailScreen,
+} from './liveScreens';
 
 export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'AllCourse', component: AllSessionsScreen, options: titleFrom(['name'], '全部课程') },

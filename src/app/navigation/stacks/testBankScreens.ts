@@ -17,3 +17,9 @@ export const ReferCompanyDetailScreen = screen('ReferCompanyDetailScreen');
 /** The study tab's 题库 and 内推职位 panels, from the same chunk. */
 export const TestBankPanelScreen = screen('TestBankPanel');
 export const ReferPositionsPanelScreen = screen('ReferPositionsPanel');
+
+/**
+ * Fetches the question bank's HTML renderer ahead of a first question: the practice asks for
+ * it only as it opens, and its parser is some 55 kB.
+ */
+export const preloadHtmlRenderer = () => import('@/features/testbank/html/HtmlContent').then(() => undefined);

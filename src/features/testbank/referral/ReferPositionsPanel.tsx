@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
@@ -94,14 +94,18 @@ export function ReferPositionsPanel() {
         style={styles.list}
         contentContainerStyle={positions.list.length === 0 ? styles.emptyContent : null}
         data={positions.list}
-        keyExtractor={(row, i) => (isRecord(row) && typeof row._id === 'string' ? row._id : `row-${i}`)}
-        renderItem={({ item }) => <PositionRow position={item} />}
+        keyExtractor={positionKey}
+        renderItem={renderPosition}
+        getItemLayout={positionLayout}
         ItemSeparatorComponent={RowDivider}
         onEndReached={() => {
           if (positions.hasMore) positions.loadMore();
         }}
         onEndReachedThreshold={0.2}
-        windowSize={3}
+        // Rows have one height, so nothing is measured: a few screens either side keep a fast
+        // scroll drawn without drawing the whole list.
+        windowSize={7}
+        maxToRenderPerBatch={10}
         ListEmptyComponent={
           skeleton ? loadingFun() : positions.loading ? null : <EmptyState text="暂无内推职位" />
         }
@@ -145,13 +149,30 @@ function BarEntry({
   );
 }
 
-function PositionRow({ position }: { position: ReferPosition }) {
+/** A card's height: its 63-point column between 16 points above and below. */
+const CARD_HEIGHT = 16 + 63 + 16;
+/** A row and the hairline under it, as the list lays them out. */
+const ROW_STRIDE = CARD_HEIGHT + StyleSheet.hairlineWidth;
+
+const positionKey = (row: ReferPosition, i: number) =>
+  isRecord(row) && typeof row._id === 'string' ? row._id : `row-${i}`;
+
+const positionLayout = (_rows: ArrayLike<ReferPosition> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+/** Drawn again only when its position is another object: a further page leaves the rows above alone. */
+const PositionRow = memo(function PositionRow({ position }: { position: ReferPosition }) {
   return (
     <View style={styles.row}>
       <LazyReferPositionCard {...referPositionCardProps(position)} />
     </View>
   );
-}
+});
+
+const renderPosition = ({ item }: { item: ReferPosition }) => <PositionRow position={item} />;
 
 const RowDivider = () => <Divider style={styles.divider} />;
 
@@ -177,6 +198,7 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 3 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  row: { paddingHorizontal: 16 },
+  // Its room is kept while the card's code is still arriving.
+  row: { paddingHorizontal: 16, height: CARD_HEIGHT },
   divider: { marginHorizontal: 16 },
 });

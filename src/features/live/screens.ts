@@ -1,4 +1,5 @@
-// The live-class screens of the home's chunk (see homeParts).
+// The live classes' stack screens, which the shell loads lazily when one is opened: the lecture
+// and session lists, star mentors, search and study paths. The home draws none of them.
 export { LectureListScreen } from './lectures/LectureListScreen';
 export { AllSessionsScreen } from './lists/AllSessionsScreen';
 export { MonthSessionsScreen } from './lists/MonthSessionsScreen';
