@@ -100,17 +100,7 @@ module.exports = defineConfig([
   {
     // The accent is `palette.tint`, so that it is changed in one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/base/theme.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      // swept when their rework lands
-      'src/features/courses/detail/DetailPubScreen.tsx',
-      'src/features/courses/rating/SessionRatingScreen.tsx',
-      'src/features/testbank/TestDetailScreen.tsx',
-      'src/features/testbank/TestAnalyzingScreen.tsx',
-      'src/features/live/BroadcastIndexScreen.tsx',
-    ],
+    ignores: ['src/base/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

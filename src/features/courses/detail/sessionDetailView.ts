@@ -3,7 +3,7 @@
 import { recordOf, textOf, textsOf } from '@/base/guards';
 import { levelBackground } from '@/components/SessionCard/sessionCardText';
 import { FormateImgUrl } from '@/core/layout/imageUrl';
-import type { MentorCardProps } from '../common/MentorCard';
+import type { MentorCardProps } from '@/components/MentorCard/MentorCard';
 import type { RelatedSessionCardProps } from './RelatedSessionCard';
 import {
   classTimeText,

@@ -17,8 +17,8 @@ import type { TagKey } from './sessionRatingView';
 import { StoredRating } from './StoredRating';
 import { TagMultiSelect } from './TagMultiSelect';
 import { useSessionRating } from './useSessionRating';
-import { FormPage } from '../common/FormPage';
-import { RequiredHeading } from '../common/RequiredHeading';
+import { FormPage } from '@/components/FormPage';
+import { RequiredHeading } from '@/components/RequiredHeading';
 
 const RED = '#F5222D';
 const NOTE =
@@ -63,7 +63,7 @@ export function SessionRatingScreen({ navigation, route }: CourseScreenProps<'Co
 
   const { detailLink } = view;
   return (
-    <FormPage contentStyle={styles.content}>
+    <FormPage fixedWidth contentStyle={styles.content}>
       {view.missing !== null && <Text style={styles.missing}>{view.missing}</Text>}
       <View style={styles.head}>
         <Text style={styles.title}>{view.title}</Text>

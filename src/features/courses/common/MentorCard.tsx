@@ -1,1 +1,0 @@
-export { MentorCard, type MentorCardProps } from '@/components/MentorCard/MentorCard';

@@ -1,1 +1,0 @@
-export { RequiredHeading } from '@/components/RequiredHeading';

@@ -1,1 +1,0 @@
-export { ShareButton, type ShareButtonProps, type ShareData } from '../share/ShareButton';
