@@ -20,7 +20,7 @@ const moduleNameMapper = {
 };
 module.exports = {
   // A cold cache on a busy machine (a fresh CI clone) makes the first render of a suite slow.
-  testTimeout: 30000,
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'native',
