@@ -163,3 +163,14 @@ describe('DetailCourse pages that get no bridge', () => {
     expect(fakeWebView.pages).toHaveLength(0);
   });
 });
+
+describe('DetailCourseSearch', () => {
+  it('opened without params says nothing was named, and keeps a way back', async () => {
+    openAt('/nav/academy/course-search');
+    await mountApp();
+    expect(await screen.findByText('没有找到要打开的课程页面')).toBeTruthy();
+    expect(fakeWebView.shown).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(window.location.pathname).not.toBe('/nav/academy/course-search'));
+  });
+});
