@@ -30,6 +30,7 @@ import {
   bridgeAllowed,
   parseBridgeMessage,
   routeTarget,
+  withReturnLecture,
   type AcademyParams,
   type RouteTarget,
 } from './academyBridge';
@@ -192,8 +193,9 @@ export function AcademyWebScreen({ navigation, route }: Props) {
             navigation.dispatch(navigateTo(below));
             leaving.current = false;
           });
-        } else if (target) navigation.dispatch(navigateTo(target));
-        else log.info('academy page named an unknown screen');
+        } else if (target) {
+          navigation.dispatch(navigateTo(withReturnLecture(target, [shown.current?.url, page.url])));
+        } else log.info('academy page named an unknown screen');
         emitAcademyRefresh();
       }
       if (request.goBack) navigation.goBack();
@@ -203,7 +205,7 @@ export function AcademyWebScreen({ navigation, route }: Props) {
       }
       if (request.share !== undefined) setShare(request.share);
     },
-    [navigation, openLink, pay, setShare, unmounted],
+    [navigation, openLink, page.url, pay, setShare, unmounted],
   );
 
   const frameTitle = paramText(route.params?.title) ?? '课程详情';
