@@ -74,7 +74,7 @@ const menteeServices: RouteFamily = (app, state) => {
     const serviceId = text(body.serviceId);
     const service =
       find(serviceId) ?? state.fixtures.study.unstartedServices.find((s) => s._id === serviceId);
-    if (!serviceId) return badRequest(reply, '参数错误', 'serviceId is required');
+    if (!serviceId) return badRequest(reply, '参数错误');
     if (!service) return notFound(reply, '服务');
     if (!text(body.reason)) return refuse('请选择购买原因');
     const answers = { reason: body.reason, detail: body.detail, purpose: body.purpose };

@@ -54,6 +54,9 @@ describe('the group-class detail', () => {
     await openDetail(query);
     await waitFor(() => expect(fakeAlert.current?.title).toBe('提示'));
     expect(fakeAlert.current?.message).toContain(message);
+    await settle();
+    // Behind the alert, no action offered for a session that is not there.
+    expect(shownText(/当前排队人数|进行排队|立即报名/)).toHaveLength(0);
     press('知道了');
     await settle();
     expect(window.location.pathname).not.toContain('course-detail-pub');
