@@ -2,9 +2,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
 import { assert, eventually, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { openSignedIn, openStudyTab } from './session';
 
-const STUDY_TAB = '/pages/appointment/new-appointment';
 const LIST = '/v2/referral/positions';
 
 /** The list requests the page sends from now on, as their query parameters. */
@@ -22,7 +21,7 @@ const still = (page: Page) => page.waitForTimeout(450);
 
 /** The study tab on its referral panel, as the signed-in, bound demo mentee. */
 async function openPanel(page: Page, appUrl: string, apiUrl: string) {
-  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
+  await openStudyTab(page, appUrl, apiUrl);
   await page.getByText('内推职位', { exact: true }).first().click();
 }
 

@@ -118,3 +118,16 @@ export async function openSignedIn(
   await page.goto(`${appUrl}${path}`);
   return session;
 }
+
+/**
+ * The study tab as the signed-in demo mentee, past the prompt to start a project that the
+ * mentee's unstarted services bring up over it.
+ */
+export async function openStudyTab(page: Page, appUrl: string, apiUrl: string): Promise<DemoSession> {
+  const session = await openSignedIn(page, appUrl, apiUrl, '/pages/appointment/new-appointment');
+  const prompt = page.getByRole('dialog', { name: '开启项目' });
+  await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+  await prompt.getByRole('button', { name: '关闭' }).click();
+  await prompt.waitFor({ state: 'hidden', timeout: 10_000 });
+  return session;
+}

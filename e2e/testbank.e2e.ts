@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, eventually, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { openSignedIn, openStudyTab } from './session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -11,7 +11,7 @@ test('question bank: 题库 filters, a set, its practice, the report’s ring an
   apiUrl,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, apiUrl, '/pages/appointment/new-appointment');
+  await openStudyTab(page, appUrl, apiUrl);
   await page.getByText('题库', { exact: true }).first().click();
   await seen(page.getByText('字节跳动 2024 产品经理笔试'), 'the sets of the panel', 15_000);
 
