@@ -1,4 +1,5 @@
-// What the shell takes from this feature lazily: the study tab's own panels, fetched in one
-// chunk when "约课" or "课表" is first drawn.
+// What the shell takes from this feature lazily: the study tab's own panels and prompts,
+// fetched in one chunk when "约课" or "课表" is first drawn, and the study stack's screens.
 export { AppointmentBookingPanel } from './AppointmentBookingPanel';
 export { SchedulePanel } from './SchedulePanel';
+export { StudyAccountPrompt } from './StudyAccountPrompt';
