@@ -3,3 +3,5 @@
 export { AppointmentBookingPanel } from './AppointmentBookingPanel';
 export { SchedulePanel } from './SchedulePanel';
 export { StudyAccountPrompt } from './StudyAccountPrompt';
+export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen';
+export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';

@@ -9,6 +9,9 @@ const screen = chunkScreens(load);
 
 export const AppointmentBookingPanelScreen = screen('AppointmentBookingPanel');
 export const SchedulePanelScreen = screen('SchedulePanel');
+/** The study stack's screens, from the same chunk. */
+export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
+export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
