@@ -5,3 +5,4 @@ export { SchedulePanel } from './SchedulePanel';
 export { StudyAccountPrompt } from './StudyAccountPrompt';
 export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen';
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
+export { MentorCommentListScreen } from './records/MentorCommentListScreen';

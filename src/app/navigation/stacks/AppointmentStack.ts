@@ -11,7 +11,7 @@ import {
   TestSearchScreen,
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
-import { ProjectStartSurveyScreen, PurchaseTermsScreen } from './studyScreens';
+import { MentorCommentListScreen, ProjectStartSurveyScreen, PurchaseTermsScreen } from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
 // A route without a component shows its header over the placeholder page until its screen lands.
@@ -24,7 +24,7 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   },
   { name: 'Review', options: { title: '复习' } },
   { name: 'Subscribe', options: { title: '预约中' } },
-  { name: 'TearcherReviews', options: { title: '导师点评' } },
+  { name: 'TearcherReviews', component: MentorCommentListScreen, options: { title: '导师点评' } },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
   { name: 'MentorScore', options: { title: '导师评分' } },

@@ -12,6 +12,7 @@ export const SchedulePanelScreen = screen('SchedulePanel');
 /** The study stack's screens, from the same chunk. */
 export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
 export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
+export const MentorCommentListScreen = screen('MentorCommentListScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
