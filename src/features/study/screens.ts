@@ -6,3 +6,4 @@ export { StudyAccountPrompt } from './StudyAccountPrompt';
 export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen';
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
+export { ReplayListScreen } from './records/ReplayListScreen';

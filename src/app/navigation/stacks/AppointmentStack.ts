@@ -11,7 +11,12 @@ import {
   TestSearchScreen,
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
-import { MentorCommentListScreen, ProjectStartSurveyScreen, PurchaseTermsScreen } from './studyScreens';
+import {
+  MentorCommentListScreen,
+  ProjectStartSurveyScreen,
+  PurchaseTermsScreen,
+  ReplayListScreen,
+} from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
 // A route without a component shows its header over the placeholder page until its screen lands.
@@ -22,7 +27,7 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     options: titleFrom(['title'], '内推'),
     getId: idFrom('positionId'),
   },
-  { name: 'Review', options: { title: '复习' } },
+  { name: 'Review', component: ReplayListScreen, options: { title: '复习' } },
   { name: 'Subscribe', options: { title: '预约中' } },
   { name: 'TearcherReviews', component: MentorCommentListScreen, options: { title: '导师点评' } },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },

@@ -13,6 +13,7 @@ export const SchedulePanelScreen = screen('SchedulePanel');
 export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
 export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
 export const MentorCommentListScreen = screen('MentorCommentListScreen');
+export const ReplayListScreen = screen('ReplayListScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
