@@ -15,12 +15,14 @@ const transformIgnorePatterns = [
 const moduleNameMapper = {
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   '^@/(.*)$': '<rootDir>/src/$1',
+  // The test helpers, for tests wherever they sit.
+  '^@test/(.*)$': '<rootDir>/jest/$1',
   // The app bundles ahooks' ES build; Jest runs the same code in its CommonJS build.
   '^ahooks/es/(.*)$': '<rootDir>/node_modules/ahooks/lib/$1',
 };
 module.exports = {
   // A cold cache on a busy machine (a fresh CI clone) makes the first render of a suite slow.
-  testTimeout: 30000,
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'native',

@@ -99,6 +99,36 @@ describe('bodies', () => {
   });
 });
 
+describe('error answers', () => {
+  // Screens show `message` as it comes when a body has no `errmessage` they read first.
+  it.each([
+    ['an unknown record', 'GET', '/v2/mentees/sessions/lecture/lc-nope', undefined, 404],
+    ['a missing parameter', 'GET', '/zav-website-bff/v1/boutiqueCourse', undefined, 400],
+    ['a write without sign-in', 'POST', '/v2/mentees/sessions/lecture/signup', '{}', 401],
+    ['an unknown search kind', 'GET', '/mentee/vip-app-bff/v1/search?action=nope', undefined, 400],
+    ['broken JSON', 'POST', '/v1/__echo', '{"ids":', 400],
+    ['an unknown endpoint', 'GET', '/v1/no-such-endpoint', undefined, 404],
+  ])('%s carries its Chinese errmessage as message too', async (_case, method, url, body, status) => {
+    const res = await fetch(`${server.origin}${url}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+    const json = (await res.json()) as { errmessage?: string; message?: string };
+    expect(json.errmessage).toMatch(/[\u4e00-\u9fff]/);
+    expect(json.message).toBe(json.errmessage);
+  });
+
+  it('so does the refusal of another site on the demo’s own paths', async () => {
+    const res = await fetch(`${server.origin}/__demo/requests`, {
+      headers: { Origin: 'https://other.example' },
+    });
+    expect(res.status).toBe(403);
+    expect(await res.json()).toMatchObject({ errmessage: '禁止访问', message: '禁止访问' });
+  });
+});
+
 describe('serving the app', () => {
   it.each([
     ['/', 200, 'text/html'],

@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 
 import type { FixtureOverrides } from './fixtures';
 import { BODY_LIMIT, pushCapped } from './lib/caps';
+import { fail } from './lib/envelope';
 import { BODY_TEXT_LIMIT, recordRequest, REQUEST_LOG_SIZE, RequestLogMode } from './requestLog';
 import { families } from './routes';
 import { createState, DemoState } from './state';
@@ -66,11 +67,9 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   // Failures answer in the server's error form, which the app's callers parse.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    return reply.code(status).send({
-      success: false,
+    return fail(reply, status, {
       errcode: status,
       errmessage: status >= 500 ? '服务器开小差了，请稍后再试' : status === 413 ? '内容过大' : '请求格式有误',
-      message: error.message ?? '',
     });
   });
 
@@ -83,9 +82,7 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
     // A picture in a sandboxed page of this origin (the homework pages) is asked for from
     // "null"; pictures are what any page's <img> gets anyway, without an Origin.
     if (origin === 'null' && req.method === 'GET' && /^\/__demo\/(img|upload)\//.test(req.url)) return;
-    await reply
-      .code(403)
-      .send({ success: false, errcode: 403, errmessage: '禁止访问', message: 'cross-origin' });
+    await fail(reply, 403, { errcode: 403, errmessage: '禁止访问' });
     return reply;
   });
 
@@ -143,7 +140,7 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   // Sent as text: the answer is never walked by the hooks that rewrite addresses.
   app.get('/__demo/requests', async (_req, reply) => {
     if (!options.requestLog) {
-      return reply.code(404).send({ success: false, errcode: 404, errmessage: 'the request log is off' });
+      return fail(reply, 404, { errcode: 404, errmessage: '请求记录未开启' });
     }
     return reply.type('application/json').send(JSON.stringify(state.requests));
   });
@@ -180,12 +177,10 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
       if (req.method === 'GET' && !isServicePath(pathname) && !path.extname(pathname)) {
         return reply.type('text/html').sendFile('index.html');
       }
-      return reply.code(404).send({ success: false, errcode: 404, errmessage: '接口不存在' });
+      return fail(reply, 404, { errcode: 404, errmessage: '接口不存在' });
     });
   } else {
-    app.setNotFoundHandler((_req, reply) =>
-      reply.code(404).send({ success: false, errcode: 404, errmessage: '接口不存在' }),
-    );
+    app.setNotFoundHandler((_req, reply) => fail(reply, 404, { errcode: 404, errmessage: '接口不存在' }));
   }
 
   return { app, state };

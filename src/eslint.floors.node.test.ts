@@ -45,7 +45,7 @@ describe('the floors and the feature faces', () => {
     ['a re-export upward', 'src/platform/Probe.ts', "export * from '../core/globals';"],
     ['a type import upward', 'src/components/Probe.ts', "import type { App } from '@/app/App';"],
     ['base reaching a floor above', 'src/base/Probe.ts', "import '../core/globals';"],
-    ['base reaching out of src', 'src/base/Probe.ts', "import '../../jest/quietLog';"],
+    ['base reaching out of src', 'src/base/Probe.ts', "import '@test/quietLog';"],
   ])('refuses %s', async (_name, filePath, code) => {
     expect(await errors(filePath, code)).toContain('import/no-restricted-paths');
   });

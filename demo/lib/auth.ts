@@ -16,7 +16,7 @@ export function currentUserId(state: DemoState, req: FastifyRequest): string | u
 export function requireUser(state: DemoState, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const id = currentUserId(state, req);
   if (!id) {
-    void fail(reply, 401, { errcode: 401, errmessage: '登录已失效，请重新登录', message: 'unauthorized' });
+    void fail(reply, 401, { errcode: 401, errmessage: '登录已失效，请重新登录' });
     return undefined;
   }
   return id;

@@ -6,18 +6,22 @@ export const page = <T>(list: T[], count = list.length, extra: Record<string, un
   success: true,
   data: { list, count, ...extra },
 });
-/** A 200 whose `success` is false: not an error for the client, the caller shows the message. */
+/**
+ * A 200 whose `success` is false: not an error for the client, the caller shows the message.
+ * `message` repeats `errmessage`, as the real service's does: screens show either as it comes.
+ */
 export const refuse = (errmessage: string, extra: Record<string, unknown> = {}) => ({
   success: false,
   errmessage,
   ...extra,
+  message: errmessage,
 });
 
-export type ErrorBody = { errcode?: number | string; errmessage?: string; message?: string };
+export type ErrorBody = { errcode?: number | string; errmessage: string };
 
-/** A non-2xx answer with the server's error body. */
+/** A non-2xx answer with the server's error body; `message` repeats `errmessage`, as in `refuse`. */
 export function fail(reply: FastifyReply, status: number, body: ErrorBody) {
-  return reply.code(status).send({ success: false, ...body });
+  return reply.code(status).send({ success: false, ...body, message: body.errmessage });
 }
 
 /** Slices `list` for 1-based `current` and `pageSize`; -1 or a missing size means all rows. */

@@ -31,11 +31,11 @@ export function flag(value: unknown): boolean | undefined {
 }
 
 export function notFound(reply: FastifyReply, what: string) {
-  return fail(reply, 404, { errcode: 404, errmessage: `${what}不存在`, message: 'not found' });
+  return fail(reply, 404, { errcode: 404, errmessage: `${what}不存在` });
 }
 
-export function badRequest(reply: FastifyReply, errmessage: string, message = 'bad request') {
-  return fail(reply, 400, { errcode: 400, errmessage, message });
+export function badRequest(reply: FastifyReply, errmessage: string) {
+  return fail(reply, 400, { errcode: 400, errmessage });
 }
 
 export const byTime = <T extends { classTime?: string }>(a: T, b: T) =>

@@ -41,7 +41,7 @@ const academy: RouteFamily = (app, state) => {
   });
 
   app.get('/zav-website-bff/v1/boutiqueCourse', async (req, reply) => {
-    if (!text(queryOf(req).location)) return badRequest(reply, '参数错误', 'location is required');
+    if (!text(queryOf(req).location)) return badRequest(reply, '参数错误');
     return ok(state.fixtures.library.boutiqueCourses);
   });
 
@@ -49,7 +49,7 @@ const academy: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
     const order = state.fixtures.library.paymentOrders.find((o) => o._id === text(body.orderId));
-    if (!text(body.clientIp)) return badRequest(reply, '参数错误', 'clientIp is required');
+    if (!text(body.clientIp)) return badRequest(reply, '参数错误');
     if (!order) return notFound(reply, '订单');
     if (order.paid) return refuse('订单已支付');
     return ok({

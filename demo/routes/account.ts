@@ -40,14 +40,12 @@ const phoneKey = (phone: DemoPhone) => `${phone.countryCode}-${phone.number}`;
 
 const samePhone = (a: DemoPhone, b: DemoPhone) => phoneKey(a) === phoneKey(b);
 
-const noPhone = (reply: FastifyReply) =>
-  fail(reply, 400, { errcode: 40000, errmessage: '请填写手机号', message: 'phone is required' });
+const noPhone = (reply: FastifyReply) => fail(reply, 400, { errcode: 40000, errmessage: '请填写手机号' });
 
-const noAccount = (reply: FastifyReply) =>
-  fail(reply, 400, { errcode: 40004, errmessage: '用户不存在', message: '用户不存在' });
+const noAccount = (reply: FastifyReply) => fail(reply, 400, { errcode: 40004, errmessage: '用户不存在' });
 
 const badCode = (reply: FastifyReply) =>
-  fail(reply, 400, { errcode: 40010, errmessage: '验证码错误或已过期', message: 'invalid auth code' });
+  fail(reply, 400, { errcode: 40010, errmessage: '验证码错误或已过期' });
 
 function profileOf(account: DemoAccount) {
   return {
@@ -87,7 +85,7 @@ const account: RouteFamily = (app, state) => {
     if (!id) return reply;
     const user = accountById(id);
     if (!user) {
-      await fail(reply, 401, { errcode: 401, errmessage: '登录已失效，请重新登录', message: 'unauthorized' });
+      await fail(reply, 401, { errcode: 401, errmessage: '登录已失效，请重新登录' });
       return reply;
     }
     return handler(req, reply, user);
@@ -106,7 +104,6 @@ const account: RouteFamily = (app, state) => {
         return fail(reply, 404, {
           errcode: 40404,
           errmessage: '学员信息不存在',
-          message: 'mentee not found',
         });
       return handler(req, reply, mentee);
     });
@@ -146,7 +143,7 @@ const account: RouteFamily = (app, state) => {
     const user = findAccount(phone);
     if (!user) return noAccount(reply);
     if (text(body.password) !== user.passwordDigest) {
-      return fail(reply, 400, { errcode: 40011, errmessage: '手机号或密码错误', message: 'wrong password' });
+      return fail(reply, 400, { errcode: 40011, errmessage: '手机号或密码错误' });
     }
     return signIn(reply, user._id);
   });
@@ -162,7 +159,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40012,
         errmessage: '密码格式错误',
-        message: 'newPassword must be a digest',
       });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
@@ -180,7 +176,6 @@ const account: RouteFamily = (app, state) => {
         return fail(reply, 400, {
           errcode: 40013,
           errmessage: '手机号与当前账号不一致',
-          message: 'phone mismatch',
         });
       }
       if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
@@ -201,7 +196,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40020,
         errmessage: '获取微信登录信息失败',
-        message: 'code is required',
       });
     const openId = wechatOpenId(code);
     const user = state.fixtures.account.accounts.find((a) => a.wechatOpenId === openId);
@@ -223,7 +217,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40021,
         errmessage: '微信授权已失效，请重新登录',
-        message: 'no wechat authorisation',
       });
     }
     const body = bodyOf(req);
@@ -235,7 +228,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40022,
         errmessage: '该手机号已绑定其他微信',
-        message: 'phone bound to another wechat',
       });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
@@ -251,7 +243,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40020,
         errmessage: '获取微信登录信息失败',
-        message: 'code is required',
       });
     const body = bodyOf(req);
     const phone = readPhone(body.phone);
@@ -264,7 +255,6 @@ const account: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 40023,
         errmessage: '该微信已绑定其他账号',
-        message: 'wechat bound to another account',
       });
     }
     if (!takeSmsCode(phone, body.authCode)) return badCode(reply);
@@ -289,8 +279,7 @@ const account: RouteFamily = (app, state) => {
       const body = bodyOf(req);
       if (body.nickname !== undefined) {
         const nickname = text(body.nickname).trim();
-        if (!nickname)
-          return fail(reply, 400, { errcode: 40030, errmessage: '昵称不能为空', message: 'empty nickname' });
+        if (!nickname) return fail(reply, 400, { errcode: 40030, errmessage: '昵称不能为空' });
         user.nickname = nickname;
         const mentee = menteeOf(user._id);
         if (mentee) mentee.profile.nickname = nickname;
@@ -326,7 +315,6 @@ const account: RouteFamily = (app, state) => {
         return fail(reply, 404, {
           errcode: 40404,
           errmessage: '学员信息不存在',
-          message: 'mentee not found',
         });
       }
       return ok(mentee.detail);
@@ -341,7 +329,6 @@ const account: RouteFamily = (app, state) => {
         return fail(reply, 400, {
           errcode: 40031,
           errmessage: '请填写需要修改的信息',
-          message: 'empty content',
         });
       pushCapped(mentee.changeRequests, { content, createdAt: new Date().toISOString() }, CAP.submissions);
       return ok();
@@ -357,19 +344,16 @@ const account: RouteFamily = (app, state) => {
     '/v2/users/bind',
     authedMentee(async (req, reply, mentee) => {
       const code = text(bodyOf(req).code).trim().toUpperCase();
-      if (!code)
-        return fail(reply, 400, { errcode: 40040, errmessage: '请输入邀请码', message: 'empty code' });
+      if (!code) return fail(reply, 400, { errcode: 40040, errmessage: '请输入邀请码' });
       if (mentee.isBind)
         return fail(reply, 400, {
           errcode: 40041,
           errmessage: '您已绑定服务，无需重复绑定',
-          message: 'already bound',
         });
       if (!state.fixtures.account.invitationCodes.includes(code)) {
         return fail(reply, 400, {
           errcode: 40042,
           errmessage: '邀请码无效，请联系顾问确认',
-          message: 'unknown code',
         });
       }
       mentee.isBind = true;
@@ -383,8 +367,7 @@ const account: RouteFamily = (app, state) => {
     '/v1/mentees/current',
     authedMentee(async (req, reply, mentee) => {
       const timezoneId = text(bodyOf(req).timezoneId);
-      if (!timezoneById(timezoneId))
-        return fail(reply, 400, { errcode: 40050, errmessage: '时区不存在', message: 'unknown timezone' });
+      if (!timezoneById(timezoneId)) return fail(reply, 400, { errcode: 40050, errmessage: '时区不存在' });
       mentee.timezoneId = timezoneId;
       return ok();
     }),
@@ -395,7 +378,7 @@ const account: RouteFamily = (app, state) => {
     authed(async (req, reply, user) => {
       const body = bodyOf(req);
       if (text(body.cUserId) !== user._id) {
-        return fail(reply, 403, { errcode: 403, errmessage: '无权修改该用户', message: 'forbidden' });
+        return fail(reply, 403, { errcode: 403, errmessage: '无权修改该用户' });
       }
       user.headImgUrl = text(body.headImgUrl);
       return ok();

@@ -28,11 +28,11 @@ function readRange(req: FastifyRequest, reply: FastifyReply) {
   const start = Date.parse(text(q.startTime));
   const end = Date.parse(text(q.endTime));
   if (Number.isNaN(start) || Number.isNaN(end) || end < start) {
-    void badRequest(reply, '时间范围有误', 'startTime and endTime are required');
+    void badRequest(reply, '时间范围有误');
     return undefined;
   }
   if (end - start > MAX_RANGE) {
-    void badRequest(reply, '时间范围过大', 'range too large');
+    void badRequest(reply, '时间范围过大');
     return undefined;
   }
   return { start, end, availableDay: flag(q.getAvailableDay) === true };
@@ -80,8 +80,7 @@ const booking: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const serviceId = text(q.sessionServiceId);
     const mentorId = text(q.mentorId);
-    if (!serviceId || !mentorId)
-      return badRequest(reply, '参数错误', 'sessionServiceId and mentorId are required');
+    if (!serviceId || !mentorId) return badRequest(reply, '参数错误');
     const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (!service) return notFound(reply, '服务');
     if (!service.connections.some((c) => c.mentorId === mentorId)) return refuse('该导师不在此服务中');
@@ -134,15 +133,10 @@ const booking: RouteFamily = (app, state) => {
     const classTime = Date.parse(text(body.classTime));
     const attachments = readAttachments(body.attachments);
     if (!mode || !mentorId || !serviceId || Number.isNaN(classTime)) {
-      return badRequest(
-        reply,
-        '请完善预约信息',
-        'requestClassMode, mentorId, classTime and sessionServiceId are required',
-      );
+      return badRequest(reply, '请完善预约信息');
     }
-    if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
-    if (attachments.length > MAX_ATTACHMENTS)
-      return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    if (!attachments) return badRequest(reply, '附件格式有误');
+    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`);
     const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
     if (!service.connections.some((c) => c.mentorId === mentorId && c.status === 'ongoing'))
@@ -176,9 +170,8 @@ const booking: RouteFamily = (app, state) => {
     if (request.status !== 'pending') return refuse('导师已处理该预约，无法修改');
     const body = bodyOf(req);
     const attachments = readAttachments(body.attachments);
-    if (!attachments) return badRequest(reply, '附件格式有误', 'attachments must be a list');
-    if (attachments.length > MAX_ATTACHMENTS)
-      return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`, 'too many attachments');
+    if (!attachments) return badRequest(reply, '附件格式有误');
+    if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`);
     if (body.classTime !== undefined) {
       const t = Date.parse(text(body.classTime));
       if (Number.isNaN(t) || t <= Date.now()) return refuse('请选择未来的时间');
@@ -231,7 +224,7 @@ const booking: RouteFamily = (app, state) => {
     if (!r) return notFound(reply, '预约');
     if (r.status !== 'pending') return refuse('该预约已处理，无法取消');
     const reason = text(bodyOf(req).reason);
-    if (!reason) return badRequest(reply, '请填写取消原因', 'reason is required');
+    if (!reason) return badRequest(reply, '请填写取消原因');
     r.status = 'cancelled';
     r.cancelReason = reason;
     return ok();
@@ -240,7 +233,7 @@ const booking: RouteFamily = (app, state) => {
   app.get('/v1/canCancelRequest', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = text(queryOf(req).requestId);
-    if (!id) return badRequest(reply, '参数错误', 'requestId is required');
+    if (!id) return badRequest(reply, '参数错误');
     const r = findRequest(id);
     if (!r) return notFound(reply, '预约');
     return ok({ canCancel: r.status === 'pending' });
@@ -250,7 +243,7 @@ const booking: RouteFamily = (app, state) => {
   app.post('/v1/notifications', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
-    if (text(body.type) !== 'requestNotification') return badRequest(reply, '参数错误', 'unknown type');
+    if (text(body.type) !== 'requestNotification') return badRequest(reply, '参数错误');
     const r = findRequest(text(body.requestId));
     if (!r) return notFound(reply, '预约');
     if (r.status !== 'pending') return refuse('该预约已处理');

@@ -40,7 +40,7 @@ const captcha: RouteFamily = (app, state) => {
     const sessionId = text(bodyOf(req).sessionId);
     const entry = state.captchas.get(sessionId);
     if (!entry || entry.expires < Date.now() || entry.sig) {
-      return fail(reply, 400, { errcode: 40060, errmessage: '验证已失效，请刷新', message: 'stale captcha' });
+      return fail(reply, 400, { errcode: 40060, errmessage: '验证已失效，请刷新' });
     }
     entry.sig = id();
     entry.token = id();

@@ -49,7 +49,7 @@ const classroom: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const sessionId = text(q.sessionId);
     const role = text(q.role);
-    if (!sessionId || !role) return badRequest(reply, '参数错误', 'sessionId and role are required');
+    if (!sessionId || !role) return badRequest(reply, '参数错误');
     const registered = state.fixtures.study.registrations.find((r) => r.sessionId === sessionId && !r.closed);
     const lecture = state.fixtures.live.lectures.find((l) => l._id === sessionId);
     if (!registered && !lecture) return refuse('您未报名该课程');

@@ -36,7 +36,7 @@ const contracts: RouteFamily = (app, state) => {
   app.get('/v1.1/contract/getFile', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const file = text(queryOf(req).file);
-    if (!file) return badRequest(reply, '参数错误', 'file is required');
+    if (!file) return badRequest(reply, '参数错误');
     const contract = state.fixtures.study.contracts.find((c) => c.file === file);
     if (!contract) return notFound(reply, '合同文件');
     if (contract.status === '待上传') return refuse('合同尚未签署');
@@ -46,7 +46,7 @@ const contracts: RouteFamily = (app, state) => {
   app.get('/v1.1/contract/getUrl', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const id = text(queryOf(req).contractId);
-    if (!id) return badRequest(reply, '参数错误', 'contractId is required');
+    if (!id) return badRequest(reply, '参数错误');
     const contract = state.fixtures.study.contracts.find((c) => c._id === id);
     if (!contract) return notFound(reply, '合同');
     return ok({ url: doc(`签署-${contract.name}`) });

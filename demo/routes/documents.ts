@@ -47,9 +47,8 @@ const documents: RouteFamily = (app, state) => {
   const upload = async (req: FastifyRequest, reply: FastifyReply) => {
     if (!requireUser(state, req, reply)) return reply;
     const stored = store(bodyOf(req));
-    if (stored === 'missing')
-      return badRequest(reply, '请选择文件', 'fileName, origin and base64 are required');
-    if (stored === 'invalid') return badRequest(reply, '文件过大或格式有误', 'invalid file content');
+    if (stored === 'missing') return badRequest(reply, '请选择文件');
+    if (stored === 'invalid') return badRequest(reply, '文件过大或格式有误');
     return ok(stored);
   };
 
@@ -72,7 +71,7 @@ const documents: RouteFamily = (app, state) => {
   app.post('/v1.1/mentees/document/docPreview/url', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const url = text(bodyOf(req).url);
-    if (!url) return refuse('文件地址不能为空', { errcode: 40002, message: 'url is required' });
+    if (!url) return refuse('文件地址不能为空', { errcode: 40002 });
     return { url: previewOf(url) };
   });
 
@@ -85,8 +84,7 @@ const documents: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const filename = text(body.filename);
     const attachment = text(body.attachment);
-    if (!filename || !attachment)
-      return badRequest(reply, '请选择文件', 'filename and attachment are required');
+    if (!filename || !attachment) return badRequest(reply, '请选择文件');
     if (!state.fixtures.study.uploads[attachment]) return refuse('文件不存在，请重新上传');
     const _id = `dc-${Date.now().toString(36)}`;
     pushCapped(
@@ -101,7 +99,7 @@ const documents: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
     const type = text(body.type);
-    if (type !== '反馈' && type !== '投诉') return badRequest(reply, '参数错误', 'unknown type');
+    if (type !== '反馈' && type !== '投诉') return badRequest(reply, '参数错误');
     if (!text(body.detail).trim()) return refuse('请填写具体内容');
     pushCapped(
       state.fixtures.study.suggestions,

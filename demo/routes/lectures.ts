@@ -45,7 +45,7 @@ const lectures: RouteFamily = (app, state) => {
     const caller = requireUser(state, req, reply);
     if (!caller) return reply;
     const id = text(bodyOf(req).sessionId);
-    if (!id) return badRequest(reply, '缺少讲座', 'sessionId is required');
+    if (!id) return badRequest(reply, '缺少讲座');
     const lecture = all().find((l) => l._id === id);
     if (!lecture) return notFound(reply, '讲座');
     if (lecture.signupClosed) return refuse('讲座报名人数已满');
@@ -60,8 +60,7 @@ const lectures: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const start = Date.parse(text(q.startTime));
     const end = Date.parse(text(q.endTime));
-    if (Number.isNaN(start) || Number.isNaN(end))
-      return badRequest(reply, '时间范围有误', 'startTime and endTime are required');
+    if (Number.isNaN(start) || Number.isNaN(end)) return badRequest(reply, '时间范围有误');
     const rows = all()
       .filter((l) => signupsOf(state, caller).includes(l._id))
       .filter((l) => Date.parse(l.classTime) >= start && Date.parse(l.classTime) <= end)

@@ -74,7 +74,7 @@ const menteeServices: RouteFamily = (app, state) => {
     const serviceId = text(body.serviceId);
     const service =
       find(serviceId) ?? state.fixtures.study.unstartedServices.find((s) => s._id === serviceId);
-    if (!serviceId) return badRequest(reply, '参数错误', 'serviceId is required');
+    if (!serviceId) return badRequest(reply, '参数错误');
     if (!service) return notFound(reply, '服务');
     // The reasons come as a list; one text is what older callers send.
     const reasons = Array.isArray(body.reason) ? body.reason : body.reason === undefined ? [] : [body.reason];

@@ -58,7 +58,6 @@ const mentors: RouteFamily = (app, state) => {
       return fail(reply, 400, {
         errcode: 'getmentor001',
         errmessage: '导师账号调整中，请稍后再试',
-        message: 'mentor adjusting',
       });
     }
     const links = currentUserId(state, req) ? linksTo(state, id) : [];

@@ -44,7 +44,7 @@ const messages: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
     const mentorId = text(q.mentorId);
-    if (!mentorId) return badRequest(reply, '参数错误', 'mentorId is required');
+    if (!mentorId) return badRequest(reply, '参数错误');
     const rows = f()
       .messages.chatMessages.filter((m) => m.mentorId === mentorId)
       .sort(newestFirst);
@@ -61,14 +61,13 @@ const messages: RouteFamily = (app, state) => {
     const type = text(body.type) || 'text';
     const mentor = f().live.mentors.find((m) => m._id === mentorId);
     if (!mentor) return notFound(reply, '导师');
-    if (type !== 'text' && type !== 'file') return badRequest(reply, '参数错误', 'unknown type');
+    if (type !== 'text' && type !== 'file') return badRequest(reply, '参数错误');
     const file =
       body.fileContent && typeof body.fileContent === 'object'
         ? (body.fileContent as Record<string, unknown>)
         : undefined;
-    if (type === 'file' && !text(file?.fileUrl))
-      return badRequest(reply, '请选择文件', 'fileContent.fileUrl is required');
-    if (!content.trim()) return badRequest(reply, '消息不能为空', 'content is required');
+    if (type === 'file' && !text(file?.fileUrl)) return badRequest(reply, '请选择文件');
+    if (!content.trim()) return badRequest(reply, '消息不能为空');
     if (expired(state, mentorId)) return refuse('服务已结束，无法发送消息');
     const createdAt = new Date().toISOString();
     pushCapped(
@@ -105,7 +104,7 @@ const messages: RouteFamily = (app, state) => {
   app.get('/v1/services/status', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const mentorId = text(queryOf(req).mentorId);
-    if (!mentorId) return badRequest(reply, '参数错误', 'mentorId is required');
+    if (!mentorId) return badRequest(reply, '参数错误');
     return ok({ expired: expired(state, mentorId) });
   });
 
@@ -113,8 +112,7 @@ const messages: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
     const type = text(q.type);
-    if (!NOTIFICATION_TYPES.includes(type))
-      return badRequest(reply, '参数错误', 'type must be session or system');
+    if (!NOTIFICATION_TYPES.includes(type)) return badRequest(reply, '参数错误');
     const rows = f()
       .messages.notifications.filter((n) => n.type === type)
       .sort(newestFirst);

@@ -21,7 +21,7 @@ const referral: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const type = text(q.type);
     if (type && !TYPES.includes(type)) {
-      return fail(reply, 400, { errcode: 400, errmessage: '职位类型有误', message: 'unknown type' });
+      return fail(reply, 400, { errcode: 400, errmessage: '职位类型有误' });
     }
     const area = q.area === undefined ? undefined : queryList(q.area);
     const industry = queryList(q.industry);

@@ -12,8 +12,7 @@ const referralProgress: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const status = text(queryOf(req).status);
     // A refusal keeps the server's usual form, even here.
-    if (status && !STATUSES.includes(status))
-      return refuse('状态参数有误', { errcode: 40001, message: 'unknown status' });
+    if (status && !STATUSES.includes(status)) return refuse('状态参数有误', { errcode: 40001 });
     return state.fixtures.study.referralProgresses.filter((p) => {
       if (!status) return true;
       const ongoing = p.currentReferralStatus === 'ongoing';

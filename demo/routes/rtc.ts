@@ -21,7 +21,7 @@ function member(state: DemoState, req: FastifyRequest, reply: FastifyReply, cUse
   const userId = requireUser(state, req, reply);
   if (!userId) return undefined;
   if (text(cUserId) !== userId) {
-    void fail(reply, 403, { errcode: 403, errmessage: '无权进入该教室', message: 'cUserId does not match' });
+    void fail(reply, 403, { errcode: 403, errmessage: '无权进入该教室' });
     return undefined;
   }
   return userId;
@@ -57,7 +57,7 @@ const rtc: RouteFamily = (app, state) => {
     const r = room(param(req, 'roomId'));
     if (!r) return notFound(reply, '教室');
     const uid = uidOf(body.uid);
-    if (uid === undefined) return badRequest(reply, '参数错误', 'uid is required');
+    if (uid === undefined) return badRequest(reply, '参数错误');
     if (r.overAt) return refuse('课程已结束');
     r.members = r.members.filter((m) => m.uid !== uid);
     pushCapped(r.members, { uid, cUserId: userId, joinedAt: new Date().toISOString() }, CAP.roomMembers);
@@ -84,7 +84,7 @@ const rtc: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const q = queryOf(req);
     if (!room(text(q.roomId))) return notFound(reply, '教室');
-    if (uidOf(q.uid) === undefined) return badRequest(reply, '参数错误', 'uid is required');
+    if (uidOf(q.uid) === undefined) return badRequest(reply, '参数错误');
     return ok({ appid: ZEGO_APP_ID, token: zegoToken() });
   });
 
@@ -130,10 +130,8 @@ const rtc: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const type = text(body.type) as 'Join' | 'Leave' | 'Text';
     const uid = uidOf(body.uid);
-    if (!MESSAGE_TYPES.includes(type) || uid === undefined)
-      return badRequest(reply, '参数错误', 'uid and type are required');
-    if (type === 'Text' && !text(body.text).trim())
-      return badRequest(reply, '消息不能为空', 'text is required');
+    if (!MESSAGE_TYPES.includes(type) || uid === undefined) return badRequest(reply, '参数错误');
+    if (type === 'Text' && !text(body.text).trim()) return badRequest(reply, '消息不能为空');
     pushCapped(
       r.messages,
       { time: Date.now(), type, uid, text: type === 'Text' ? text(body.text) : undefined },

@@ -15,7 +15,7 @@ const search: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const action = text(q.action) || 'all';
     if (action !== 'all' && !(KINDS as readonly string[]).includes(action)) {
-      return fail(reply, 400, { errcode: 400, errmessage: '搜索类型有误', message: 'unknown action' });
+      return fail(reply, 400, { errcode: 400, errmessage: '搜索类型有误' });
     }
     const words = text(q.searchString).trim();
     const has = (...texts: (string | undefined)[]) => !words || texts.some((t) => t?.includes(words));

@@ -66,10 +66,9 @@ const sessions: RouteFamily = (app, state) => {
     const body = bodyOf(req);
     const session = groupClass(state, id);
     if (!session) return notFound(reply, '课程');
-    if (body.id !== undefined && body.id !== id)
-      return badRequest(reply, '参数错误', 'id does not match the path');
+    if (body.id !== undefined && body.id !== id) return badRequest(reply, '参数错误');
     const action = text(body.action);
-    if (action !== 'register' && action !== 'queue') return badRequest(reply, '参数错误', 'unknown action');
+    if (action !== 'register' && action !== 'queue') return badRequest(reply, '参数错误');
     if (session.isSignEnd || Date.parse(session.classTime) <= Date.now()) return refuse('报名已截止');
     if (activeRegistration(state, id)) return refuse('您已报名该课程');
     if (queuePlace(state, id)) return refuse('您已在排队中');
@@ -77,7 +76,7 @@ const sessions: RouteFamily = (app, state) => {
     const serviceId = text(body.sessionServiceId);
     const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
     if (action === 'register') {
-      if (!serviceId) return badRequest(reply, '请选择服务', 'sessionServiceId is required');
+      if (!serviceId) return badRequest(reply, '请选择服务');
       if (!service || service.status !== 'ongoing') return refuse('该服务不可用');
       if ((service.counts.remainingSmallClass ?? 0) <= 0) return refuse('剩余小班课次数不足');
     }
@@ -138,8 +137,7 @@ const sessions: RouteFamily = (app, state) => {
     }
     if (registrationStatus(registration) !== 'upcoming') return refuse('课程已开始，无法取消');
     const reason = text(bodyOf(req).reason);
-    if (registration.sessionType === '1v1' && !reason)
-      return badRequest(reply, '请填写取消原因', 'reason is required');
+    if (registration.sessionType === '1v1' && !reason) return badRequest(reply, '请填写取消原因');
     registration.closed = true;
     registration.cancelReason = reason || undefined;
     const session = groupClass(state, id);
@@ -217,7 +215,7 @@ const sessions: RouteFamily = (app, state) => {
       (x) => x.sessionId === param(req, 'sessionId') && x.sessionType === '1v1' && !x.closed,
     );
     if (!r) return notFound(reply, '课程');
-    if (text(bodyOf(req).action) !== 'accelerate') return badRequest(reply, '参数错误', 'unknown action');
+    if (text(bodyOf(req).action) !== 'accelerate') return badRequest(reply, '参数错误');
     if (registrationStatus(r) !== 'upcoming') return refuse('课程已开始，无法加急');
     if (r.accelerated) return refuse('已提交加急申请，请耐心等待');
     r.accelerated = true;
@@ -227,7 +225,7 @@ const sessions: RouteFamily = (app, state) => {
   app.get('/v1/sessions/oneToOne/canCancel', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const sessionId = text(queryOf(req).sessionId);
-    if (!sessionId) return badRequest(reply, '参数错误', 'sessionId is required');
+    if (!sessionId) return badRequest(reply, '参数错误');
     const r = activeRegistration(state, sessionId);
     if (!r) return notFound(reply, '课程');
     return ok({

@@ -14,7 +14,7 @@ const surveys: RouteFamily = (app, state) => {
     const userId = requireUser(state, req, reply);
     if (!userId) return reply;
     const body = bodyOf(req);
-    if (Object.keys(body).length === 0) return refuse('请填写必填项', { message: '请填写必填项' });
+    if (Object.keys(body).length === 0) return refuse('请填写必填项');
     pushCapped(
       state.fixtures.study.npsAnswers,
       { ...body, submittedAt: new Date().toISOString() },
@@ -29,13 +29,12 @@ const surveys: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
     const type = text(body.type);
-    if (!type) return badRequest(reply, '请选择渠道', 'type is required');
+    if (!type) return badRequest(reply, '请选择渠道');
     // The form is answered once per mentee, whatever the channel.
     if (state.fixtures.study.questionnaires.length > 0) {
       return fail(reply, 400, {
         errcode: 40009,
         errmessage: '你已提交过表单，请勿重复提交',
-        message: '你已提交过表单，请勿重复提交',
       });
     }
     pushCapped(

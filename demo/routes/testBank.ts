@@ -100,7 +100,7 @@ const testBank: RouteFamily = (app, state) => {
     const s = f().library.testSets.find((x) => x._id === param(req, 'setId'));
     if (!s) return notFound(reply, '题集');
     if (s.isVip && !hasAccess(state, userId)) {
-      return fail(reply, 403, { errcode: 403, errmessage: '开通题库会员后可练习', message: 'vip only' });
+      return fail(reply, 403, { errcode: 403, errmessage: '开通题库会员后可练习' });
     }
     const company = f().library.testCompanies.find((c) => c._id === s.companyId);
     const industry = f().library.testIndustries.find((i) => i._id === s.industryId);
@@ -140,7 +140,7 @@ const testBank: RouteFamily = (app, state) => {
     const s = f().library.testSets.find((x) => x._id === param(req, 'setId'));
     if (!s) return notFound(reply, '题集');
     const redoTag = text(queryOf(req).redoTag);
-    if (redoTag !== '0' && redoTag !== '1') return badRequest(reply, '参数错误', 'redoTag must be 0 or 1');
+    if (redoTag !== '0' && redoTag !== '1') return badRequest(reply, '参数错误');
     // A redo starts a fresh session; otherwise the sheet shows the last submitted one, graded.
     const attempt = redoTag === '1' ? undefined : f().library.testAttempts[s._id];
     return ok({
@@ -165,7 +165,7 @@ const testBank: RouteFamily = (app, state) => {
     const seconds = body.consumingSeconds;
     const answers = readAnswers(body.answers, sheetIds(s));
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || !answers) {
-      return badRequest(reply, '参数错误', 'consumingSeconds and answers are required');
+      return badRequest(reply, '参数错误');
     }
     f().library.testAttempts[s._id] = { consumingSeconds: seconds, answers, at: new Date().toISOString() };
     s.completeCount = (s.completeCount ?? 0) + 1;

@@ -1,5 +1,5 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { fakePush } from '@/platform/push/fake';
@@ -7,7 +7,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { globals } from '@/core/globals';
 import RootNavigator from './RootNavigator';
-import { backButton, mount, openAt, settle, shownText, unmount } from '../../../jest/domHarness';
+import { backButton, mount, openAt, settle, shownText, unmount } from '@test/domHarness';
 
 const demo = setupDemoBackend();
 /** The summary requests so far; the demo hands each recorded request out once. */

@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 
 import RootNavigator from './RootNavigator';
-import { mount, openAt, shownText, unmount } from '../../../jest/domHarness';
+import { mount, openAt, shownText, unmount } from '@test/domHarness';
 
 setupDemoBackend();
 

@@ -1,12 +1,12 @@
 // Every path of the link table, opened as the first page of a visit, with and without
 // params: the page shows something and leaves a way on, never a blank page to be stuck on.
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { linkingScreens } from '@/core/navigation/linking';
-import { mountApp } from '../../../jest/appHarness';
-import { isHidden, openAt, settle, unmount } from '../../../jest/domHarness';
+import { mountApp } from '@test/appHarness';
+import { isHidden, openAt, settle, unmount } from '@test/domHarness';
 
 setupDemoBackend();
 

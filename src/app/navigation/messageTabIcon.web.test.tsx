@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '@/core/state';
 import { messageTabIcon } from './messageTabIcon';
-import { mount, unmount } from '../../../jest/domHarness';
+import { mount, unmount } from '@test/domHarness';
 
 function Session({ signedIn, bound, count }: { signedIn: boolean; bound: boolean; count?: number }) {
   const { authDispatch } = useAuth();

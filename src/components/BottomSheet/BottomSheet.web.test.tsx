@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { Text } from '@/base/Text';
-import { draw, endFades, unmount } from '../../../jest/domHarness';
+import { draw, endFades, unmount } from '@test/domHarness';
 
 // react-native-web puts a Modal in a react-dom portal, which the test renderer can't host,
 // so these tests draw into jsdom with react-dom.

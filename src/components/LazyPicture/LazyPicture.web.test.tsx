@@ -1,4 +1,4 @@
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 
 import { LazyPicture } from './LazyPicture';
 

@@ -1,11 +1,11 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent } from '@testing-library/react';
 
 import { SEED } from '../../../demo/fixtures';
 import { getHttpClient } from '@/core/http/HttpClient';
-import { endFades, shownText, unmount } from '../../../jest/domHarness';
-import { drawInHost, host } from '../../../jest/widgetHost';
+import { endFades, shownText, unmount } from '@test/domHarness';
+import { drawInHost, host } from '@test/widgetHost';
 import { NpsSurveyPrompt } from './NpsSurveyPrompt';
 import { PendingRatingModal, waitingClass } from './PendingRatingModal';
 

@@ -4,8 +4,8 @@ import { settings } from '@/core/config/settings';
 import { resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { endFades, shownText, unmount } from '../../../jest/domHarness';
-import { drawInHost, host } from '../../../jest/widgetHost';
+import { endFades, shownText, unmount } from '@test/domHarness';
+import { drawInHost, host } from '@test/widgetHost';
 import { deadlineText, detailTitle, locationText } from './referPositionText';
 import { ReferPositionCard } from './ReferPositionCard';
 

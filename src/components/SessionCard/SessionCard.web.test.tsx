@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { MENTOR_LINE_MARGIN, SessionCard } from './SessionCard';
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

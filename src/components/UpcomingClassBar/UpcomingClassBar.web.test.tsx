@@ -1,5 +1,5 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { SEED } from '../../../demo/fixtures';
@@ -10,8 +10,8 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeOpener } from '@/platform/opener/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { unmount } from '../../../jest/domHarness';
-import { drawInHost, flush, host } from '../../../jest/widgetHost';
+import { unmount } from '@test/domHarness';
+import { drawInHost, flush, host } from '@test/widgetHost';
 import { UpcomingClassBar } from './UpcomingClassBar';
 
 const MINUTE = 60 * 1000;

@@ -1,4 +1,4 @@
-import { expectWire, settle, signedInHarness, WireCase } from '../../../jest/apiHarness';
+import { expectWire, settle, signedInHarness, WireCase } from '@test/apiHarness';
 
 const h = signedInHarness();
 

@@ -7,7 +7,7 @@ import {
   settle,
   signedInHarness,
   WireCase,
-} from '../../../jest/apiHarness';
+} from '@test/apiHarness';
 
 const h = signedInHarness();
 
@@ -506,12 +506,12 @@ describe('answers', () => {
     [
       'the preview of an empty address',
       (a: Api): Promise<unknown> => a.postDocPreview({ url: '' }),
-      { errcode: 40002, errmessage: '文件地址不能为空', message: 'url is required' },
+      { errcode: 40002, errmessage: '文件地址不能为空', message: '文件地址不能为空' },
     ],
     [
       'the progress list of an unknown status',
       (a: Api) => a.getReferralProgressList({ status: 'paused' as 'closed' }),
-      { errcode: 40001, errmessage: '状态参数有误', message: 'unknown status' },
+      { errcode: 40001, errmessage: '状态参数有误', message: '状态参数有误' },
     ],
   ])('a bare-payload endpoint that answers with an error object rejects: %s', async (_name, call, body) => {
     const outcome = await settle(call(h.api));

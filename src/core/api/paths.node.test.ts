@@ -1,5 +1,5 @@
 import { createLiveFixtures } from '../../../demo/fixtures/live';
-import { Api, DEMO_USER, errorBodyOf, Harness, settle, startApiHarness } from '../../../jest/apiHarness';
+import { Api, DEMO_USER, errorBodyOf, Harness, settle, startApiHarness } from '@test/apiHarness';
 
 // Path parameters across the families: each is one encoded segment, and the ids that
 // would address another endpoint are refused before anything is sent.

@@ -1,6 +1,6 @@
 import Fastify, { FastifyInstance } from 'fastify';
 
-import { Api, errorBodyOf, loadApi, settle } from '../../../jest/apiHarness';
+import { Api, errorBodyOf, loadApi, settle } from '@test/apiHarness';
 
 // Answers the real endpoints may give but the demo does not: a stand-in server answers
 // each path with whatever the test sets for it.

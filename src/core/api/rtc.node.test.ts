@@ -8,7 +8,7 @@ import {
   settle,
   signedInHarness,
   WireCase,
-} from '../../../jest/apiHarness';
+} from '@test/apiHarness';
 
 const h = signedInHarness();
 

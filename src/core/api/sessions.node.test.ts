@@ -6,7 +6,7 @@ import {
   settle,
   signedInHarness,
   WireCase,
-} from '../../../jest/apiHarness';
+} from '@test/apiHarness';
 
 const h = signedInHarness();
 

@@ -1,5 +1,5 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { SEED } from '../../../demo/fixtures';
 import { getHttpClient } from '@/core/http/HttpClient';
 import { fakeClassroom } from '@/platform/classroom/fake';

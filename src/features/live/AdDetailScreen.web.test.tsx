@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { DEMO_ORIGIN, setupDemoBackend } from '../../../jest/demoFetch';
+import { DEMO_ORIGIN, setupDemoBackend } from '@test/demoFetch';
 import { screen, waitFor } from '@testing-library/react';
 
-import { mountApp } from '../../../jest/appHarness';
-import { openAt, settle, unmount } from '../../../jest/domHarness';
+import { mountApp } from '@test/appHarness';
+import { openAt, settle, unmount } from '@test/domHarness';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { adDetail } from './AdDetailScreen';

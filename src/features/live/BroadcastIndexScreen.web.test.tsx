@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { SEED } from '../../../demo/fixtures';
-import { mountApp } from '../../../jest/appHarness';
-import { clickAndSettle, endFades, isHidden, openAt, settle, unmount } from '../../../jest/domHarness';
+import { mountApp } from '@test/appHarness';
+import { clickAndSettle, endFades, isHidden, openAt, settle, unmount } from '@test/domHarness';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import * as homeRules from './home/homeRules';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';

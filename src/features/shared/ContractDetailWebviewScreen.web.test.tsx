@@ -1,5 +1,5 @@
-import { mountApp } from '../../../jest/appHarness';
-import { openAt, settle, unmount } from '../../../jest/domHarness';
+import { mountApp } from '@test/appHarness';
+import { openAt, settle, unmount } from '@test/domHarness';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 

@@ -4,7 +4,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { AlertHost, showAlert } from './index.web';
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/alert');

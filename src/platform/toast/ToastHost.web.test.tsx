@@ -3,7 +3,7 @@ import { Modal } from '@/base/Modal';
 import { View } from '@/base/View';
 
 import { showToast, ToastHost } from './index.web';
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/toast');

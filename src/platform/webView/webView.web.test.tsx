@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { frameSandbox } from './frameSandbox';
 import { MessageWebView, WebView, type MessageWebViewHandle } from './frames.web';
-import { draw, unmount } from '../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/webView');

@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { openAt, settle, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { Academy_URL } from '@/core/api/bases';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';

@@ -1,7 +1,7 @@
 // The stack's gestures need the phone's native module: its own stand-in, before the stack loads.
 import 'react-native-gesture-handler/jestSetup';
 // The demo back-end answers the order requests, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';

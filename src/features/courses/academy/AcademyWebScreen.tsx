@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
+import { EmptyState } from '@/components/EmptyState';
 
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
@@ -29,6 +30,7 @@ import {
   bridgeAllowed,
   parseBridgeMessage,
   routeTarget,
+  withReturnLecture,
   type AcademyParams,
   type RouteTarget,
 } from './academyBridge';
@@ -62,6 +64,7 @@ function openBelow(root: NavState, target: RouteTarget): RouteTarget | null {
 }
 
 const PAY_FAILED = '未能完成操作';
+const NO_PAGE = '没有找到要打开的课程页面';
 const PAY_TOAST_GAP_MS = 3000;
 
 // The service's pages check for this agent to know they run inside the app, on either system.
@@ -190,8 +193,9 @@ export function AcademyWebScreen({ navigation, route }: Props) {
             navigation.dispatch(navigateTo(below));
             leaving.current = false;
           });
-        } else if (target) navigation.dispatch(navigateTo(target));
-        else log.info('academy page named an unknown screen');
+        } else if (target) {
+          navigation.dispatch(navigateTo(withReturnLecture(target, [shown.current?.url, page.url])));
+        } else log.info('academy page named an unknown screen');
         emitAcademyRefresh();
       }
       if (request.goBack) navigation.goBack();
@@ -201,13 +205,21 @@ export function AcademyWebScreen({ navigation, route }: Props) {
       }
       if (request.share !== undefined) setShare(request.share);
     },
-    [navigation, openLink, pay, setShare, unmounted],
+    [navigation, openLink, page.url, pay, setShare, unmounted],
   );
 
   const frameTitle = paramText(route.params?.title) ?? '课程详情';
   // The search route shows no header without a title: keep a way back.
   const bar = route.name === 'DetailCourseSearch' && !paramText(route.params?.title) ? <BackBar /> : null;
-  if (!page.show) return <View style={styles.page}>{bar}</View>;
+  if (!page.show) {
+    // Opened without anything that names a page: say so rather than leave it blank.
+    return (
+      <View style={styles.page}>
+        {bar}
+        <EmptyState text={NO_PAGE} />
+      </View>
+    );
+  }
   // The page lays itself out for the width it gets: drawn unscaled, its bottom stays in view.
   return (
     <View style={styles.page}>

@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { backButton, openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { backButton, openAt, settle, shownText, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { Academy_URL } from '@/core/api/bases';
 import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -86,6 +86,19 @@ describe('DetailCourse', () => {
     stop();
   });
 
+  it('sends the mentee back to the lecture the member page was opened for, with the lecture below gone', async () => {
+    // As after a reload: the member page is open without the lecture beneath it.
+    const intro = `${Academy_URL}/member-center/member-intro?isAppBackVideo=true&id=lc-205`;
+    openAt(
+      `/nav/academy/course-detail?urlWeb=${encodeURIComponent(intro)}&title=${encodeURIComponent('会员介绍')}`,
+    );
+    await mountApp();
+    await waitFor(() => expect(fakeWebView.pages).toHaveLength(1));
+    await post({ navigation: { navigate: { screen: 'DetailCathedra' } } });
+    await waitFor(() => expect(window.location.pathname).toBe('/nav/course/lecture-detail'));
+    expect(window.location.search).toBe('?id=lc-205');
+  });
+
   it('goes back on goBack', async () => {
     await openCourse();
     await post({ navigation: { goBack: 1 } });
@@ -161,5 +174,16 @@ describe('DetailCourse pages that get no bridge', () => {
     await settle();
     expect(fakeWebView.shown).toHaveLength(0);
     expect(fakeWebView.pages).toHaveLength(0);
+  });
+});
+
+describe('DetailCourseSearch', () => {
+  it('opened without params says nothing was named, and keeps a way back', async () => {
+    openAt('/nav/academy/course-search');
+    await mountApp();
+    expect(await screen.findByText('没有找到要打开的课程页面')).toBeTruthy();
+    expect(fakeWebView.shown).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(window.location.pathname).not.toBe('/nav/academy/course-search'));
   });
 });

@@ -4,7 +4,9 @@ import {
   academyTitle,
   parseBridgeMessage,
   routeTarget,
+  withReturnLecture,
   type AcademyParams,
+  type RouteTarget,
 } from './academyBridge';
 
 const course = (id: string) => `${Academy_URL}/course/course-detail?showHomeBtn=false&courseId=${id}`;
@@ -125,5 +127,40 @@ describe('routeTarget', () => {
     ['constructor', null],
   ])('%s', (screen, target) => {
     expect(routeTarget(screen)).toEqual(target);
+  });
+});
+
+describe('withReturnLecture', () => {
+  const lecture = { name: 'Course', params: { screen: 'DetailCathedra' } };
+  const intro = 'https://academy.example.com/member-center/member-intro?isAppBackVideo=true&id=lc-1';
+  it.each<[string, RouteTarget, (string | undefined)[], RouteTarget]>([
+    [
+      'the member page names the lecture',
+      lecture,
+      [intro],
+      { ...lecture, params: { ...lecture.params, params: { id: 'lc-1' } } },
+    ],
+    [
+      'the page shown now wins',
+      lecture,
+      [intro.replace('lc-1', 'lc-2'), intro],
+      { ...lecture, params: { ...lecture.params, params: { id: 'lc-2' } } },
+    ],
+    [
+      'another page shown now: the opened one',
+      lecture,
+      [undefined, intro],
+      { ...lecture, params: { ...lecture.params, params: { id: 'lc-1' } } },
+    ],
+    [
+      'a page that is not the member page',
+      lecture,
+      ['https://academy.example.com/course/course-detail?id=lc-1'],
+      lecture,
+    ],
+    ['a member page without an id', lecture, [intro.replace('&id=lc-1', '')], lecture],
+    ['another screen', { name: 'Login' }, [intro], { name: 'Login' }],
+  ])('%s', (_case, target, urls, result) => {
+    expect(withReturnLecture(target, urls)).toEqual(result);
   });
 });

@@ -165,7 +165,7 @@ export function parseBridgeMessage(text: string): BridgeRequest | null {
 }
 
 /** Where a route name lives: a root route, a tab, or a screen of one of the stacks. */
-export type RouteTarget = { name: string; params?: { screen: string } };
+export type RouteTarget = { name: string; params?: { screen: string; params?: Record<string, unknown> } };
 
 /** The route a page's `navigate` names, or null when the app has no such screen. */
 export function routeTarget(screen: string): RouteTarget | null {
@@ -181,4 +181,23 @@ export function routeTarget(screen: string): RouteTarget | null {
     }
   }
   return null;
+}
+
+/**
+ * The target with the lecture the member page was opened for, when the page sends the mentee
+ * back to a lecture that is no longer open below (after a reload, say): the page names only
+ * the screen, and a lecture page without its id has nothing to show.
+ */
+export function withReturnLecture(
+  target: RouteTarget,
+  pageUrls: readonly (string | undefined)[],
+): RouteTarget {
+  if (target.params?.screen !== 'DetailCathedra') return target;
+  for (const address of pageUrls) {
+    const url = parseWebUrl(address);
+    if (!url?.pathname.endsWith('/member-center/member-intro')) continue;
+    const id = url.searchParams.get('id');
+    if (id) return { ...target, params: { ...target.params, params: { id } } };
+  }
+  return target;
 }

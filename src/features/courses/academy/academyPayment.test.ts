@@ -1,5 +1,5 @@
 // The demo back-end answers the order requests, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { getHttpClient } from '@/core/http/HttpClient';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';

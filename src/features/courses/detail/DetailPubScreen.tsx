@@ -31,7 +31,7 @@ export function DetailPubScreen({ navigation, route }: CourseScreenProps<'Detail
   const isNewAppoint = paramBool(route.params?.isNewAppoint);
   const { authState } = useAuth();
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Root'));
-  const { record, view, loading, refresh } = useSessionDetail(sessionId, leave);
+  const { record, view, loaded, loading, refresh } = useSessionDetail(sessionId, leave);
 
   useEffect(() => {
     um_onPageBegin('DetailPub');
@@ -136,7 +136,7 @@ export function DetailPubScreen({ navigation, route }: CourseScreenProps<'Detail
           </View>
         </ScrollView>
         <DetailFooter
-          footer={view.footer}
+          footer={loaded ? view.footer : null}
           actions={actions}
           enter={() =>
             enterClass(chooseClassEntry({ ...record, _id: sessionId }, authState.cUserId), navigation)

@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { endFades, openAt, settle, shownText } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
-import { button, press, screenTestHooks, requestReader, signIn, tap } from './detailTestKit';
+import { endFades, openAt, settle, shownText } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
+import { button, press, screenTestHooks, requestReader, signIn, tap } from '@test/kits/detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -54,6 +54,9 @@ describe('the group-class detail', () => {
     await openDetail(query);
     await waitFor(() => expect(fakeAlert.current?.title).toBe('提示'));
     expect(fakeAlert.current?.message).toContain(message);
+    await settle();
+    // Behind the alert, no action offered for a session that is not there.
+    expect(shownText(/当前排队人数|进行排队|立即报名/)).toHaveLength(0);
     press('知道了');
     await settle();
     expect(window.location.pathname).not.toContain('course-detail-pub');

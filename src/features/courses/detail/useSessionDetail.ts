@@ -53,5 +53,6 @@ export function useSessionDetail(sessionId: string | undefined, leave: () => voi
     [record, loadedAt, zone, hasBind],
   );
 
-  return { record, view, loading: !sessionId || loading, refresh };
+  // Without a record the footer would offer a queue or a sign-up for nothing.
+  return { record, view, loaded: data !== undefined, loading: !sessionId || loading, refresh };
 }

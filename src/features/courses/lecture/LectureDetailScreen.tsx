@@ -8,6 +8,7 @@ import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
+import { EmptyState } from '@/components/EmptyState';
 import { getMenteeAcademyMessage } from '@/core/api/academy';
 import { getCathedraDetail, getReservation, type LectureDetail } from '@/core/api/lectures';
 import { enterTKRoom } from '@/core/classroom/enterTKRoom';
@@ -32,6 +33,7 @@ import {
   countdownTo,
   hasMembership,
   isOnAir,
+  lectureFailure,
   lengthInHours,
   memberIntroUrl,
   refusal,
@@ -105,6 +107,43 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
   }, [member, academy.data]);
 
   if (lecture.loading) return <DetailSkeleton bannerHeight={TOP_HEIGHT} />;
+  const failure = lectureFailure(id, {
+    asked: lecture.params.length > 0,
+    loading: lecture.loading,
+    data: lecture.data,
+    error: lecture.error,
+  });
+
+  const bar = (
+    <View style={[styles.bar, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + 44 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.barSide}>
+        <HeaderBackImage />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.barTitle}>
+        讲座详情
+      </Text>
+      <View style={[styles.barSide, styles.barRight]}>
+        {picture.measured ? (
+          <ShareButton data={{ id, topic: data?.topic, bannerImage: data?.bannerImage }} type="share" />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  if (failure) {
+    // Nothing to draw: say so rather than an empty page of a lecture.
+    return (
+      <FixWidthView noNavi>
+        {bar}
+        <EmptyState
+          text={failure}
+          renderButton={() => (
+            <AsyncButton title="返回上一页" color={BLUE} onPress={goBack} style={styles.failureButton} />
+          )}
+        />
+      </FixWidthView>
+    );
+  }
 
   const signIn = () => navigation.navigate('Login', { screen: 'Login' });
   const area = topArea(data, authState.isSignedIn, member);
@@ -232,24 +271,7 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
 
   return (
     <FixWidthView noNavi>
-      <View style={[styles.bar, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + 44 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={goBack}
-          style={styles.barSide}
-        >
-          <HeaderBackImage />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.barTitle}>
-          讲座详情
-        </Text>
-        <View style={[styles.barSide, styles.barRight]}>
-          {picture.measured ? (
-            <ShareButton data={{ id, topic: data?.topic, bannerImage: data?.bannerImage }} type="share" />
-          ) : null}
-        </View>
-      </View>
+      {bar}
       <ScrollView ref={scroller} style={styles.page}>
         {top}
         <View style={styles.body}>
@@ -381,4 +403,5 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
   },
   footerButton: { height: 44, borderRadius: 4 },
+  failureButton: { height: 44, paddingHorizontal: 24, borderRadius: 4, marginTop: 24 },
 });

@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { openAt, settle, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { openAt, settle, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -21,7 +21,7 @@ function signedIn() {
 }
 
 async function openLecture(id: string) {
-  openAt(`/nav/course/lecture-detail?id=${id}`);
+  openAt(id ? `/nav/course/lecture-detail?id=${id}` : '/nav/course/lecture-detail');
   await mountApp();
   await waitFor(() => expect(screen.getByText('讲座详情')).toBeTruthy());
   await settle();
@@ -84,6 +84,20 @@ describe('the lecture detail', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '已预约' })).toBeTruthy());
     expect(fakeToast.texts).toEqual(['预约成功']);
     expect(demo.state.fixtures.live.lectureSignups[SEED.account.user]).toContain(SEED.live.lecture);
+  });
+
+  it.each([
+    ['an unknown lecture', 'lc-nope'],
+    ['no lecture id', ''],
+  ])('says there is no such lecture for %s, with a way back', async (_case, id) => {
+    signedIn();
+    await openLecture(id);
+    expect(await screen.findByText('没有找到这个讲座')).toBeTruthy();
+    expect(screen.queryByText(/^时间：/)).toBeNull();
+    expect(screen.queryByText('暂无')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即预约' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回上一页' }));
+    await waitFor(() => expect(window.location.pathname).not.toBe('/nav/course/lecture-detail'));
   });
 
   it('sends a signed-out mentee to sign in instead of signing up', async () => {

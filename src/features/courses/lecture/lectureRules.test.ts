@@ -1,5 +1,15 @@
 import type { LectureDetail } from '@/core/api/lectures';
-import { countdownTo, isOnAir, lengthInHours, refusal, topArea, type TopArea } from './lectureRules';
+import { ApiError } from '@/core/http/ApiError';
+import {
+  countdownTo,
+  isOnAir,
+  lectureFailure,
+  lengthInHours,
+  MISSING_LECTURE,
+  refusal,
+  topArea,
+  type TopArea,
+} from './lectureRules';
 
 const T = Date.parse('2027-03-01T12:00:00Z');
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -63,4 +73,30 @@ it.each([
   [{ success: false }, '预约失败，请稍后再试'],
 ])('a sign-up answer %j is refused with %p', (answer, text) => {
   expect(refusal(answer)).toBe(text);
+});
+
+describe('lectureFailure', () => {
+  const settled = { asked: true, loading: false, data: undefined, error: undefined };
+  it.each<[string, string, Parameters<typeof lectureFailure>[1], string | undefined]>([
+    ['no id', '', { ...settled, asked: false }, MISSING_LECTURE],
+    ['not asked yet', 'lc-1', { ...settled, asked: false }, undefined],
+    ['loading', 'lc-1', { ...settled, loading: true }, undefined],
+    ['a lecture', 'lc-1', { ...settled, data: { _id: 'lc-1' } }, undefined],
+    ['an answer without data', 'lc-1', { ...settled, data: null }, MISSING_LECTURE],
+    [
+      'a 404',
+      'lc-1',
+      { ...settled, error: new ApiError({ errmessage: '讲座不存在' }, 404) },
+      MISSING_LECTURE,
+    ],
+    [
+      'a refusal',
+      'lc-1',
+      { ...settled, error: new ApiError({ errmessage: '讲座已下线' }, 200) },
+      '讲座已下线',
+    ],
+    ['a lost connection', 'lc-1', { ...settled, error: new ApiError({}) }, '网络异常，请稍后再试'],
+  ])('%s', (_case, id, outcome, text) => {
+    expect(lectureFailure(id, outcome)).toBe(text);
+  });
 });

@@ -1,5 +1,26 @@
 import { Academy_URL } from '@/core/api/bases';
 import type { LectureDetail } from '@/core/api/lectures';
+import { errorText, MSG_NETWORK } from '@/core/http/ApiError';
+
+export const MISSING_LECTURE = '没有找到这个讲座';
+
+/**
+ * What the page says instead of the lecture, or undefined while there is one to draw (or one
+ * may still come): a missing id, a 404 and an empty answer mean there is no such lecture; any
+ * other failure is told as the request gives it.
+ */
+export function lectureFailure(
+  id: string,
+  outcome: { asked: boolean; loading: boolean; data: unknown; error: unknown },
+): string | undefined {
+  if (!id) return MISSING_LECTURE;
+  if (!outcome.asked || outcome.loading) return undefined;
+  if (outcome.error) {
+    const status = (outcome.error as { status?: unknown }).status;
+    return status === 404 ? MISSING_LECTURE : errorText(outcome.error, MSG_NETWORK);
+  }
+  return outcome.data == null ? MISSING_LECTURE : undefined;
+}
 
 export type TopArea = 'none' | 'countdown' | 'live' | 'signInForReplay' | 'player' | 'membersOnly';
 

@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { screen } from '@testing-library/react';
 
-import { openAt, settle } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
-import { screenTestHooks, signIn } from '../detail/detailTestKit';
+import { openAt, settle } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
+import { screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 
 const demo = setupDemoBackend();

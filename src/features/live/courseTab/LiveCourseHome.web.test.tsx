@@ -1,10 +1,10 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import { shownText, unmount } from '../../../../jest/domHarness';
-import { drawInHost, flush } from '../../../../jest/widgetHost';
+import { shownText, unmount } from '@test/domHarness';
+import { drawInHost, flush } from '@test/widgetHost';
 import type { LiveSessionsBundle } from '@/core/api/records';
 import * as sectionRules from '../sections/sectionRules';
 import { LiveCourseHome } from './LiveCourseHome';

@@ -1,8 +1,8 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 
-import { unmount } from '../../../../jest/domHarness';
-import { drawInHost, flush, host } from '../../../../jest/widgetHost';
+import { unmount } from '@test/domHarness';
+import { drawInHost, flush, host } from '@test/widgetHost';
 import type { AppBanner } from '@/core/api/banners';
 import * as homeRules from './homeRules';
 import { HomeBanner } from './HomeBanner';

@@ -1,12 +1,12 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { SEED } from '../../../../demo/fixtures';
 import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { unmount } from '../../../../jest/domHarness';
-import { drawInHost, flush, host } from '../../../../jest/widgetHost';
+import { unmount } from '@test/domHarness';
+import { drawInHost, flush, host } from '@test/widgetHost';
 import { LectureCard, type LectureCardProps } from './LectureCard';
 
 const demo = setupDemoBackend();

@@ -1,8 +1,8 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { openAt, settle, shownText, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 
 const demo = setupDemoBackend();
 

@@ -1,19 +1,21 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { openAt, settle, shownText, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../../demo/fixtures/account';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { button, input, requestCode, sentTo, tap, type } from '../../../../jest/kits/formTestKit';
+import { button, input, requestCode, sentTo, tap, type } from '@test/kits/formTestKit';
 import { sha256Hex } from '../login/sha256Hex';
 
 const demo = setupDemoBackend();
+// The demo seeds more accounts than this one; the tests follow the signed-in account.
+const demoAccount = () => demo.state.fixtures.account.accounts.find((a) => a._id === SEED.account.user);
 
 const MASKED = '138****0000';
 
@@ -70,7 +72,7 @@ describe('account cancellation', () => {
 
     await tap(button('继续注销'));
     await waitFor(() => expect(shownText('验证码登录')).toHaveLength(1));
-    expect(demo.state.fixtures.account.accounts).toEqual([]);
+    expect(demoAccount()).toBeUndefined();
     expect(fakeSecureStorage.snapshot().CUserToken).toBe('AppAnonymous');
     expect(window.location.pathname).toBe('/nav/login/login');
     expect(sentTo(demo, '/v2/user/cancel')).toEqual([
@@ -87,7 +89,7 @@ describe('account cancellation', () => {
     await tap(button('继续注销'));
     await settle();
     expect(shownText('3.该账号拥有的课程及权益将被清空且无法恢复。').length).toBeGreaterThan(0);
-    expect(demo.state.fixtures.account.accounts).toHaveLength(1);
+    expect(demoAccount()).toBeDefined();
     expect(fakeSecureStorage.snapshot().CUserToken).not.toBe('AppAnonymous');
     expect(fakeToast.texts).toEqual(['验证码获取成功']);
   });
@@ -144,7 +146,7 @@ describe('password change', () => {
         newPassword: sha256Hex('Neu-Pass1'),
       },
     ]);
-    expect(demo.state.fixtures.account.accounts[0].passwordDigest).toBe(sha256Hex('Neu-Pass1'));
+    expect(demoAccount()?.passwordDigest).toBe(sha256Hex('Neu-Pass1'));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/personal/account'));
   });
 

@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle, shownText, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { openAt, settle, shownText, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../../demo/fixtures/account';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -13,7 +13,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeWeChat } from '@/platform/wechat/fake';
-import { button, input, pause, requestCode, sentTo, tap, type } from '../../../../jest/kits/formTestKit';
+import { button, input, pause, requestCode, sentTo, tap, type } from '@test/kits/formTestKit';
 import { sha256Hex } from './sha256Hex';
 
 const demo = setupDemoBackend();

@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import { draw, unmount } from '../../../../jest/domHarness';
+import { draw, unmount } from '@test/domHarness';
 import { DEMO_PHONE } from '../../../../demo/fixtures/account';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webView/fake';

@@ -91,8 +91,20 @@ describe('holdsTag', () => {
     ['1 < 2 > 0', true],
     ['1 < 2', false],
     ['<>', false],
+    ['<<>', true],
+    ['<>>', false],
+    ['a <> b <c> d', true],
+    ['<\n>', true],
+    ['>x<', false],
     ['plain', false],
   ])('%s → %s', (value, html) => {
     expect(holdsTag(value)).toBe(html);
+  });
+
+  it('answers at once on a text of many "<" and no ">"', () => {
+    const started = performance.now();
+    expect(holdsTag('题干' + '<'.repeat(100000))).toBe(false);
+    expect(holdsTag('<'.repeat(100000) + '>')).toBe(true);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });

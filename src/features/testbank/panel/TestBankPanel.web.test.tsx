@@ -1,9 +1,9 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { endFades, openAt, settle, unmount } from '../../../../jest/domHarness';
-import { mountApp } from '../../../../jest/appHarness';
+import { endFades, openAt, settle, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';

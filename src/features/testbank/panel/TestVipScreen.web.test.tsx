@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { settings } from '@/core/config/settings';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { unmount } from '../../../../jest/domHarness';
-import { drawInHost } from '../../../../jest/widgetHost';
+import { unmount } from '@test/domHarness';
+import { drawInHost } from '@test/widgetHost';
 import { TestBankAccessScreen } from './TestVipScreen';
 
 afterEach(unmount);

@@ -1,5 +1,5 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
-import { setupDemoBackend } from '../../../../jest/demoFetch';
+import { setupDemoBackend } from '@test/demoFetch';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { type SetQuery, useDelayedFlag, useTestSets } from './useTestSets';

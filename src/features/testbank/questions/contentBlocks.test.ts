@@ -38,6 +38,48 @@ describe('content blocks', () => {
   });
 
   it.each([
+    ['a tag closed on a later line only', `<img src="${A}\n">`, []],
+    ['a carriage return inside', `<img src="${A}\r">`, []],
+    ['a tab for the white space', `<img\tsrc="${A}">`, [A]],
+    ['a line break for the white space', `<img\nsrc="${A}">`, [A]],
+    ['an unterminated tag before a whole one', `<img src="x <img src="${A}">`, []],
+    ['an unterminated line, then a tag', `<img src="x\n<img src="${A}">`, [A]],
+    ['the shortest run to the first close', `<img src="${A}"> <img src="${B}">`, [A, B]],
+    ['an empty address', '<img src="">', []],
+  ])('image tags: %s', (_name, value, pictures) => {
+    expect(imageTagAddresses(value)).toEqual(pictures);
+  });
+
+  it('finds the same tags as the pattern they follow', () => {
+    const pattern = /<img\ssrc="[^\n\r]*?">/g;
+    const parts = ['<img src="', '<img\nsrc="', `${A}`, '">', '"', '>', '\n', '\r', ' ', 'x', '<', '<img'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    for (let run = 0; run < 500; run++) {
+      let value = '';
+      const length = next() % 12;
+      for (let i = 0; i < length; i++) value += parts[next() % parts.length];
+      const expected = (value.match(pattern) ?? []).flatMap((tag) => {
+        const address = /"([^"]*)"/.exec(tag)?.[1];
+        return address === A ? [A] : [];
+      });
+      expect([value, imageTagAddresses(value)]).toEqual([value, expected]);
+      const kind = value === '' ? 'none' : /<[^>]+>/.test(value) ? 'html' : 'plain';
+      expect([value, blockKind(text(value))]).toEqual([value, kind]);
+    }
+  });
+
+  it('answers at once on many unterminated image tags', () => {
+    const started = performance.now();
+    const block = text('题干' + '<img src="'.repeat(50000));
+    expect(blockKind(block)).toBe('plain');
+    expect(imageTagAddresses(block.value)).toEqual([]);
+    expect(imageTagAddresses('<img src="'.repeat(50000) + `\n<img src="${A}">`)).toEqual([A]);
+    expect(viewerPictures([text('题干' + '<'.repeat(100000)), block])).toEqual([]);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
+  it.each([
     [343, { width: 640, height: 400 }, 214.375],
     [343, null, 0],
     [343, { width: 0, height: 400 }, 0],

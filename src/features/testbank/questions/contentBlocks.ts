@@ -1,14 +1,47 @@
 import type { ContentBlock } from '@/core/api';
-import { safeUrl } from '../html/safeUrl';
+import { holdsTag, safeUrl } from '../html/safeUrl';
 
-// `<img`, one white-space character, `src="`, then the shortest run on the same line up to
-// `">`. Only such tags make a block's pictures part of the viewer.
-const IMAGE_TAG = /<img\ssrc="[^\n\r]*?">/g;
+/**
+ * The image tags of a text, in order: `<img`, one white-space character, `src="`, then the
+ * shortest run on the same line up to `">`. Only such tags make a block's pictures part of
+ * the viewer. Found in one pass: `/<img\ssrc="[^\n\r]*?">/g` runs from every tag start to
+ * the line's end when no `">` follows, which freezes the page on many unterminated tags.
+ */
+function imageTags(value: string): string[] {
+  const out: string[] = [];
+  const start = /<img\ssrc="/g;
+  // The next `">` and line break found so far; a later tag start only moves past them.
+  let close = -2;
+  let lineEnd = -2;
+  let match: RegExpExecArray | null;
+  while ((match = start.exec(value)) !== null) {
+    const from = match.index + match[0].length;
+    if (close !== -1 && close < from) close = value.indexOf('">', from);
+    if (close === -1) break;
+    if (lineEnd !== -1 && lineEnd < from) lineEnd = nextLineBreak(value, from);
+    if (lineEnd !== -1 && lineEnd < close) {
+      // No `">` on this line: the next start to try is on a later line.
+      start.lastIndex = lineEnd;
+      continue;
+    }
+    out.push(value.slice(match.index, close + 2));
+    start.lastIndex = close + 2;
+  }
+  return out;
+}
+
+function nextLineBreak(value: string, from: number): number {
+  for (let i = from; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c === 0x0a || c === 0x0d) return i;
+  }
+  return -1;
+}
 
 /** The picture addresses of the image tags in a text, in order. */
 export function imageTagAddresses(value: string): string[] {
   const out: string[] = [];
-  for (const tag of value.match(IMAGE_TAG) ?? []) {
+  for (const tag of imageTags(value)) {
     const address = /"([^"]*)"/.exec(tag)?.[1];
     const safe = safeUrl(address);
     if (safe) out.push(safe);
@@ -23,7 +56,7 @@ export function blockKind(block: ContentBlock | null | undefined): BlockKind {
   const value = typeof block?.value === 'string' ? block.value : '';
   if (block?.key === 'url') return safeUrl(value) ? 'picture' : 'none';
   if (block?.key !== 'text' || value === '') return 'none';
-  return /<[^>]+>/.test(value) ? 'html' : 'plain';
+  return holdsTag(value) ? 'html' : 'plain';
 }
 
 /** The viewer's pictures, in block order: each "url" block's, then each image tag's. */

@@ -1,10 +1,10 @@
 // What the session-detail screen tests share: a signed-in mentee, taps, and the requests sent.
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import type { DemoBackend } from '../../../../jest/demoFetch';
-import { settle, unmount } from '../../../../jest/domHarness';
-import { SEED } from '../../../../demo/fixtures';
-import type { RecordedRequest } from '../../../../demo/state';
+import type { DemoBackend } from '@test/demoFetch';
+import { settle, unmount } from '@test/domHarness';
+import { SEED } from '../../demo/fixtures';
+import type { RecordedRequest } from '../../demo/state';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
