@@ -78,7 +78,7 @@ const menteeServices: RouteFamily = (app, state) => {
     if (!service) return notFound(reply, '服务');
     // The reasons come as a list; one text is what older callers send.
     const reasons = Array.isArray(body.reason) ? body.reason : body.reason === undefined ? [] : [body.reason];
-    if (!reasons.every((r) => typeof r === 'string')) return badRequest(reply, '参数错误', 'reason');
+    if (!reasons.every((r) => typeof r === 'string')) return badRequest(reply, '参数错误');
     const given = reasons.some((r) => text(r).trim()) || text(body.detail).trim();
     if (!given) return refuse('请选择购买原因');
     if (!text(body.purpose).trim()) return refuse('请填写想达到的目的');

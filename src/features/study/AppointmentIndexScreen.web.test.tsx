@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { endFades, openAt, settle, shownText, unmount } from '@test/domHarness';
+import { endFades, openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../demo/fixtures';
 import { globals } from '@/core/globals';
