@@ -47,6 +47,7 @@ function build(apiUrl: string) {
       EXPO_PUBLIC_API_HOST: apiUrl,
       EXPO_PUBLIC_WEB_HOST: apiUrl,
       EXPO_PUBLIC_FORM_HOST: apiUrl,
+      EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
     },
   });
   if (result.status !== 0) throw new Error(`the web build failed (${result.signal ?? result.status})`);

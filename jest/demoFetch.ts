@@ -34,6 +34,7 @@ export const DEMO_ORIGIN = 'http://demo.test';
 process.env.EXPO_PUBLIC_API_HOST = DEMO_ORIGIN;
 process.env.EXPO_PUBLIC_WEB_HOST = DEMO_ORIGIN;
 process.env.EXPO_PUBLIC_FORM_HOST = DEMO_ORIGIN;
+process.env.EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE = 'pk-intern';
 
 // jsdom has no setImmediate, which Fastify's inject needs; Node's is the one it expects.
 if (typeof globalThis.setImmediate === 'undefined') {

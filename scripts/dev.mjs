@@ -47,6 +47,7 @@ async function main() {
       EXPO_PUBLIC_API_HOST: demoOrigin,
       EXPO_PUBLIC_WEB_HOST: demoOrigin,
       EXPO_PUBLIC_FORM_HOST: demoOrigin,
+      EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
     },
   });
 

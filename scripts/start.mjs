@@ -31,6 +31,8 @@ async function main() {
     EXPO_PUBLIC_API_HOST: origin,
     EXPO_PUBLIC_WEB_HOST: origin,
     EXPO_PUBLIC_FORM_HOST: origin,
+    // The demo's package whose project start links the purchase terms.
+    EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
   };
   console.log(`Building the web app for ${origin} …`);
   await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], env);

@@ -76,7 +76,12 @@ const menteeServices: RouteFamily = (app, state) => {
       find(serviceId) ?? state.fixtures.study.unstartedServices.find((s) => s._id === serviceId);
     if (!serviceId) return badRequest(reply, '参数错误');
     if (!service) return notFound(reply, '服务');
-    if (!text(body.reason)) return refuse('请选择购买原因');
+    // The reasons come as a list; one text is what older callers send.
+    const reasons = Array.isArray(body.reason) ? body.reason : body.reason === undefined ? [] : [body.reason];
+    if (!reasons.every((r) => typeof r === 'string')) return badRequest(reply, '参数错误');
+    const given = reasons.some((r) => text(r).trim()) || text(body.detail).trim();
+    if (!given) return refuse('请选择购买原因');
+    if (!text(body.purpose).trim()) return refuse('请填写想达到的目的');
     const answers = { reason: body.reason, detail: body.detail, purpose: body.purpose };
     const demo = find(serviceId);
     if (demo) demo.selectReason = answers;

@@ -26,6 +26,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { preloadCourseScreens } from './stacks/courseScreens';
 import { preloadLiveScreens } from './stacks/liveScreens';
 import { preloadSignInScreens } from './stacks/signInScreens';
+import { preloadStudyScreens } from './stacks/studyScreens';
 import { preloadHtmlRenderer } from './stacks/testBankScreens';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
@@ -46,6 +47,7 @@ const preloads = [
   CourseStack.preload,
   preloadCourseScreens,
   PersonalStack.preload,
+  preloadStudyScreens,
   AppointmentStack.preload,
   preloadHtmlRenderer,
   AcademyStack.preload,

@@ -60,9 +60,13 @@ export async function getServiceOfMentee(
 export const getUnstartSession = () =>
   http.get<ApiResponse<UnstartedService[]>>(`${BaseUrl}/v2/mentees/services/unStart`);
 
-/** The answers of the project-start questionnaire. */
-export const updateSelectReason = (serviceId: string, reason?: string, detail?: string, purpose?: string) =>
-  http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/orderReason`, { serviceId, reason, detail, purpose });
+/** The answers of the project-start questionnaire; `reason` is the list of chosen reasons. */
+export const updateSelectReason = (
+  serviceId: string,
+  reason?: string | readonly string[],
+  detail?: string,
+  purpose?: string,
+) => http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/orderReason`, { serviceId, reason, detail, purpose });
 
 export const postServicesFinish = (body: { serviceId: string }) =>
   http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/current/servicesFinish`, body);

@@ -51,7 +51,8 @@ export const getCourseSchedule = (
   status: RegistrationStatus[],
   sessionType: string,
   playback: '' | 'visible',
-  order: 'asc' | 'desc',
+  /** Left out, the server's own order. */
+  order?: 'asc' | 'desc',
   sessionServiceId?: string,
 ) =>
   http.get<ApiResponse<ScheduleData>>(registrations, {

@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { endFades, openAt, settle, shownText, unmount } from '@test/domHarness';
+import { endFades, openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../demo/fixtures';
 import { globals } from '@/core/globals';
@@ -115,7 +115,7 @@ describe('study tab', () => {
     await tap(within(prompt).getByRole('button', { name: '去开启项目' }));
     await waitFor(() => expect(where()).toContain('/nav/appointment/open-project'));
     expect(where()).toContain(`serviceId=${SEED.study.unstartedService}`);
-    expect(shownText('该页面暂未开放，敬请期待').length).toBe(1);
+    expect(await screen.findByText('选择Orvana作为你求职伙伴的原因')).toBeTruthy();
     asked();
     await back();
     // Back on the tab: the lists load again and the prompt is back.

@@ -1,4 +1,9 @@
-// What the shell takes from this feature lazily: the study tab's own panels, fetched in one
-// chunk when "约课" or "课表" is first drawn.
+// What the shell takes from this feature lazily: the study tab's own panels and prompts,
+// fetched in one chunk when "约课" or "课表" is first drawn, and the study stack's screens.
 export { AppointmentBookingPanel } from './AppointmentBookingPanel';
 export { SchedulePanel } from './SchedulePanel';
+export { StudyAccountPrompt } from './StudyAccountPrompt';
+export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen';
+export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
+export { MentorCommentListScreen } from './records/MentorCommentListScreen';
+export { ReplayListScreen } from './records/ReplayListScreen';

@@ -11,6 +11,12 @@ import {
   TestSearchScreen,
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
+import {
+  MentorCommentListScreen,
+  ProjectStartSurveyScreen,
+  PurchaseTermsScreen,
+  ReplayListScreen,
+} from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
 // A route without a component shows its header over the placeholder page until its screen lands.
@@ -21,15 +27,15 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     options: titleFrom(['title'], '内推'),
     getId: idFrom('positionId'),
   },
-  { name: 'Review', options: { title: '复习' } },
+  { name: 'Review', component: ReplayListScreen, options: { title: '复习' } },
   { name: 'Subscribe', options: { title: '预约中' } },
-  { name: 'TearcherReviews', options: { title: '导师点评' } },
+  { name: 'TearcherReviews', component: MentorCommentListScreen, options: { title: '导师点评' } },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
   { name: 'MentorScore', options: { title: '导师评分' } },
-  { name: 'OpenProject', options: { title: '开启项目' } },
+  { name: 'OpenProject', component: ProjectStartSurveyScreen, options: { title: '开启项目' } },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
-  { name: 'BuyClassAgreement', options: { title: '购课须知' } },
+  { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
   { name: 'SelectTime', options: { title: '选择时间' } },
   { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
