@@ -154,7 +154,8 @@ describe('RootNavigator', () => {
   it('selects the study tab for its link', async () => {
     openAt('/pages/appointment/new-appointment');
     await renderApp();
-    expect(shownText('约课')).toHaveLength(1);
+    // The tab's screen comes with its chunk, which a busy machine may deliver a moment later.
+    await waitFor(() => expect(shownText('约课')).toHaveLength(1));
     expect(screen.getByTestId('study-panel-0')).toBeTruthy();
   });
 });
