@@ -94,7 +94,6 @@ test('study tab bound: one row per mentor, the start prompt, and both back on re
   await page.getByRole('button', { name: '去开启项目' }).click();
   await eventually(async () => where(page).startsWith('/nav/appointment/open-project'), 'the questionnaire');
   assert.ok(where(page).includes(`serviceId=${SEED.study.unstartedService}`), where(page));
-  await seen(page.getByText('该页面暂未开放，敬请期待'), 'the placeholder page');
   await seen(page.getByRole('heading', { name: '开启项目' }), 'its header');
 });
 
