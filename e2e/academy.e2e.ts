@@ -10,7 +10,7 @@ const COURSE = '/nav/academy/course-detail';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).last();
+const back = (page: Page) => page.getByRole('link', { name: '返回', exact: true }).last();
 
 /** The chapter the demo course page shows: 0 on its first page. */
 async function chapter(page: Page): Promise<number> {

@@ -26,7 +26,7 @@ test('a new user agrees and lands on the home; the activity opens its advertisem
   assert.match(String(await frame.getAttribute('src')), /^https?:\/\/.+activity-detail\.png/);
   await page.waitForTimeout(800); // the stack's slide and the pop-up's fade
   await screenshot('ad-view');
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
   await gone(frame, 'the advertisement view after the back arrow');
 
   // The pop-up is offered once: back on the home it stays away.

@@ -89,7 +89,7 @@ test('links typed into the address bar open their screens; back returns to the p
   await seen(header(page, '课程详情'), 'the group-class detail again after browser back', 15_000);
 
   // …and the header's back arrow from a cold link goes to the tabs under it.
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
   await gone(header(page, '课程详情'), 'the group-class detail after its back arrow');
   await eventually(async () => pathOf(page) === '/pages/broadcast/broadcast', 'the home tab’s address');
 });

@@ -44,7 +44,7 @@ test('a set by its address: every kind of question, pictures, the sheet, and a r
   await page.getByLabel('答案', { exact: true }).fill('以真题练习为核心');
 
   // Leaving asks first; staying keeps everything as it was.
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
   await seen(page.getByText('确定退出答题？'), 'the leave question on the back arrow');
   await page.getByRole('button', { name: '取消', exact: true }).click();
   await gone(page.getByText('确定退出答题？'), 'the leave question after 取消');

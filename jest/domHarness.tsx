@@ -85,5 +85,5 @@ export function endFades(): void {
   });
 }
 
-/** The header's back arrow of the screen on top. */
-export const backButton = () => screen.queryByRole('link', { name: /back$/ });
+/** The header's back arrow of the screen on top (a link on the web), read out as "返回". */
+export const backButton = () => screen.queryByRole('link', { name: '返回' });

@@ -19,7 +19,9 @@ function MessageTabIcon({ focused, count }: Props) {
     <View style={styles.box}>
       <TabIconImage source={focused ? messageIconActive : messageIcon} style={styles.icon} />
       {badge ? (
-        <View style={styles.badge} testID="message-badge">
+        // The tab bar draws the icon twice (its active and its idle look, one of them
+        // transparent): only the active look's count is read out, so it is heard once.
+        <View style={styles.badge} testID="message-badge" aria-hidden={!focused}>
           {/* No upper limit: a long number spills out of the circle on purpose. */}
           <Text style={styles.count}>{String(count)}</Text>
         </View>

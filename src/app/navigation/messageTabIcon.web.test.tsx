@@ -5,17 +5,26 @@ import { AuthProvider, HasBindProvider, useAuth, useHasBind } from '@/core/state
 import { messageTabIcon } from './messageTabIcon';
 import { mount, unmount } from '@test/domHarness';
 
-function Session({ signedIn, bound, count }: { signedIn: boolean; bound: boolean; count?: number }) {
+type SessionProps = { signedIn: boolean; bound: boolean; count?: number; bothLooks?: boolean };
+
+function Session({ signedIn, bound, count, bothLooks }: SessionProps) {
   const { authDispatch } = useAuth();
   const { setHasBind } = useHasBind();
   useEffect(() => {
     if (signedIn) authDispatch({ type: 'signin', userToken: 't', cUserId: 'u' });
     setHasBind(bound);
   }, [authDispatch, setHasBind, signedIn, bound]);
-  return messageTabIcon(false, count);
+  return bothLooks ? (
+    <>
+      {messageTabIcon(true, count)}
+      {messageTabIcon(false, count)}
+    </>
+  ) : (
+    messageTabIcon(false, count)
+  );
 }
 
-const show = (props: { signedIn: boolean; bound: boolean; count?: number }) =>
+const show = (props: SessionProps) =>
   mount(
     <HasBindProvider>
       <AuthProvider>
@@ -41,5 +50,13 @@ describe('messageTabIcon', () => {
   ])('shows no badge %s', async (_what, props) => {
     await show(props);
     expect(screen.queryByTestId('message-badge')).toBeNull();
+  });
+
+  // The tab bar draws the active and the idle look at once; a reader must hear the count once.
+  it('leaves only one of the two looks of the count readable', async () => {
+    await show({ signedIn: true, bound: true, count: 3, bothLooks: true });
+    const badges = screen.getAllByTestId('message-badge');
+    expect(badges).toHaveLength(2);
+    expect(badges.filter((b) => !b.closest('[aria-hidden="true"]'))).toHaveLength(1);
   });
 });

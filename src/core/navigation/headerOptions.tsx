@@ -12,6 +12,8 @@ export const cardFillStyle = { flex: 1 } as const;
 export const stackHeaderOptions: StackNavigationOptions = {
   headerBackImage: () => <HeaderBackImage />,
   headerBackButtonDisplayMode: 'minimal',
+  // Read out as the arrow means, not as the title of the screen below it.
+  headerBackAccessibilityLabel: '返回',
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 16, fontWeight: '500', color: palette.text, lineHeight: 25 },

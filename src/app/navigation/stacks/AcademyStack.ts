@@ -10,7 +10,7 @@ export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
     name: 'DetailCourseSearch',
     component: AcademyWebScreen,
     options: ({ route }) => ({
-      ...titleFrom(['title'])({ route }),
+      ...titleFrom(['title'], '课程搜索')({ route }),
       headerShown: !!paramText(route.params?.title),
     }),
   },

@@ -19,7 +19,7 @@ export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
   { name: 'MonthCourse', component: MonthSessionsScreen, options: { title: '本月新课课表' } },
   { name: 'RequireCourse', component: RequiredSessionsScreen, options: { title: '必修课' } },
   { name: 'StarMentor', component: StarMentorScreen, options: { title: '明星导师' } },
-  { name: 'Searching', component: GlobalSearchScreen, options: { headerShown: false } },
+  { name: 'Searching', component: GlobalSearchScreen, options: { headerShown: false, title: '搜索' } },
   { name: 'CathedraList', component: LectureListScreen, options: { title: '直播讲座' } },
   {
     name: 'AdsDetailView',

@@ -44,7 +44,7 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
   {
     name: 'DetailCathedra',
     component: LectureDetailScreen,
-    options: { headerShown: false },
+    options: { headerShown: false, title: '讲座详情' },
     getId: idFrom('id'),
   },
 ];
