@@ -82,6 +82,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
     await onLoginSuccess(result.data, userInfo);
   };
 
+  // Enter in either field does what the enabled 登录 does, and nothing while it is disabled.
+  const submit = () => {
+    if (phone && code) void login();
+  };
+
   if (passwordMode) {
     return (
       <PasswordLoginPanel
@@ -111,8 +116,12 @@ export function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {
             onChangeText={handleInput}
             onAreaPress={openArea}
             onClear={() => setPhone('')}
+            onSubmitEditing={submit}
           />
-          <SmsCodeField aliyunDataProps={codeFieldProps(code, setCode, phone, country, iphone)} />
+          <SmsCodeField
+            aliyunDataProps={codeFieldProps(code, setCode, phone, country, iphone)}
+            onSubmitEditing={submit}
+          />
         </View>
         <AsyncButton
           title="登录"

@@ -155,6 +155,24 @@ describe('password sign-in', () => {
     ]);
   });
 
+  it('signs in with Enter in either field as 登录 does, once, and not while 登录 is disabled', async () => {
+    await openLogin();
+    await tap(screen.getByRole('checkbox'));
+    await tap(screen.getByRole('button', { name: /使用密码登录/ }));
+    await tap(screen.getByRole('checkbox'));
+    const enter = (label: string) => fireEvent.keyDown(input(label), { key: 'Enter', code: 'Enter' });
+    enter('手机号');
+    await pause();
+    expect(sentTo(demo, '/v2/session/phoneWithPassword')).toHaveLength(0);
+
+    await type('手机号', DEMO_PHONE.number);
+    await type('密码', 'demo1234');
+    enter('密码');
+    enter('手机号');
+    await waitFor(() => expect(fakeToast.texts.at(-1)).toBe('登录成功'));
+    expect(sentTo(demo, '/v2/session/phoneWithPassword')).toHaveLength(1);
+  });
+
   it('shares the number with the code form both ways', async () => {
     await openLogin();
     await type('手机号', '139');

@@ -69,6 +69,11 @@ export function PasswordLoginPanel({
     await successCallBack(result.data);
   };
 
+  // Enter in either field does what the enabled 登录 does.
+  const submit = () => {
+    if (val) void login();
+  };
+
   return (
     <FormPage top={<FormTopBar onBack={backCallBack} />}>
       <View style={[s.content, styles.form]}>
@@ -83,6 +88,7 @@ export function PasswordLoginPanel({
             onAreaPress={getAreaCode}
             rawAreaPress
             onClear={clearVal}
+            onSubmitEditing={submit}
           />
           <PasswordRow
             label="密码："
@@ -90,6 +96,7 @@ export function PasswordLoginPanel({
             value={password}
             onChange={setPassword}
             autoComplete="current-password"
+            onSubmitEditing={submit}
           />
         </View>
         <AsyncButton

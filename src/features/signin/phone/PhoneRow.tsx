@@ -44,6 +44,8 @@ export type PhoneRowProps = {
   editable?: boolean;
   /** What the input shows when it differs from the number held (a masked number). */
   shownValue?: string;
+  /** Enter in the field: the form's own submit, as a form on the web does. */
+  onSubmitEditing?: () => void;
 };
 
 /** The calling code with its small triangle, the phone input and its clear icon. */
@@ -56,6 +58,7 @@ export function PhoneRow({
   onClear,
   editable = true,
   shownValue,
+  onSubmitEditing,
 }: PhoneRowProps) {
   const quickArea = useQuickTap(onAreaPress);
   return (
@@ -86,6 +89,7 @@ export function PhoneRow({
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           accessibilityLabel="手机号"
+          onSubmitEditing={onSubmitEditing}
           style={[s.iphoneInput, styles.input]}
         />
       </View>
@@ -101,12 +105,14 @@ export function PasswordRow({
   value,
   onChange,
   autoComplete,
+  onSubmitEditing,
 }: {
   label: string;
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
   autoComplete: 'current-password' | 'new-password';
+  onSubmitEditing?: () => void;
 }) {
   return (
     <View style={s.h14}>
@@ -123,6 +129,7 @@ export function PasswordRow({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={label.replace('：', '')}
+          onSubmitEditing={onSubmitEditing}
           style={[s.iphoneInput, styles.input]}
         />
       </View>

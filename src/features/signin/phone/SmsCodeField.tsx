@@ -58,9 +58,12 @@ export function codeButtonTitle(countdown: number, title: string): string {
 export function SmsCodeField({
   aliyunDataProps,
   ref,
+  onSubmitEditing,
 }: {
   aliyunDataProps?: AliyunDataProps;
   ref?: Ref<SmsCodeFieldHandle>;
+  /** Enter in the code field: the form's own submit. */
+  onSubmitEditing?: () => void;
 }) {
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [title, setTitle] = useState('获取验证码');
@@ -180,6 +183,7 @@ export function SmsCodeField({
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
           accessibilityLabel="验证码"
+          onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />
         <AsyncButton
