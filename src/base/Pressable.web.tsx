@@ -1,4 +1,4 @@
-import type { MouseEvent, Ref } from 'react';
+import type { KeyboardEvent, MouseEvent, Ref } from 'react';
 import {
   type GestureResponderEvent,
   Pressable as LibraryPressable,
@@ -29,6 +29,50 @@ const PLAIN = new Set([
 // are drawn as button and link elements.
 const KEYBOARD_PRESSED = new Set(['button', 'link']);
 
+// The library's web views drop `accessibilityState`: its fields are said as aria attributes.
+const STATE_ATTRIBUTES = {
+  checked: 'aria-checked',
+  selected: 'aria-selected',
+  disabled: 'aria-disabled',
+  busy: 'aria-busy',
+  expanded: 'aria-expanded',
+} as const;
+
+// Choices a browser user picks with Space as well as Enter; the library presses only buttons
+// by Space.
+const SPACE_PRESSED = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem']);
+
+function withState(props: PressableProps): PressableProps {
+  const { accessibilityState: state, accessibilityRole: role } = props;
+  let shown: PressableProps = props;
+  if (state) {
+    shown = { ...props };
+    const attributes = shown as Record<string, unknown>;
+    for (const [field, attribute] of Object.entries(STATE_ATTRIBUTES)) {
+      const value = state[field as keyof typeof STATE_ATTRIBUTES];
+      if (value !== undefined && value !== null && attributes[attribute] === undefined)
+        attributes[attribute] = value;
+    }
+  }
+  if (role && SPACE_PRESSED.has(role) && props.onPress) {
+    const { onPress, disabled } = props;
+    // The web library's pressable takes key handlers, which the phone's types don't name.
+    const onKeyDown = (props as { onKeyDown?: (event: KeyboardEvent) => void }).onKeyDown;
+    const keyed = {
+      onKeyDown: (event: KeyboardEvent) => {
+        onKeyDown?.(event);
+        if ((event.key === ' ' || event.key === 'Spacebar') && !disabled) {
+          // Space would otherwise scroll the page.
+          event.preventDefault();
+          onPress(event as unknown as GestureResponderEvent);
+        }
+      },
+    };
+    shown = { ...shown, ...keyed };
+  }
+  return shown;
+}
+
 /**
  * The library's pressable keeps some forty hooks, with those of its view, for pressed, hovered
  * and focused states and its touch responder; the app's buttons and links use none of them.
@@ -44,7 +88,7 @@ export function Pressable(props: PressableProps) {
     accessibilityRole != null &&
     KEYBOARD_PRESSED.has(accessibilityRole) &&
     onlyPlainProps(props, PLAIN);
-  if (!plain) return <LibraryPressable {...props} />;
+  if (!plain) return <LibraryPressable {...withState(props)} />;
 
   const onClick = (event: MouseEvent) => {
     if (disabled) {
