@@ -82,7 +82,10 @@ export default function App() {
   const navigation = useMemo(
     () => (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <Navigation onReady={onNavigationReady} />
+        {/* The page's one main landmark: every screen is drawn inside it. */}
+        <View role="main" style={styles.main}>
+          <Navigation onReady={onNavigationReady} />
+        </View>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" animated />
       </SafeAreaProvider>
     ),
@@ -103,4 +106,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: palette.white },
+  main: { flex: 1 },
+});

@@ -13,7 +13,7 @@ export function SectionFrame({ title, onMore, children }: Props) {
   return (
     <View style={styles.block} accessibilityRole="summary" accessibilityLabel={title}>
       <View style={styles.head}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         <Pressable

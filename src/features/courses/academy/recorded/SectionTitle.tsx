@@ -15,7 +15,7 @@ export const cardShadow = {
 
 export function SectionTitle({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text role="heading" aria-level={2} style={styles.title}>
       {children}
     </Text>
   );
