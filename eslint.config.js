@@ -73,6 +73,8 @@ const WRAPPERS = [
   'src/base/Modal.tsx',
   'src/base/Modal.web.tsx',
   'src/base/View.web.tsx',
+  'src/base/InertView.tsx',
+  'src/base/InertView.web.tsx',
   'src/base/textElement.tsx',
   'src/base/textElement.web.tsx',
   'src/base/plainElements.web.test.tsx',

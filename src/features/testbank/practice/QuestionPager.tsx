@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { useLatest } from '@/base/hooks';
+import { InertView } from '@/base/InertView';
 import { restingNumber } from './practiceRules';
 
 export type PagerJump = { number: number; animated: boolean; seq: number };
@@ -28,8 +29,14 @@ export function QuestionPager({ count, pageWidth, renderPage, onRest, jump }: Qu
   const pendingJump = useRef<PagerJump | null>(null);
   const contentWidth = useRef(0);
   const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  // The question in view; the others are kept out of the keyboard's and the reader's way.
+  const [shown, setShown] = useState(1);
 
-  const rest = (offset: number) => onRest(restingNumber(offset, pageWidth, count));
+  const rest = (offset: number) => {
+    const number = restingNumber(offset, pageWidth, count);
+    setShown(number);
+    onRest(number);
+  };
 
   const scrollNow = (j: PagerJump) => {
     // A jump before the pages exist would be clamped or lost: it waits for them.
@@ -76,9 +83,14 @@ export function QuestionPager({ count, pageWidth, renderPage, onRest, jump }: Qu
         contentWidth.current = w;
         if (pendingJump.current) scrollRef.current(pendingJump.current);
       }}
-      renderItem={({ item }) => renderPage(item)}
+      extraData={shown}
+      renderItem={({ item }) => <InertView inert={item !== shown - 1}>{renderPage(item)}</InertView>}
     />
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  // A row, as the list's own cell is, so that the page still takes the list's full height.
+  cell: { flexDirection: 'row' },
+});
