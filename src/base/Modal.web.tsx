@@ -1,7 +1,25 @@
-import { useCallback, useState } from 'react';
-import { Modal as LibraryModal, type ModalProps } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Modal as LibraryModal, type ModalProps, StyleSheet, View } from 'react-native';
 
 export type { ModalProps };
+
+/**
+ * The library wraps every modal in a dialog of its own, without a name. The app's modals
+ * that are dialogs name their own (`role="dialog"` with a label) inside it, so the outer,
+ * nameless one is taken out of the accessibility tree's roles and only the named one is heard.
+ */
+function OuterDialogName() {
+  const marker = useRef<View>(null);
+  useLayoutEffect(() => {
+    const el = marker.current as unknown as HTMLElement | null;
+    const outer = el?.closest('[role="dialog"]');
+    if (outer && !outer.hasAttribute('aria-label') && outer.querySelector('[role="dialog"][aria-label]')) {
+      outer.removeAttribute('role');
+      outer.removeAttribute('aria-modal');
+    }
+  });
+  return <View ref={marker} style={styles.marker} />;
+}
 
 /**
  * The library's modal stays mounted while closed, each with a portal of its own into the
@@ -9,12 +27,19 @@ export type { ModalProps };
  * once its closing fade has run, and mounted again when it next opens.
  */
 export function Modal(props: ModalProps) {
-  const { visible = true, onDismiss } = props;
+  const { visible = true, onDismiss, children } = props;
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
   const dismissed = useCallback(() => {
     setMounted(false);
     onDismiss?.();
   }, [onDismiss]);
-  return mounted ? <LibraryModal {...props} onDismiss={dismissed} /> : null;
+  return mounted ? (
+    <LibraryModal {...props} onDismiss={dismissed}>
+      <OuterDialogName />
+      {children}
+    </LibraryModal>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ marker: { position: 'absolute', width: 0, height: 0 } });
