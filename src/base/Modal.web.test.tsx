@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from './Text';
+import { View } from './View';
 
 import { Modal } from './Modal';
 
@@ -43,4 +44,24 @@ describe('a modal in the browser', () => {
       expect(screen.getByText('内容')).toBeTruthy();
     },
   );
+
+  // A reader would otherwise meet a dialog without a name around the app's own.
+  it.each([
+    ['names its own dialog', true, ['提示', '提示']],
+    ['is no dialog of its own', false, [null]],
+  ])('names the outer dialog when the content %s', (_what, named, names) => {
+    render(
+      <Modal visible transparent>
+        {named ? (
+          <View role="dialog" aria-label="提示">
+            <Text>内容</Text>
+          </View>
+        ) : (
+          <Text>内容</Text>
+        )}
+      </Modal>,
+    );
+    endFades();
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(names);
+  });
 });

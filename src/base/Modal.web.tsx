@@ -5,18 +5,17 @@ export type { ModalProps };
 
 /**
  * The library wraps every modal in a dialog of its own, without a name. The app's modals
- * that are dialogs name their own (`role="dialog"` with a label) inside it, so the outer,
- * nameless one is taken out of the accessibility tree's roles and only the named one is heard.
+ * that are dialogs name their own (`role="dialog"` with a label) inside it: the outer one
+ * takes that name, so that no dialog is announced nameless.
  */
 function OuterDialogName() {
   const marker = useRef<View>(null);
   useLayoutEffect(() => {
     const el = marker.current as unknown as HTMLElement | null;
-    const outer = el?.closest('[role="dialog"]');
-    if (outer && !outer.hasAttribute('aria-label') && outer.querySelector('[role="dialog"][aria-label]')) {
-      outer.removeAttribute('role');
-      outer.removeAttribute('aria-modal');
-    }
+    // The library marks its box modal at once and gives it the dialog role a moment later.
+    const outer = el?.closest('[aria-modal="true"]');
+    const name = outer?.querySelector('[role="dialog"][aria-label]')?.getAttribute('aria-label');
+    if (outer && name && outer.getAttribute('aria-label') !== name) outer.setAttribute('aria-label', name);
   });
   return <View ref={marker} style={styles.marker} />;
 }
