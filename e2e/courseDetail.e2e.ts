@@ -34,8 +34,7 @@ test('the replay plays, seeks by a tap, changes speed and goes full screen and b
   await seen(page.getByText('咨询案例面试框架拆解', { exact: true }), 'the finished class', 15_000);
   await seen(button(page, '查看评价'), 'the footer of a rated class');
 
-  // The first tap brings the controls, the second plays.
-  await tapPicture(page);
+  // One tap on the paused clip's ▶ plays it.
   await button(page, '播放').click();
   await eventually(async () => seconds(await times(page).first().innerText()) >= 1, 'the time running');
   await screenshot('replay-playing');

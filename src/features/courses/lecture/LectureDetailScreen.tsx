@@ -272,7 +272,8 @@ export function LectureDetailScreen({ navigation, route }: CourseScreenProps<'De
   return (
     <FixWidthView noNavi>
       {bar}
-      <ScrollView ref={scroller} style={styles.page}>
+      {/* Focusable, so that the keyboard can scroll a text that holds no control. */}
+      <ScrollView ref={scroller} style={styles.page} tabIndex={0}>
         {top}
         <View style={styles.body}>
           <View style={styles.facts}>

@@ -247,8 +247,11 @@ export function VideoPlayer({
 
   const pressCentre = () => {
     restartHide();
-    if (live.current.controls === 'Hidden') return;
-    setShouldPlay(live.current.playback !== 'Playing');
+    const { controls, playback } = live.current;
+    // A paused clip shows its ▶ even with the controls hidden: one tap on it plays.
+    if (controls === 'Hidden' && playback !== 'Paused') return;
+    if (controls === 'Hidden') show();
+    setShouldPlay(playback !== 'Playing');
   };
   const replay = () => {
     restartHide();
@@ -358,7 +361,7 @@ export function VideoPlayer({
         {!spinner && centre ? (
           <Animated.View
             style={{ opacity: state === 'Paused' ? 1 : opacity }}
-            pointerEvents={hidden ? 'none' : 'auto'}
+            pointerEvents={hidden && state !== 'Paused' ? 'none' : 'auto'}
           >
             <Pressable
               accessibilityRole="button"

@@ -46,7 +46,6 @@ function LivePanel({ data, navigation }: Props) {
           <Pressable
             key={l.title}
             accessibilityRole="link"
-            accessibilityLabel={l.title}
             style={[styles.link, { marginHorizontal: margin }]}
             onPress={() =>
               navigation.push('Broadcast', {
@@ -55,7 +54,8 @@ function LivePanel({ data, navigation }: Props) {
               })
             }
           >
-            <View style={[styles.linkMark, { backgroundColor: l.color }]}>
+            {/* The mark repeats the title's last character: drawn, not read, so the link reads its title. */}
+            <View style={[styles.linkMark, { backgroundColor: l.color }]} aria-hidden>
               <Text style={styles.linkMarkText}>{l.mark}</Text>
             </View>
             <Text style={styles.linkTitle}>{l.title}</Text>

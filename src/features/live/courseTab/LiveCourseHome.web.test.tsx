@@ -32,7 +32,7 @@ describe('live-course panel', () => {
   ])('the link %s pushes the class list with its industry', async (title, target) => {
     const push = await draw({});
     await act(async () => {
-      fireEvent.click(screen.getByLabelText(title));
+      fireEvent.click(screen.getByText(title));
     });
     expect(push).toHaveBeenCalledWith('Broadcast', target);
   });

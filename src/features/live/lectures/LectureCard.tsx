@@ -94,10 +94,10 @@ export function LectureCard(props: LectureCardProps) {
   };
 
   return (
-    // A link, not a button: the sign-up button sits inside it, and buttons may not nest.
+    // A link, not a button: the sign-up button sits inside it, and buttons may not nest. It
+    // is named by all it shows, so that what a voice user reads out names it.
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={part(title)}
       onPress={openDetail}
       style={[styles.card, !props.fromSearch && styles.rule]}
       testID="lecture-card"

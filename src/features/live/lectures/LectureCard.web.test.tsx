@@ -94,7 +94,7 @@ describe('LectureCard', () => {
   it('a tap on the card opens the lecture detail', async () => {
     const lecture = await drawCard(announced);
     await act(async () => {
-      fireEvent.click(screen.getByRole('link', { name: lecture.topic }));
+      fireEvent.click(screen.getByRole('link', { name: new RegExp(lecture.topic) }));
     });
     await flush();
     expect(host.route()).toMatchObject({

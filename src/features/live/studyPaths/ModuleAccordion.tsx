@@ -39,13 +39,7 @@ export function StudyPathModuleAccordion({ datas, needShow = false, callback }: 
 function Section({ module, open, onToggle }: { module: ModuleView; open: boolean; onToggle: () => void }) {
   return (
     <View style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={module.title}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.head}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
           {module.title}
         </Text>

@@ -11,8 +11,9 @@ const demo = setupDemoBackend();
 
 const path = () => demo.state.fixtures.live.studyPaths.find((p) => p._id === SEED.live.path) as DemoStudyPath;
 const visits = () => demo.requests().filter((r) => r.method === 'PUT' && r.url.includes('/studyCount/'));
-// Label queries: role queries walk the whole tab underneath and take seconds each.
-const section = (title: string) => screen.getByLabelText(title);
+// Text queries: role queries walk the whole tab underneath and take seconds each. A head is
+// named by all it shows, its title first.
+const section = (title: string) => screen.getByText(title).closest('[aria-expanded]') as HTMLElement;
 const expanded = (title: string) => section(title).getAttribute('aria-expanded');
 
 async function open(query: string) {

@@ -49,7 +49,8 @@ function Tile({ tile }: { tile: StudyPathTile }) {
       params: { detailTitle: tile.title, id: tile.id },
     });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tile.title} onPress={open} style={styles.tile}>
+    // Named by what it shows, title and counts, as a voice user reads it.
+    <Pressable accessibilityRole="button" onPress={open} style={styles.tile}>
       <View style={styles.titleLine}>
         {tile.icon ? <Image source={{ uri: tile.icon }} style={styles.icon} /> : null}
         <Text style={styles.title} numberOfLines={1}>
