@@ -213,7 +213,8 @@ export type BroadcastStackParamList = {
 };
 
 export type HomeTabStackParamList = { BroadcastIndex: undefined };
-export type AcademyTabStackParamList = { AcademyIndex: undefined };
+/** `panel`: the chosen panel of the course tab, kept in the address so that a reload keeps it. */
+export type AcademyTabStackParamList = { AcademyIndex: { panel?: string } | undefined };
 export type StudyTabStackParamList = { AppointmentIndex: undefined };
 export type MessageTabStackParamList = { MessageIndex: undefined };
 export type PersonalTabStackParamList = { PersonalIndex: undefined };

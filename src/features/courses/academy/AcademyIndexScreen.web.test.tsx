@@ -48,6 +48,27 @@ describe('the course tab', () => {
     expect(screen.getAllByText(/小伙伴已学$/).length).toBeGreaterThan(0);
   });
 
+  // A reload opens the address again: it must come back to the panel chosen.
+  it('keeps 录播课 in the address, opens on it from there, and on 直播课 for anything else', async () => {
+    openAt('/nav/tabs/academy');
+    await mountApp();
+    fireEvent.click(screen.getByText('录播课'));
+    await waitFor(() => expect(window.location.search).toBe('?panel=recorded'));
+    fireEvent.click(screen.getByText('直播课'));
+    await waitFor(() => expect(window.location.search).toBe(''));
+    unmount();
+
+    openAt('/nav/tabs/academy?panel=recorded');
+    await mountApp();
+    await waitFor(() => expect(screen.getByText('名企简历训练营')).toBeTruthy());
+    unmount();
+
+    openAt('/nav/tabs/academy?panel=%3Cx%3E');
+    await mountApp();
+    await settle();
+    expect(screen.queryByText('精品课')).toBeNull();
+  });
+
   it.each([
     ['金融', industry('ci-finance')],
     ['大数据', industry('ci-data')],
