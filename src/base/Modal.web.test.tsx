@@ -47,9 +47,9 @@ describe('a modal in the browser', () => {
 
   // A reader would otherwise meet a dialog without a name around the app's own.
   it.each([
-    ['names its own dialog', true, ['提示', '提示']],
+    ['names its own dialog', true, ['提示']],
     ['is no dialog of its own', false, [null]],
-  ])('names the outer dialog when the content %s', (_what, named, names) => {
+  ])('leaves one dialog when the content %s', async (_what, named, names) => {
     render(
       <Modal visible transparent>
         {named ? (
@@ -62,6 +62,8 @@ describe('a modal in the browser', () => {
       </Modal>,
     );
     endFades();
+    // The observer's answer comes as a microtask.
+    await act(async () => {});
     expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(names);
   });
 });

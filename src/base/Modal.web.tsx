@@ -6,7 +6,7 @@ export type { ModalProps };
 /**
  * The library wraps every modal in a dialog of its own, without a name. The app's modals
  * that are dialogs name their own (`role="dialog"` with a label) inside it: the outer one
- * takes that name, so that no dialog is announced nameless.
+ * then stops being a dialog, so that one dialog is announced, by its name.
  */
 function OuterDialogName() {
   const marker = useRef<View>(null);
@@ -14,9 +14,18 @@ function OuterDialogName() {
     const el = marker.current as unknown as HTMLElement | null;
     // The library marks its box modal at once and gives it the dialog role a moment later.
     const outer = el?.closest('[aria-modal="true"]');
-    const name = outer?.querySelector('[role="dialog"][aria-label]')?.getAttribute('aria-label');
-    if (outer && name && outer.getAttribute('aria-label') !== name) outer.setAttribute('aria-label', name);
-  });
+    if (!outer) return undefined;
+    const unwrap = () => {
+      if (outer.getAttribute('role') !== 'dialog') return;
+      if (!outer.querySelector('[role="dialog"][aria-label]')) return;
+      outer.removeAttribute('role');
+      outer.removeAttribute('aria-modal');
+    };
+    unwrap();
+    const watch = new MutationObserver(unwrap);
+    watch.observe(outer, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
+  }, []);
   return <View ref={marker} style={styles.marker} />;
 }
 
