@@ -46,7 +46,7 @@ describe('dragging the handle', () => {
   const S = 2 * ROW_HEIGHT;
 
   it.each([
-    ['follows the finger up', H, -50, { height: 178, scroll: null }],
+    ['follows the finger up', H, -50, { height: 178, scroll: 0 }],
     [
       'scrolls once the box reaches the chosen week’s bottom',
       H,
@@ -56,7 +56,7 @@ describe('dragging the handle', () => {
     ['keeps the chosen week at the bottom edge', H, -150, { height: 78, scroll: 36 }],
     ['stops at one row', H, -(H - ROW_HEIGHT), { height: ROW_HEIGHT, scroll: S }],
     ['opens again from one row', ROW_HEIGHT, 40, { height: 78, scroll: 36 }],
-    ['reaches the whole grid', ROW_HEIGHT, H - ROW_HEIGHT, { height: H, scroll: null }],
+    ['reaches the whole grid', ROW_HEIGHT, H - ROW_HEIGHT, { height: H, scroll: 0 }],
   ])('%s', (_, start, dy, step) => {
     expect(dragStep(start, dy, H, S)).toEqual(step);
   });

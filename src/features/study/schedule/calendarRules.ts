@@ -37,14 +37,15 @@ export function cellMargin(windowWidth: number, isPad: boolean): number {
 
 export type DragStep = {
   height: number;
-  /** Where the grid scrolls to keep the chosen week at the bottom edge; null leaves it. */
-  scroll: number | null;
+  /** Where the grid scrolls: the chosen week kept at the bottom edge, the top once the box is taller. */
+  scroll: number;
 };
 
 /**
  * The grid while the handle is dragged: the height at the touch's start plus the travel, only
  * while that stays between one row and the whole grid (else nothing moves). Once the box is
- * no taller than the chosen week's bottom, the grid scrolls so that week stays in sight.
+ * no taller than the chosen week's bottom, the grid scrolls so that week stays in sight; above
+ * that it rests at its top, so a drag back open never leaves it scrolled by the last step.
  */
 export function dragStep(
   startHeight: number,
@@ -54,7 +55,7 @@ export function dragStep(
 ): DragStep | null {
   const height = startHeight + dy;
   if (!(height >= ROW_HEIGHT && height <= fullHeight)) return null;
-  return { height, scroll: height <= offset + ROW_HEIGHT ? offset + ROW_HEIGHT - height : null };
+  return { height, scroll: Math.max(0, offset + ROW_HEIGHT - height) };
 }
 
 /** Released below half-way the grid shuts to one row; at half-way or above it opens again. */
