@@ -196,6 +196,8 @@ describe('where a card leads', () => {
     ['smallClass', 'DetailPub'],
     ['middleClass', 'DetailPub'],
     ['liveClass', 'DetailPub'],
+    ['1v5', 'DetailPub'],
+    ['1v1', 'DetailPro'],
     [undefined, 'DetailPro'],
   ])('a %s row opens %s with the schedule’s params', (sessionType, screen) => {
     expect(detailTarget({ ...row, sessionType }, 'u-1')).toEqual({

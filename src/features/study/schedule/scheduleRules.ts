@@ -10,7 +10,8 @@ const HOUR = 60 * MINUTE;
 
 export type ScheduleRow = SessionRegistration;
 
-const GROUP_KINDS = ['smallClass', 'middleClass', 'liveClass'];
+// Group classes; some of the server's lists name a small class by its list code "1v5".
+const GROUP_KINDS = ['smallClass', 'middleClass', 'liveClass', '1v5'];
 
 /** An instant in ms from a server time; null for anything that reads as no time. */
 function instant(value: unknown): number | null {
