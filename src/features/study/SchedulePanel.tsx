@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { EmptyState } from '@/components/EmptyState';
 import { NpsSurveyPrompt } from '@/components/Prompts/NpsSurveyPrompt';
 import { getBottomSpace, getCanvasWindow } from '@/core/layout';
-import { type CalendarDay, phoneDay } from '@/core/time/monthGrid';
+import { type CalendarDay, phoneDay, sameDay } from '@/core/time/monthGrid';
 import { ScheduleCalendar } from './schedule/ScheduleCalendar';
 import { ScheduleGap, ScheduleItem } from './schedule/ScheduleItem';
 import { dayList, type ScheduleRow, sessionIdOf } from './schedule/scheduleRules';
@@ -30,6 +30,8 @@ export function SchedulePanel() {
   const classTimes = useMemo(() => registrations.map((r) => r.classTime), [registrations]);
 
   const choose = (day: CalendarDay) => {
+    // A new day asks again for its month (and so moves the entry windows to a fresh `now`).
+    if (sameDay(day, selected)) return;
     setSelected(day);
     load(day);
   };
