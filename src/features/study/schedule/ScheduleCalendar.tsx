@@ -147,7 +147,7 @@ export function ScheduleCalendar({ onChange, onMonthChange, occupiedDate }: Sche
           })}
         </Animated.View>
       </Animated.View>
-      <View style={[styles.footer, webDrag]} testID="calendar-handle" {...drag.responder.panHandlers}>
+      <View style={[styles.footer, webDrag]} testID="calendar-handle" {...drag.handlers}>
         <View style={styles.handle} />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import type { CalendarDay } from '@/core/time/monthGrid';
 import {
@@ -19,7 +19,7 @@ export type CalendarGeometry = {
 
 /**
  * The grid's height and scroll while its handle is dragged, and the settling on release. One
- * lives for as long as the calendar: the responder is made once, so it reads the calendar's
+ * lives for as long as the calendar: its handlers are made once, so they read the calendar's
  * latest month and chosen day from here rather than from a render.
  */
 export class CalendarDrag {
@@ -27,26 +27,30 @@ export class CalendarDrag {
   readonly scroll = new Animated.Value(0);
   /** The grid moves up by the scroll. */
   readonly translateY = Animated.multiply(this.scroll, -1);
-  readonly responder: PanResponderInstance;
+  /**
+   * The handle's responder props. The handle claims every touch (and mouse press) that starts
+   * on it and keeps it; the travel is measured from where it began. (The view's own responder
+   * events do this without the gesture library, which would be loaded at start on the web.)
+   */
+  readonly handlers: ViewProps = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => this.start(e.nativeEvent.pageY),
+    onResponderMove: (e: GestureResponderEvent) => this.move(e.nativeEvent.pageY - this.startY),
+    onResponderRelease: () => this.release(),
+    onResponderTerminate: () => this.release(),
+  };
   private geometry: CalendarGeometry;
   private heightNow: number;
   private startHeight = 0;
+  private startY = 0;
   private shut = false;
 
   constructor(geometry: CalendarGeometry) {
     this.geometry = geometry;
     this.heightNow = geometry.layout.fullHeight;
     this.height = new Animated.Value(this.heightNow);
-    this.responder = PanResponder.create({
-      // The handle claims every touch (and mouse press) that starts on it, and keeps it.
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.start(),
-      onPanResponderMove: (_, gesture) => this.move(gesture.dy),
-      onPanResponderRelease: () => this.release(),
-      onPanResponderTerminate: () => this.release(),
-    });
   }
 
   /** A new month or chosen week: an open grid takes the month's height, a shut one stays one row. */
@@ -60,10 +64,11 @@ export class CalendarDrag {
     }
   }
 
-  start() {
+  start(pageY = 0) {
     this.height.stopAnimation();
     this.scroll.stopAnimation();
     this.startHeight = this.heightNow;
+    this.startY = pageY;
   }
 
   move(dy: number) {
