@@ -27,7 +27,7 @@ export function SchedulePanel() {
 
   const { registrations, lectures, load } = schedule;
   const rows = useMemo(() => dayList(registrations, lectures, selected), [registrations, lectures, selected]);
-  const classTimes = useMemo(() => registrations.map((r) => r.classTime), [registrations]);
+  const classTimes = useMemo(() => (registrations ?? []).map((r) => r.classTime), [registrations]);
 
   const choose = (day: CalendarDay) => {
     // A new day asks again for its month (and so moves the entry windows to a fresh `now`).

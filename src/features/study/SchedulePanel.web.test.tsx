@@ -8,6 +8,7 @@ import { SEED } from '../../../demo/fixtures';
 import { addMonths, dayStart, phoneDay, sameDay } from '@/core/time/monthGrid';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { fakeToast } from '@/platform/toast/fake';
 
 const demo = setupDemoBackend();
 const MINUTE = 60_000;
@@ -141,5 +142,25 @@ describe('the schedule panel', () => {
     await openSchedule();
     // The tab's prompt and the panel's: two, each dismissed on its own.
     await waitFor(() => expect(screen.getAllByText('你有一份问卷待填写')).toHaveLength(2));
+  });
+});
+
+describe('the schedule panel without its registrations', () => {
+  it('stays empty and silent, even with the day’s lecture loaded', async () => {
+    const real = globalThis.fetch;
+    // The registrations query arrives unreadable, and the demo refuses it.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      return real(
+        url.includes('/sessions/registrations') ? url.replace(/classTime=[^&]*/, 'classTime=x') : url,
+        init,
+      );
+    });
+    await openSchedule();
+    expect(await screen.findByText('暂无课程记录')).toBeTruthy();
+    await waitFor(() => expect(demo.requests().some((r) => r.url.includes('/lecture/timetable'))).toBe(true));
+    await settle();
+    expect(items()).toHaveLength(0);
+    expect(fakeToast.texts).toEqual([]);
   });
 });

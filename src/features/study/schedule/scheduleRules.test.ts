@@ -96,7 +96,8 @@ describe('the day list', () => {
     expect(dayList([reg('r', at('09:00'))], [], day)).toHaveLength(1);
   });
 
-  it('is empty before any answer and for a day without classes', () => {
+  it('is empty before the registrations answer, and for a day without classes', () => {
+    expect(dayList(null, [lec('l', at('09:00'))], day)).toEqual([]);
     expect(dayList([], [], day)).toEqual([]);
     expect(dayList([reg('r', at('09:00'))], [], { ...day, day: 13 })).toEqual([]);
     expect(dayList([reg('r', at('09:00'))], [], null)).toEqual([]);

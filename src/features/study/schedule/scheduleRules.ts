@@ -38,13 +38,15 @@ export function lectureRows(data: unknown): ScheduleRow[] {
 
 /**
  * The classes of one phone-zone day, earliest first. Registrations go ahead of lectures and
- * the sort is stable, so at equal times a registration stays ahead.
+ * the sort is stable, so at equal times a registration stays ahead. Until the registrations
+ * have answered (`null`) the day counts as empty, lectures or not.
  */
 export function dayList(
-  registrations: readonly ScheduleRow[],
+  registrations: readonly ScheduleRow[] | null,
   lectures: readonly ScheduleRow[],
   day: CalendarDay | null,
 ): ScheduleRow[] {
+  if (registrations === null) return [];
   return [...registrations, ...lectures]
     .filter((row) => sameDay(phoneDay(instant(row.classTime)), day))
     .sort((a, b) => (instant(a.classTime) ?? 0) - (instant(b.classTime) ?? 0));

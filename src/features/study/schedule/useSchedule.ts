@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getMentee } from '@/core/api/account';
 import { getCathedraSchedule } from '@/core/api/lectures';
@@ -44,11 +44,18 @@ export function useSchedule(first: CalendarMonth) {
     runLectures(asked.year, asked.month);
   }, [asked, runRegistrations, runLectures]);
 
+  // Read once per answer, so that the calendar's dots and the day list are not worked out again
+  // at every draw.
+  const answer = registrations.data;
+  const registrationList = useMemo(() => (answer === undefined ? null : registrationRows(answer)), [answer]);
+  const lectureList = useMemo(() => lectureRows(lectures.data), [lectures.data]);
+
   return {
-    registrations: registrationRows(registrations.data),
+    /** Null until the registrations have answered once. */
+    registrations: registrationList,
     /** The server's time of the last registrations answer. */
-    now: registrations.data?.now,
-    lectures: lectureRows(lectures.data),
+    now: answer?.now,
+    lectures: lectureList,
     load: (month: CalendarMonth) =>
       setAsked((last) => ({ year: month.year, month: month.month, count: last.count + 1 })),
     npsPending,
