@@ -15,7 +15,7 @@ import {
   sameDay,
 } from '@/core/time/monthGrid';
 import { CalendarDrag } from './calendarDrag';
-import { cellMargin, monthLayout, ROW_HEIGHT, weekOffset } from './calendarRules';
+import { cellMargin, monthLayout, ROW_HEIGHT } from './calendarRules';
 import { hasDot, occupiedDays } from './scheduleRules';
 
 export type CalendarMonth = { year: number; month: number };
@@ -55,12 +55,9 @@ export function ScheduleCalendar({ onChange, onMonthChange, occupiedDate }: Sche
   const now = today();
 
   const [drag] = useState(() => new CalendarDrag({ layout, selected, shown }));
-  // The week, not the day, decides where a shut grid rests.
-  const selectedWeek = weekOffset(selected.day, layout.leading);
   useEffect(() => {
     drag.update({ layout, selected, shown });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a day of the same week changes nothing
-  }, [drag, layout, shown, selectedWeek]);
+  }, [drag, layout, shown, selected]);
 
   const moveMonth = (delta: number) => {
     const next = addMonths(shown, delta);

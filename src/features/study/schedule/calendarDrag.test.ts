@@ -39,6 +39,9 @@ it('keeps a shut grid one row high through a month change, resting on its last w
   d.update(april);
   expect(value(d.height)).toBe(ROW_HEIGHT);
   expect(value(d.scroll)).toBe(april.layout.fullHeight - ROW_HEIGHT);
+  // A day picked in April: the shut grid rests on its week (April 2030 starts on a Monday).
+  d.update({ ...april, selected: { year: 2030, month: 4, day: 9 } });
+  expect(value(d.scroll)).toBe(ROW_HEIGHT);
   // Opened again, it takes April's height.
   drag(d, april.layout.fullHeight - ROW_HEIGHT);
   expect(value(d.height)).toBe(april.layout.fullHeight);
