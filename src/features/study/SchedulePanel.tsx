@@ -45,6 +45,8 @@ export function SchedulePanel() {
           data={rows}
           keyExtractor={(row, index) => `${sessionIdOf(row)}-${row.sessionType ?? ''}-${index}`}
           renderItem={({ item }) => <ScheduleItem row={item} now={schedule.now} />}
+          // A new server time moves the entry windows even when the rows stay the same.
+          extraData={schedule.now}
           ItemSeparatorComponent={ScheduleGap}
           ListEmptyComponent={<EmptyState text="暂无课程记录" backgroundColor={LIST_COLOUR} />}
           contentContainerStyle={[
