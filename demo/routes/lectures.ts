@@ -65,7 +65,13 @@ const lectures: RouteFamily = (app, state) => {
       .filter((l) => signupsOf(state, caller).includes(l._id))
       .filter((l) => Date.parse(l.classTime) >= start && Date.parse(l.classTime) <= end)
       .sort(byTime);
-    return ok(rows.map((l) => sessionView(state, l, caller)));
+    // A lecture with a replay names its video, as the timetable's replay link needs.
+    return ok(
+      rows.map((l) => ({
+        ...sessionView(state, l, caller),
+        videoId: l.playbackUrl ? `vd-${l._id}` : undefined,
+      })),
+    );
   });
 
   app.get(`${SESSIONS}/lecture/:id`, async (req, reply) => {

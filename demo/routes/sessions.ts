@@ -34,6 +34,9 @@ const sessions: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const statuses = queryList(q.status);
     const range = queryList(q.classTime).map((t) => Date.parse(t));
+    // A time range is a start and an end, both readable, the start first.
+    if (q.classTime !== undefined && (range.length !== 2 || range.some(Number.isNaN) || range[0] > range[1]))
+      return badRequest(reply, '时间范围有误');
     const sessionType = text(q.sessionType);
     const serviceId = text(q.sessionServiceId);
     const rows = state.fixtures.study.registrations.filter((r) => {
@@ -41,7 +44,7 @@ const sessions: RouteFamily = (app, state) => {
       if (sessionType && r.sessionType !== sessionType) return false;
       if (q.playback === 'visible' && r.isShowPlayback !== 'visible') return false;
       if (serviceId && r.sessionServiceId !== serviceId) return false;
-      if (range.length === 2 && !range.some(Number.isNaN)) {
+      if (range.length === 2) {
         const t = Date.parse(r.classTime);
         if (t < range[0] || t > range[1]) return false;
       }

@@ -46,12 +46,25 @@ export type CourseStackParamList = {
     | {
         sessionId?: string;
         requestId?: string;
+        cUserId?: string;
         sessionServiceId?: string;
         absenteeismId?: string;
         fromKebiao?: boolean;
       }
     | undefined;
-  DetailPub: { sessionId?: string; isRecommend?: boolean; isNewAppoint?: boolean } | undefined;
+  DetailPub:
+    | {
+        sessionId?: string;
+        isRecommend?: boolean;
+        isNewAppoint?: boolean;
+        /** What the schedule card passes besides the id. */
+        requestId?: string;
+        cUserId?: string;
+        sessionServiceId?: string;
+        absenteeismId?: string;
+        fromKebiao?: boolean;
+      }
+    | undefined;
   MyAppiontmentDetali: OpenParams;
   MenteeDetail: OpenParams;
   MyAppointment: { sessionServiceId?: string } | undefined;
@@ -70,7 +83,7 @@ export type CourseStackParamList = {
   FirstQuestion: OpenParams;
   QuestionDetail: OpenParams;
   CourseSpeeding: OpenParams;
-  DetailCathedra: { id?: string } | undefined;
+  DetailCathedra: { id?: string; title?: string } | undefined;
 };
 
 /**
