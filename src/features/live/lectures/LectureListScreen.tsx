@@ -165,8 +165,9 @@ export function LectureListScreen({ navigation }: BroadcastScreenProps<'Cathedra
 
   let content;
   if (replayTab) content = replayList;
-  else if (advance.loading || preview === undefined)
-    content = <View style={styles.fill}>{loadingFun()}</View>;
+  // The skeleton only before the first list: a reload (after a sign-up) keeps the cards
+  // drawn, and with them each button's guard against a second tap.
+  else if (preview === undefined) content = <View style={styles.fill}>{loadingFun()}</View>;
   else
     content = (
       <FlatList

@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { mountApp } from '@test/appHarness';
 import { clickAndSettle, openAt, settle, unmount } from '@test/domHarness';
+import { SEED } from '../../../../demo/fixtures';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 
 const demo = setupDemoBackend();
 
@@ -59,6 +62,28 @@ describe('the lecture list', () => {
 
     await press('全部');
     expect(listQueries()).toEqual([{ pageNum: '1', pageSize: '10', action: 'playback' }]);
+  });
+
+  // The list reloads after a sign-up; a second tap on the redrawn card is still a double tap.
+  it('sends one sign-up for two taps 700 ms apart, across the reload the first one starts', async () => {
+    fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+    fakeStorage.seed({ CUserId: SEED.account.user });
+    await openList();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '立即预约' }).length).toBeGreaterThan(0),
+    );
+    demo.requests();
+    const sent: { url: string }[] = [];
+    const since = () => (sent.push(...demo.requests()), sent);
+    const first = screen.getAllByRole('button', { name: '立即预约' })[0];
+    await clickAndSettle(first);
+    await waitFor(() =>
+      expect(since().some((r) => r.url.startsWith('/v2/mentees/sessions/lectureList'))).toBe(true),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await clickAndSettle(first.isConnected ? first : screen.getAllByRole('button', { name: '立即预约' })[0]);
+    await settle();
+    expect(since().filter((r) => r.url.endsWith('/lecture/signup'))).toHaveLength(1);
   });
 
   it('with no announced lectures shows one tab, the replays, and their filter', async () => {
