@@ -36,9 +36,12 @@ export function StarMentorScreen() {
         <View style={styles.spacer} />
         {entries.map((e, i) => (
           <View key={e._id ?? i} style={[styles.bannerBox, snapItemStyle]}>
+            {/* Without a picture the banner keeps its size, so the row can still be swiped. */}
             {e.banner ? (
               <Image source={{ uri: e.banner }} style={styles.banner} resizeMode="contain" />
-            ) : null}
+            ) : (
+              <View style={[styles.banner, styles.noBanner]} testID="star-banner-blank" />
+            )}
           </View>
         ))}
         <View style={styles.spacer} />
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
   spacer: { width: 15 },
   bannerBox: { width: 320, alignItems: 'center' },
   banner: { width: 300, height: 200, marginHorizontal: 10 },
+  noBanner: { backgroundColor: '#F2F3F5', borderRadius: 6 },
   row: {
     width: 319,
     backgroundColor: palette.white,
