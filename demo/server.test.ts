@@ -148,6 +148,30 @@ describe('serving the app', () => {
   });
 });
 
+describe('addresses and framing', () => {
+  it.each(['/v1/%ZZ', '/pages/%C0%AE%C0%AE/x'])(
+    'refuses the undecodable %s in the error form',
+    async (url) => {
+      const res = await fetch(`${server.origin}${url}`);
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ success: false, errmessage: '请求地址有误' });
+    },
+  );
+
+  it('serves the app for a page navigated to whose last step has a dot, framed by its own origin only', async () => {
+    const page = await fetch(`${server.origin}/nav/course/lecture-detail.v2?id=1`, {
+      headers: { accept: 'text/html,application/xhtml+xml' },
+    });
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<div id="root">');
+    expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    const root = await fetch(`${server.origin}/`);
+    expect(root.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    // A script that isn't there is still missing, not the page.
+    expect((await fetch(`${server.origin}/missing.js`)).status).toBe(404);
+  });
+});
+
 describe('serving the app as a host does', () => {
   const hashed = `/index-${'a1'.repeat(16)}.js`;
 

@@ -52,7 +52,12 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
   // A copy, so a reset starts again from the fixtures as given, whatever the routes changed since.
   const overrides = structuredClone(options.fixtures ?? {});
   const state = createState(structuredClone(overrides));
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // An address that can't be decoded (`%ZZ`, `%C0%AE`) is refused in the error form too.
+    frameworkErrors: (_error, _req, reply) => fail(reply, 400, { errcode: 400, errmessage: '请求地址有误' }),
+  });
 
   // The app sends "{}" for bodiless requests, but an empty JSON body is no error for the real server.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -169,13 +174,17 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
           'cache-control',
           HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=0',
         );
+        // The app's page may be framed by its own origin only.
+        if (file.endsWith('.html')) res.setHeader('content-security-policy', APP_FRAMING);
       },
     });
     app.setNotFoundHandler((req, reply) => {
       const pathname = req.url.split('?')[0];
-      // App paths fall back to the app's page; API paths and missing files stay 404.
-      if (req.method === 'GET' && !isServicePath(pathname) && !path.extname(pathname)) {
-        return reply.type('text/html').sendFile('index.html');
+      // App paths fall back to the app's page; API paths and missing files stay 404. A page
+      // the browser navigates to is an app path even when its last step has a dot in it.
+      const navigation = (req.headers.accept ?? '').includes('text/html');
+      if (req.method === 'GET' && !isServicePath(pathname) && (navigation || !path.extname(pathname))) {
+        return reply.type('text/html').header('content-security-policy', APP_FRAMING).sendFile('index.html');
       }
       return fail(reply, 404, { errcode: 404, errmessage: '接口不存在' });
     });
@@ -185,6 +194,8 @@ export async function createDemoServer(options: DemoOptions = {}): Promise<DemoS
 
   return { app, state };
 }
+
+const APP_FRAMING = "frame-ancestors 'self'";
 
 /** The build's names with their content's hash: `index-<32 hex>.js`, `font.<32 hex>.ttf`, `icon.<32 hex>@2x.png`. */
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
