@@ -16,7 +16,6 @@ import { useAuth } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import {
   MessageWebView,
-  WebView,
   type MessageWebViewHandle,
   type PhoneWebViewOptions,
   type WebPageEvent,
@@ -65,6 +64,7 @@ function openBelow(root: NavState, target: RouteTarget): RouteTarget | null {
 
 const PAY_FAILED = '未能完成操作';
 const NO_PAGE = '没有找到要打开的课程页面';
+const PAGE_REFUSED = '无法打开该链接';
 const PAY_TOAST_GAP_MS = 3000;
 
 // The service's pages check for this agent to know they run inside the app, on either system.
@@ -237,8 +237,8 @@ export function AcademyWebScreen({ navigation, route }: Props) {
           style={styles.page}
         />
       ) : (
-        // Pages of other sites are shown, but get no way to steer the app.
-        <WebView url={page.url} title={frameTitle} />
+        // A page of another site would sit under the app's own header: it is not shown.
+        <EmptyState text={PAGE_REFUSED} />
       )}
     </View>
   );

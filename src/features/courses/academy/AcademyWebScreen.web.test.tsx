@@ -158,10 +158,15 @@ describe('DetailCourse', () => {
 });
 
 describe('DetailCourse pages that get no bridge', () => {
-  it('shows another site’s page without the bridge', async () => {
-    openAt(`/nav/academy/course-detail?urlWeb=${encodeURIComponent('https://other.example.com/x')}`);
+  // Under the app's header a foreign page would pass for the app (a sign-in form, say).
+  it.each([
+    ['another site', 'https://other.example.com/login'],
+    ['a look-alike with a user name', 'https://api.example.com@other.example.com/x'],
+  ])('frames nothing of %s and says the link cannot be opened', async (_case, address) => {
+    openAt(`/nav/academy/course-detail?title=%E7%99%BB%E5%BD%95&urlWeb=${encodeURIComponent(address)}`);
     await mountApp();
-    await waitFor(() => expect(fakeWebView.urls).toEqual(['https://other.example.com/x']));
+    await waitFor(() => expect(screen.getByText('无法打开该链接')).toBeTruthy());
+    expect(fakeWebView.shown).toHaveLength(0);
     expect(fakeWebView.pages).toHaveLength(0);
   });
 
