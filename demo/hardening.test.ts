@@ -275,6 +275,55 @@ describe('uploads served back', () => {
   });
 });
 
+describe('SMS codes', () => {
+  const askCode = (state: DemoServer['state']) =>
+    call({
+      method: 'POST',
+      url: `${LOGIN}/v2/user/authCodeH5`,
+      body: { phone: DEMO_PHONE, type: 'login', ...captchaFields(state) },
+    });
+  const signInWith = (authCode: string) =>
+    call({
+      method: 'POST',
+      url: `${LOGIN}/v2/session/mobile-auth-code`,
+      body: { phone: DEMO_PHONE, authCode },
+    });
+
+  it('wait 30 seconds after an unused one, and go to a number ten times an hour at most', async () => {
+    const { state } = await start();
+    expect((await askCode(state)).json()).toMatchObject({ success: true });
+    expect((await askCode(state)).json()).toMatchObject({
+      success: false,
+      errmessage: '验证码发送过于频繁，请稍后再试',
+    });
+    // Half a minute on, the next one goes; the eleventh within an hour does not.
+    const key = [...state.smsSent.keys()][0];
+    state.smsSent.set(
+      key,
+      state.smsSent.get(key)!.map((at) => at - 31_000),
+    );
+    expect((await askCode(state)).json()).toMatchObject({ success: true });
+    state.smsSent.set(
+      key,
+      Array.from({ length: 10 }, (_, i) => Date.now() - 120_000 - i * 1000),
+    );
+    expect((await askCode(state)).json()).toMatchObject({ success: false });
+  });
+
+  it('are spent after five wrong guesses, so the right one no longer signs in', async () => {
+    const { state } = await start();
+    await askCode(state);
+    for (let i = 0; i < 4; i += 1) expect((await signInWith('000000')).statusCode).toBe(400);
+    expect((await signInWith(DEMO_SMS_CODE)).json()).toMatchObject({ success: true });
+
+    const key = [...state.smsSent.keys()][0];
+    state.smsSent.set(key, []);
+    await askCode(state);
+    for (let i = 0; i < 5; i += 1) await signInWith('000000');
+    expect((await signInWith(DEMO_SMS_CODE)).json()).toMatchObject({ errmessage: '验证码错误或已过期' });
+  });
+});
+
 describe('POST /__demo/reset', () => {
   it('puts back the fixtures the server started with, and forgets sign-ins, codes and the log', async () => {
     const sessions = createFixturesWithOneSession();

@@ -12,6 +12,10 @@ export type DemoState = {
   sessions: Map<string, string>;
   /** phone key → expiry time of the SMS code sent to it */
   smsCodes: Map<string, number>;
+  /** phone key → wrong guesses at the code sent to it */
+  smsGuesses: Map<string, number>;
+  /** phone key → when codes were sent to it lately */
+  smsSent: Map<string, number[]>;
   /** WeChat binding ticket (a cookie) → the WeChat identity waiting for a phone */
   wechatTickets: Map<string, string>;
   /** slider-captcha session id → its expiry and, once solved, the result the page was given */
@@ -33,6 +37,8 @@ export function createState(overrides: FixtureOverrides = {}): DemoState {
     fixtures,
     sessions: new Map(),
     smsCodes: new Map(),
+    smsGuesses: new Map(),
+    smsSent: new Map(),
     wechatTickets: new Map(),
     captchas: new Map(),
     requests: [],

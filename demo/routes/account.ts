@@ -15,6 +15,11 @@ const APP = '/mentee/vip-app-bff';
 /** Ties the WeChat callback to the phone binding that follows it. */
 export const WECHAT_TICKET_COOKIE = 'wx_bind_ticket';
 const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+// As an SMS service limits them: one unused code in 30 seconds and ten an hour for a number, and a code
+// is spent after five wrong guesses.
+const SMS_GAP_MS = 30 * 1000;
+const SMS_PER_HOUR = 10;
+const SMS_GUESSES = 5;
 
 type Body = Record<string, unknown>;
 
@@ -65,12 +70,33 @@ const account: RouteFamily = (app, state) => {
   const menteeOf = (userId: string) => state.fixtures.account.mentees.find((m) => m.userId === userId);
   const timezoneById = (id: string) => state.fixtures.account.timezones.find((t) => t._id === id);
 
-  /** A code is good once, for the number it was sent to, within its lifetime. */
+  /** A code is good once, for the number it was sent to, within its lifetime and five guesses. */
   function takeSmsCode(phone: DemoPhone, code: unknown): boolean {
     const key = phoneKey(phone);
     const expires = state.smsCodes.get(key);
-    if (expires === undefined || expires < Date.now() || text(code) !== DEMO_SMS_CODE) return false;
+    if (expires === undefined || expires < Date.now()) return false;
+    if (text(code) !== DEMO_SMS_CODE) {
+      const wrong = (state.smsGuesses.get(key) ?? 0) + 1;
+      if (wrong >= SMS_GUESSES) {
+        state.smsCodes.delete(key);
+        state.smsGuesses.delete(key);
+      } else setCapped(state.smsGuesses, key, wrong, CAP.smsCodes);
+      return false;
+    }
     state.smsCodes.delete(key);
+    state.smsGuesses.delete(key);
+    return true;
+  }
+
+  /** Whether another code may go to the number now; counts it when it may. */
+  function mayText(phone: DemoPhone, now = Date.now()): boolean {
+    const key = phoneKey(phone);
+    const recent = (state.smsSent.get(key) ?? []).filter((at) => now - at < 3600_000);
+    // The gap holds while the last code is still unused: one that was entered may be followed at once.
+    const waiting =
+      state.smsCodes.has(key) && recent.length > 0 && now - recent[recent.length - 1] < SMS_GAP_MS;
+    if (recent.length >= SMS_PER_HOUR || waiting) return false;
+    setCapped(state.smsSent, key, [...recent, now], CAP.smsCodes);
     return true;
   }
 
@@ -121,8 +147,10 @@ const account: RouteFamily = (app, state) => {
     const slider = checkCaptcha(state.captchas, body);
     if (!slider.valid) return refuse('滑块验证已失效，请重新验证');
     if (!findAccount(phone)) return noAccount(reply);
+    if (!mayText(phone)) return refuse('验证码发送过于频繁，请稍后再试');
     slider.spend();
     setCapped(state.smsCodes, phoneKey(phone), Date.now() + SMS_CODE_TTL_MS, CAP.smsCodes);
+    state.smsGuesses.delete(phoneKey(phone));
     return ok();
   });
 
