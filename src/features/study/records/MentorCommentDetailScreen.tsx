@@ -113,17 +113,14 @@ function FeedbackComment({ view, onSignIn }: { view: CommentDetailView; onSignIn
 
   return (
     <View style={styles.page}>
-      <View
-        accessibilityRole="tablist"
-        style={[styles.tabs, view.tabs.length > 2 ? styles.tabsApart : styles.tabsAround]}
-      >
+      <View role="tablist" style={[styles.tabs, view.tabs.length > 2 ? styles.tabsApart : styles.tabsAround]}>
         {view.tabs.map((label, i) => {
           const active = label === name;
           return (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               onPress={() => choose(i)}
               style={styles.tab}
             >
