@@ -59,7 +59,12 @@ function ZoomSurface({ uri, onClose }: { uri: string; onClose: () => void }) {
       apply(wheelZoom(current, e.deltaY, frame()));
     };
     const onDown = (e: PointerEvent) => {
-      el.setPointerCapture?.(e.pointerId);
+      try {
+        // Moves outside the picture still belong to the gesture.
+        el.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer the browser no longer tracks: the gesture goes on uncaptured
+      }
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
       if (pointers.size === 1) {
         start = { x: e.clientX, y: e.clientY };
