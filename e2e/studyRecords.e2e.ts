@@ -121,19 +121,21 @@ test('study screens: the comment picture opens, zooms by wheel and pinch, and cl
   await eventually(async () => (await scale()) === 1, 'back to the fitted picture');
 
   // Two fingers moving apart: pointer events as a touch screen sends them.
+  // No named function inside: the page gets the function as compiled, without its helpers.
   await viewer.evaluate(
-    (el, [x, y]) => {
-      const send = (type: string, pointerId: number, clientX: number) =>
+    (el, steps) => {
+      for (const [type, pointerId, clientX, clientY] of steps)
         el.dispatchEvent(
-          new PointerEvent(type, { pointerId, clientX, clientY: y, pointerType: 'touch', bubbles: true }),
+          new PointerEvent(type, { pointerId, clientX, clientY, pointerType: 'touch', bubbles: true }),
         );
-      send('pointerdown', 11, x - 50);
-      send('pointerdown', 12, x + 50);
-      send('pointermove', 12, x + 150);
-      send('pointerup', 12, x + 150);
-      send('pointerup', 11, x - 50);
     },
-    [cx, cy] as const,
+    [
+      ['pointerdown', 11, cx - 50, cy],
+      ['pointerdown', 12, cx + 50, cy],
+      ['pointermove', 12, cx + 150, cy],
+      ['pointerup', 12, cx + 150, cy],
+      ['pointerup', 11, cx - 50, cy],
+    ] as [string, number, number, number][],
   );
   await eventually(async () => (await scale()) > 1.9, 'zoomed in by the pinch');
   assert.equal(await viewer.count(), 1, 'a pinch does not close it');
