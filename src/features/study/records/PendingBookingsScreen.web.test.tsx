@@ -70,6 +70,8 @@ describe('pending bookings', () => {
     expect(within(card('模拟面试')).getByText('预约中')).toBeTruthy();
     expect(within(card('模拟面试')).getByText('导师：林晓')).toBeTruthy();
     expect(within(card('行研报告写作')).getByText('排队中')).toBeTruthy();
+    // Without a mentor role the badge tells the class type.
+    expect(within(card('行研报告写作')).getByText('小班课')).toBeTruthy();
   });
 
   it('a queue place opens its group class; coming back shows the skeleton and asks again', async () => {
