@@ -47,6 +47,8 @@ function readAttachments(value: unknown): RequestAttachment[] | undefined {
   });
 }
 
+const GROUP_TYPES = ['smallClass', 'middleClass'];
+
 function summary(state: DemoState, q: DemoRequest) {
   const service = state.fixtures.study.menteeServices.find((s) => s._id === q.sessionServiceId);
   return {
@@ -54,7 +56,8 @@ function summary(state: DemoState, q: DemoRequest) {
     sessionId: q.sessionId,
     sessionProfile: { topic: q.requestClassMode },
     sessionType: q.sessionType,
-    mentorType: 'lead',
+    // A queue place has no mentor role of its own: lists badge it by its class type.
+    mentorType: GROUP_TYPES.includes(q.sessionType) ? undefined : 'lead',
     classTime: q.classTime,
     mentorProfile: mentorProfile(state, q.mentorId),
     serviceProfile: service && {

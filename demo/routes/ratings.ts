@@ -94,7 +94,10 @@ const ratings: RouteFamily = (app, state) => {
       classTime: registration.classTime,
       mentor: mentorEmbedded(state, registration.mentorId),
       content: review.content,
+      overAllComment: review.overAllComment,
       commentResult: review.commentResult,
+      attachments: review.attachments ?? [],
+      createdAt: review.createdAt,
     });
   });
 };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
@@ -11,15 +11,28 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { useLatest } from '@/base/hooks';
 import { useAuth, useDisplayTimeZone, useHasBind } from '@/core/state';
 import { showAlert } from '@/platform/alert';
-import { entryMessage, pillStyle, pillText } from './upcomingClass';
+import {
+  BAR_BOTTOM,
+  barRoom,
+  entryMessage,
+  PILL_GAP,
+  PILL_HEIGHT,
+  pillStyle,
+  pillText,
+} from './upcomingClass';
 import { useUpcomingClasses } from './useUpcomingClasses';
 
 /**
  * The reminder pills of the mentee's current classes, pinned to the right edge of a tab
  * screen; a tap offers to enter the class. The host draws it as its last child, beside
- * (not inside) its scrolling content, so it stays put and lies above it.
+ * (not inside) its scrolling content, so it stays put and lies above it. A host whose content
+ * would end under it hears, through `onRoomChange`, how much room to leave below that content.
  */
-export const UpcomingClassBar = memo(function UpcomingClassBar() {
+export const UpcomingClassBar = memo(function UpcomingClassBar({
+  onRoomChange,
+}: {
+  onRoomChange?: (room: number) => void;
+}) {
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
   const navigation = useNavigation<RootNavigation>();
@@ -28,8 +41,13 @@ export const UpcomingClassBar = memo(function UpcomingClassBar() {
   const cUserId = useLatest(authState.cUserId);
   // One alert per intent: taps on any pill while it is up are dropped.
   const asking = useRef(false);
+  const shown = authState.isSignedIn && hasBind ? rows.length : 0;
+  const room = barRoom(shown);
+  useEffect(() => {
+    onRoomChange?.(room);
+  }, [room, onRoomChange]);
 
-  if (!authState.isSignedIn || !hasBind || rows.length === 0) return null;
+  if (shown === 0) return null;
 
   const offerEntry = (row: UpcomingSession) => {
     if (asking.current) return;
@@ -75,9 +93,9 @@ export const UpcomingClassBar = memo(function UpcomingClassBar() {
 });
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', bottom: 24, right: 0, zIndex: 9, alignItems: 'flex-end' },
+  column: { position: 'absolute', bottom: BAR_BOTTOM, right: 0, zIndex: 9, alignItems: 'flex-end' },
   pill: {
-    height: 28,
+    height: PILL_HEIGHT,
     paddingHorizontal: 5,
     justifyContent: 'center',
     borderTopLeftRadius: 14,
@@ -85,7 +103,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRightWidth: 0,
   },
-  apart: { marginTop: 24 },
+  apart: { marginTop: PILL_GAP },
   plain: { borderWidth: 0 },
   text: { fontSize: 9 },
 });

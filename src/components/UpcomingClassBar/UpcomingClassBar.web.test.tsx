@@ -12,6 +12,7 @@ import { fakeOpener } from '@/platform/opener/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { unmount } from '@test/domHarness';
 import { drawInHost, flush, host } from '@test/widgetHost';
+import { barRoom } from './upcomingClass';
 import { UpcomingClassBar } from './UpcomingClassBar';
 
 const MINUTE = 60 * 1000;
@@ -195,6 +196,19 @@ describe('UpcomingClassBar', () => {
     expect(pills()).toEqual([]);
     await flush();
     expect(pills()).toHaveLength(3);
+  });
+});
+
+describe('UpcomingClassBar room', () => {
+  it('tells its host the room its pills cover, and none once they are gone', async () => {
+    const rooms: number[] = [];
+    await drawInHost(<UpcomingClassBar onRoomChange={(room) => rooms.push(room)} />);
+    await host.signIn(demo.signIn(), SEED.account.user);
+    await host.bind(true);
+    expect(pills()).toHaveLength(3);
+    expect(rooms.at(-1)).toBe(barRoom(3));
+    await host.signOut();
+    expect(rooms.at(-1)).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { dayjs, resetToDeviceTimeZone, setDefaultTimeZone } from '@/core/time/timeZone';
 import {
+  barRoom,
   entryMessage,
   MAX_TIMER_DELAY,
   pillStyle,
@@ -82,5 +83,15 @@ describe('the pills', () => {
     expect(upcomingRows(null)).toEqual([]);
     expect(upcomingRows({ list: [] })).toEqual([]);
     expect(upcomingRows([{ _id: 'a' }, null, 'x', [1]])).toEqual([{ _id: 'a' }]);
+  });
+});
+
+describe('barRoom', () => {
+  it.each([
+    [0, 0],
+    [1, 24 + 28],
+    [3, 24 + 3 * 28 + 2 * 24],
+  ])('%i pills cover %i above the bottom edge', (count, room) => {
+    expect(barRoom(count)).toBe(room);
   });
 });

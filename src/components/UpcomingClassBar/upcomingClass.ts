@@ -63,3 +63,16 @@ export function entryMessage(row: Pick<UpcomingSession, 'topic' | 'isBegin'>): s
   const state = row.isBegin === true ? '已在进行中' : '即将开课';
   return `你报名的课程「${topic}」${state}，请尽快进入教室`;
 }
+
+/** The bar's place on its host: its distance from the bottom, and each pill's height and gap. */
+export const BAR_BOTTOM = 24;
+export const PILL_HEIGHT = 28;
+export const PILL_GAP = 24;
+
+/**
+ * The height the bar covers above its host's bottom edge with `count` pills: a scrolling page
+ * under it keeps that much room below its last row, so that every row can scroll clear of it.
+ */
+export function barRoom(count: number): number {
+  return count > 0 ? BAR_BOTTOM + count * PILL_HEIGHT + (count - 1) * PILL_GAP : 0;
+}

@@ -29,6 +29,9 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
   const [panel, setPanel] = useState(0);
+  // The class pills float over the panel's bottom right: the booking panel's last rows
+  // ("更多" and the referrals) need that much more room to scroll out from under them.
+  const [barRoom, setBarRoom] = useState(0);
   const tab = useStudyTab(authState.isSignedIn, authState.cUserId);
   usePageAnalytics('xuexi');
 
@@ -58,7 +61,11 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
       body = <Prompt view={view} unReadNum={tab.unread} />;
     } else if (view === 'panel' && Booking) {
       body = (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: Math.max(30, barRoom + 12) }]}
+          testID="booking-scroll"
+        >
           <Booking unReadNum={tab.unread} />
         </ScrollView>
       );
@@ -80,7 +87,7 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
       <View style={styles.fill} testID={`study-panel-${panel}`}>
         {body}
       </View>
-      <UpcomingClassBar />
+      <UpcomingClassBar onRoomChange={setBarRoom} />
       <NpsSurveyPrompt showNPSModal={tab.npsPending} onDismiss={tab.dismissNps} />
     </View>
   );

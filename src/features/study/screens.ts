@@ -5,5 +5,7 @@ export { SchedulePanel } from './SchedulePanel';
 export { StudyAccountPrompt } from './StudyAccountPrompt';
 export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen';
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
+export { MentorCommentDetailScreen } from './records/MentorCommentDetailScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
+export { PendingBookingsScreen } from './records/PendingBookingsScreen';
 export { ReplayListScreen } from './records/ReplayListScreen';

@@ -12,7 +12,9 @@ import {
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 import {
+  MentorCommentDetailScreen,
   MentorCommentListScreen,
+  PendingBookingsScreen,
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
@@ -28,9 +30,14 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     getId: idFrom('positionId'),
   },
   { name: 'Review', component: ReplayListScreen, options: { title: '复习' } },
-  { name: 'Subscribe', options: { title: '预约中' } },
+  { name: 'Subscribe', component: PendingBookingsScreen, options: { title: '预约中' } },
   { name: 'TearcherReviews', component: MentorCommentListScreen, options: { title: '导师点评' } },
-  { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },
+  {
+    name: 'TearcherReviewDetail',
+    component: MentorCommentDetailScreen,
+    options: titleFrom(['title']),
+    getId: idFrom('sessionId'),
+  },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
   { name: 'MentorScore', options: { title: '导师评分' } },
   { name: 'OpenProject', component: ProjectStartSurveyScreen, options: { title: '开启项目' } },

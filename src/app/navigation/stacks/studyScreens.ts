@@ -13,6 +13,8 @@ export const SchedulePanelScreen = screen('SchedulePanel');
 export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
 export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
 export const MentorCommentListScreen = screen('MentorCommentListScreen');
+export const MentorCommentDetailScreen = screen('MentorCommentDetailScreen');
+export const PendingBookingsScreen = screen('PendingBookingsScreen');
 export const ReplayListScreen = screen('ReplayListScreen');
 
 /**

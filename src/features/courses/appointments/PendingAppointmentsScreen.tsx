@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
+import { LazyAppointmentCard } from '@/components/AppointmentCard/LazyAppointmentCard';
 import { EmptyState } from '@/components/EmptyState';
 import { getAppointment } from '@/core/api/booking';
 import type { AppointmentSummary } from '@/core/api/records';
@@ -9,7 +10,6 @@ import { FixWidthView } from '@/core/layout';
 import { paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
-import { AppointmentCard } from './AppointmentCard';
 
 /** The mentee's requests that wait for a mentor's answer. */
 export function PendingAppointmentsScreen({ navigation, route }: CourseScreenProps<'MyAppointment'>) {
@@ -39,7 +39,7 @@ export function PendingAppointmentsScreen({ navigation, route }: CourseScreenPro
         renderItem={({ item }) => {
           const session: Record<string, unknown> = isRecord(item.sessionProfile) ? item.sessionProfile : {};
           return (
-            <AppointmentCard
+            <LazyAppointmentCard
               topic={typeof session.topic === 'string' ? session.topic : undefined}
               mentorType={typeof session.mentorType === 'string' ? session.mentorType : item.mentorType}
               classTime={typeof session.classTime === 'string' ? session.classTime : item.classTime}

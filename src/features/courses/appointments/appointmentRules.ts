@@ -32,11 +32,7 @@ export function interviewText(value: unknown): string {
   return d ? d.format('YYYY年MM月DD日') : '';
 }
 
-/** Times of the list and the detail, in the app's display zone. */
-export function cardTime(value: unknown): string {
-  return valid(inDefaultZone(dateInput(value)))?.format('M月D日HH:mm') ?? '';
-}
-
+/** The detail's time, in the app's display zone. */
 export function detailTime(value: unknown): string {
   return valid(inDefaultZone(dateInput(value)))?.format('YYYY-MM-DD（dddd） HH:mm') ?? '';
 }

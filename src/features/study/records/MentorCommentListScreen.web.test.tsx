@@ -73,4 +73,21 @@ describe('mentor comments', () => {
     expect(writes()).toEqual([]);
     expect(where()).toBe('/nav/appointment/mentor-comments');
   });
+
+  it('a failed list stays silent and says there is nothing', async () => {
+    const pass = window.fetch;
+    jest.spyOn(window, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('/v2/mentee/commentList')) return Promise.reject(new TypeError('Failed to fetch'));
+      return pass(input, init);
+    });
+    fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+    fakeStorage.seed({ CUserId: SEED.account.user, HasBind: 'true' });
+    openAt('/nav/appointment/mentor-comments');
+    await mountApp();
+    await settle();
+    expect(await screen.findByText('暂无点评')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(fakeToast.texts).toEqual([]);
+  });
 });

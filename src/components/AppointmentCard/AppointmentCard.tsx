@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { ClockIcon } from '@/components/icons/ClockIcon';
-import { cardTime } from './appointmentRules';
+import { cardTime } from './cardTime';
 
 export type AppointmentCardProps = {
   topic?: string;
