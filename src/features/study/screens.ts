@@ -7,3 +7,8 @@ export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
 export { ReplayListScreen } from './records/ReplayListScreen';
+export { MentorScoreScreen } from './score/MentorScoreScreen';
+export { ClassModeScreen } from './request/ClassModeScreen';
+export { PastExperienceScreen } from './request/PastExperienceScreen';
+export { PastExperienceTemplateScreen } from './request/PastExperienceTemplateScreen';
+export { RequestGoalScreen } from './request/RequestGoalScreen';
