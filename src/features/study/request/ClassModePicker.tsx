@@ -32,7 +32,7 @@ export function ClassModePicker({
             key={id}
             accessibilityRole="radio"
             accessibilityLabel={mode.title}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoose(id)}
             style={styles.row}
           >
