@@ -26,7 +26,10 @@ async function handedOn(page: Page): Promise<Record<string, string>> {
 
 /** Scrolls a wheel of the date sheet to a row and lets it come to rest. */
 async function turn(page: Page, wheel: string, row: number) {
-  await page.getByTestId(`wheel-${wheel}`).evaluate((el, top) => el.scrollTo({ top }), row * 40);
+  await page.getByTestId(`wheel-${wheel}`).evaluate((el, top) => {
+    // The scroll view's node has its `scrollTo` replaced with the scroll view's own.
+    el.scrollTop = top;
+  }, row * 40);
   await page.waitForTimeout(400);
 }
 
@@ -45,7 +48,7 @@ async function drag(page: Page, wheel: string, rows: number) {
 const wheelTop = (page: Page, wheel: string) =>
   page.getByTestId(`wheel-${wheel}`).evaluate((el) => Math.round(el.scrollTop));
 
-test('request steps: the interview goal hands on the date, and keeps all of it after going back', async ({
+test('booking steps: the interview goal hands on the date, and keeps all of it after going back', async ({
   page,
   appUrl,
   apiUrl,
@@ -111,7 +114,7 @@ test('request steps: the interview goal hands on the date, and keeps all of it a
   assert.equal(again.interviewAt, await page.evaluate((y) => new Date(y, 3, 30).toISOString(), year));
 });
 
-test('request steps: the job goal hands on an empty interview date', async ({ page, appUrl, apiUrl }) => {
+test('booking steps: the job goal hands on an empty interview date', async ({ page, appUrl, apiUrl }) => {
   const title = '技能专项提升';
   const path = `/nav/appointment/request-goal?${query({ ...RECEIVED, title, name: title })}`;
   await openSignedIn(page, appUrl, apiUrl, path);
@@ -131,7 +134,7 @@ test('request steps: the job goal hands on an empty interview date', async ({ pa
   });
 });
 
-test('request steps: the past experience, with its template, hands on the resume unchanged', async ({
+test('booking steps: the past experience, with its template, hands on the resume unchanged', async ({
   page,
   appUrl,
   apiUrl,
@@ -156,7 +159,7 @@ test('request steps: the past experience, with its template, hands on the resume
   });
 });
 
-test('request steps: the class mode alone, shown under the topic, hands on no title', async ({
+test('booking steps: the class mode alone, shown under the topic, hands on no title', async ({
   page,
   appUrl,
   apiUrl,
@@ -169,7 +172,7 @@ test('request steps: the class mode alone, shown under the topic, hands on no ti
   assert.deepEqual(await handedOn(page), { ...RECEIVED, requestClassMode: 'cm-3' });
 });
 
-test('mentor score: the gauge and six months of scores on the chart', async ({
+test('booking mentor score: the gauge and six months of scores on the chart', async ({
   page,
   appUrl,
   apiUrl,

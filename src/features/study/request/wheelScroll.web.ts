@@ -30,8 +30,11 @@ export function useWheelScroll(
     const node = ref.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const hasScrollEnd = 'onscrollend' in node;
+    let drag: { y: number; top: number; snap: string } | undefined;
     const ended = () => {
       clearTimeout(timer.current);
+      // Each move of a drag ends a scroll of its own: only the drag's end is a rest.
+      if (drag) return;
       rest(node.scrollTop);
     };
     const scrolled = () => {
@@ -39,7 +42,6 @@ export function useWheelScroll(
       clearTimeout(timer.current);
       timer.current = setTimeout(ended, QUIET_MS);
     };
-    let drag: { y: number; top: number; snap: string } | undefined;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       drag = { y: e.clientY, top: node.scrollTop, snap: node.style.scrollSnapType };
@@ -56,7 +58,13 @@ export function useWheelScroll(
       const row = Math.round(node.scrollTop / ROW_HEIGHT);
       node.style.scrollSnapType = drag.snap;
       drag = undefined;
-      node.scrollTo({ top: row * ROW_HEIGHT, behavior: 'smooth' });
+      // Let go on a row: nothing more scrolls, so no scroll ends either.
+      if (node.scrollTop === row * ROW_HEIGHT) {
+        rest(node.scrollTop);
+        return;
+      }
+      // The element's own `scroll`: react-native-web puts its scroll view's API in `scrollTo`'s place.
+      node.scroll({ top: row * ROW_HEIGHT, behavior: 'smooth' });
     };
     node.addEventListener('scroll', scrolled, { passive: true });
     node.addEventListener('scrollend', ended);
