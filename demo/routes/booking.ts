@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { mentorProfile } from '../lib/catalog';
+import { menteeOf, mentorProfile } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, flag, notFound, param, queryOf, text } from '../lib/request';
@@ -70,11 +70,27 @@ function summary(state: DemoState, q: DemoRequest) {
   };
 }
 
+/** An interview date is absent, empty (a topic without one) or a readable time. */
+const interviewDateOk = (value: unknown) =>
+  value === undefined || value === '' || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
+
 const booking: RouteFamily = (app, state) => {
   const findRequest = (id: string) => state.fixtures.study.bookingRequests.find((q) => q._id === id);
+  /**
+   * A request keeps its class mode by title, as it answers it. The app sends the mode's id;
+   * a title is taken too. '' for none, undefined for a mode the service does not offer.
+   */
+  const classModeTitle = (value: unknown) => {
+    if (value === undefined || value === '') return '';
+    if (typeof value !== 'string') return undefined;
+    return state.fixtures.study.classModes.find((m) => m._id === value || m.title === value)?.title;
+  };
 
   app.get('/v1.1/request/classMode', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
+    // Booking is for bound mentees: the unbound account shows the steps' failed list.
+    if (!menteeOf(state, userId)?.isBind) return refuse('请先绑定邀请码');
     return ok({ list: state.fixtures.study.classModes });
   });
 
@@ -130,14 +146,17 @@ const booking: RouteFamily = (app, state) => {
   app.post('/v1.1/request', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const body = bodyOf(req);
-    const mode = text(body.requestClassMode);
     const mentorId = text(body.mentorId);
     const serviceId = text(body.sessionServiceId);
     const classTime = Date.parse(text(body.classTime));
     const attachments = readAttachments(body.attachments);
-    if (!mode || !mentorId || !serviceId || Number.isNaN(classTime)) {
+    // The direct topics (assessments) are booked without a class mode.
+    const mode = classModeTitle(body.requestClassMode);
+    if (!mentorId || !serviceId || Number.isNaN(classTime)) {
       return badRequest(reply, '请完善预约信息');
     }
+    if (mode === undefined) return badRequest(reply, '课程形式有误');
+    if (!interviewDateOk(body.interviewAt)) return badRequest(reply, '面试日期有误');
     if (!attachments) return badRequest(reply, '附件格式有误');
     if (attachments.length > MAX_ATTACHMENTS) return badRequest(reply, `附件最多${MAX_ATTACHMENTS}个`);
     const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
@@ -180,7 +199,12 @@ const booking: RouteFamily = (app, state) => {
       if (Number.isNaN(t) || t <= Date.now()) return refuse('请选择未来的时间');
       request.classTime = new Date(t).toISOString();
     }
-    if (body.requestClassMode !== undefined) request.requestClassMode = text(body.requestClassMode);
+    if (!interviewDateOk(body.interviewAt)) return badRequest(reply, '面试日期有误');
+    if (body.requestClassMode !== undefined) {
+      const mode = classModeTitle(body.requestClassMode);
+      if (!mode) return badRequest(reply, '课程形式有误');
+      request.requestClassMode = mode;
+    }
     for (const key of ['topicId', 'menteeDemands', 'interviewAt', 'resumeId'] as const) {
       if (body[key] !== undefined) request[key] = text(body[key]) || undefined;
     }

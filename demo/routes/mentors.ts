@@ -1,6 +1,6 @@
 import { mentorEmbedded } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
-import { fail, ok } from '../lib/envelope';
+import { fail, ok, refuse } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
 import type { DemoState, RouteFamily } from '../state';
 
@@ -74,7 +74,9 @@ const mentors: RouteFamily = (app, state) => {
 
   app.get('/v1/mentors/:mentorId/scoreRecords', async (req, reply) => {
     const id = param(req, 'mentorId');
-    if (!state.fixtures.live.mentors.some((m) => m._id === id)) return notFound(reply, '导师');
+    const m = state.fixtures.live.mentors.find((x) => x._id === id);
+    if (!m) return notFound(reply, '导师');
+    if (m.status === 'adjusting') return refuse('导师账号调整中，请稍后再试');
     return ok({ list: state.fixtures.study.scoreRecords[id] ?? [] });
   });
 };

@@ -5,7 +5,8 @@ import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { MentorDetail, MentorListItem } from './records';
 
-export type ScoreRecord = { score?: number; createdAt?: string; [key: string]: unknown };
+/** One month of a mentor's score history (1 to 12), oldest first. */
+export type ScoreRecord = { month?: number; score?: number; [key: string]: unknown };
 
 /**
  * With an id, one mentor in the detail form; without one (or with an empty id), the

@@ -113,7 +113,8 @@ export type AppointmentStackParamList = {
   Review: undefined;
   Subscribe: undefined;
   TearcherReviews: undefined;
-  MentorScore: { mentorDetail?: Record<string, unknown> } | undefined;
+  /** The mentor record in memory; its id also travels alone, so that an address can open the page. */
+  MentorScore: { mentorDetail?: Record<string, unknown>; id?: string } | undefined;
   OpenProject: { serviceId?: string; originData?: Record<string, unknown> } | undefined;
   BuyClassAgreement: undefined;
   SelectTime: BookingStepParams | undefined;

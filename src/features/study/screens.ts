@@ -9,3 +9,8 @@ export { MentorCommentDetailScreen } from './records/MentorCommentDetailScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
 export { PendingBookingsScreen } from './records/PendingBookingsScreen';
 export { ReplayListScreen } from './records/ReplayListScreen';
+export { MentorScoreScreen } from './score/MentorScoreScreen';
+export { ClassModeScreen } from './request/ClassModeScreen';
+export { PastExperienceScreen } from './request/PastExperienceScreen';
+export { PastExperienceTemplateScreen } from './request/PastExperienceTemplateScreen';
+export { RequestGoalScreen } from './request/RequestGoalScreen';

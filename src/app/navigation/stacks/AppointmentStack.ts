@@ -15,9 +15,14 @@ import {
   MentorCommentDetailScreen,
   MentorCommentListScreen,
   PendingBookingsScreen,
+  ClassModeScreen,
+  MentorScoreScreen,
+  PastExperienceScreen,
+  PastExperienceTemplateScreen,
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
+  RequestGoalScreen,
 } from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
@@ -39,14 +44,14 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     getId: idFrom('sessionId'),
   },
   { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
-  { name: 'MentorScore', options: { title: '导师评分' } },
+  { name: 'MentorScore', component: MentorScoreScreen, options: { title: '导师评分' } },
   { name: 'OpenProject', component: ProjectStartSurveyScreen, options: { title: '开启项目' } },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
   { name: 'SelectTime', options: { title: '选择时间' } },
   { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
-  { name: 'OtherPress', options: titleFrom(['headerTitle']) },
+  { name: 'OtherPress', component: ClassModeScreen, options: titleFrom(['headerTitle']) },
   { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
   {
     name: 'InterPolateDetail',
@@ -56,11 +61,11 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   },
   { name: 'TestVip', component: TestBankAccessScreen, options: { title: 'VIP' } },
   { name: 'TestSearching', component: TestSearchScreen, options: { headerShown: false, title: '搜索' } },
-  { name: 'Process', options: titleFrom(['title']) },
+  { name: 'Process', component: RequestGoalScreen, options: titleFrom(['title']) },
   { name: 'Resume', options: { title: '简历精修' } },
-  { name: 'ResumeProcess', options: { title: '简历精修' } },
+  { name: 'ResumeProcess', component: PastExperienceScreen, options: { title: '简历精修' } },
   { name: 'DocViewer', options: { title: '我的简历' }, getId: idFrom('id') },
-  { name: 'ResumeText', options: { title: '简历精修' } },
+  { name: 'ResumeText', component: PastExperienceTemplateScreen, options: { title: '简历精修' } },
   { name: 'TestDetail', component: TestPracticeScreen, options: { title: '' }, getId: idFrom('setId') },
   {
     name: 'TestReport',

@@ -16,6 +16,11 @@ export const MentorCommentListScreen = screen('MentorCommentListScreen');
 export const MentorCommentDetailScreen = screen('MentorCommentDetailScreen');
 export const PendingBookingsScreen = screen('PendingBookingsScreen');
 export const ReplayListScreen = screen('ReplayListScreen');
+export const MentorScoreScreen = screen('MentorScoreScreen');
+export const ClassModeScreen = screen('ClassModeScreen');
+export const PastExperienceScreen = screen('PastExperienceScreen');
+export const PastExperienceTemplateScreen = screen('PastExperienceTemplateScreen');
+export const RequestGoalScreen = screen('RequestGoalScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the

@@ -1,0 +1,67 @@
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Text, TextInput } from '@/base/Text';
+import { palette } from '@/base/theme';
+import { View } from '@/base/View';
+
+import type { AppointmentScreenProps } from '@/core/navigation/types';
+import { ClassModePicker } from './ClassModePicker';
+import { RequiredMark } from './RequiredMark';
+import { canMoveOn, nextParams } from './requestRules';
+import { stepStyles } from './RequestGoalScreen';
+import { StepButton } from './StepButton';
+import { useRequestStep } from './useRequestStep';
+
+/** The resume topic's past experience and class mode, after the resume was chosen. */
+export function PastExperienceScreen({ navigation, route }: AppointmentScreenProps<'ResumeProcess'>) {
+  const params = route.params;
+  const { state, dispatch } = useRequestStep('experience', params);
+  const ready = canMoveOn('experience', state.text, state.modeId);
+  const next = () => {
+    if (!ready) return;
+    navigation.push(
+      'UploadOtherFile',
+      nextParams('experience', params, { modeId: state.modeId, text: state.text, dateText: '' }),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={stepStyles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={70}
+    >
+      <View style={[stepStyles.form, stepStyles.content]}>
+        <View style={styles.line}>
+          <Text style={stepStyles.heading}>
+            <RequiredMark />
+            请填写你的过往经历：
+          </Text>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.push('ResumeText')}>
+            《过往经历模板》
+          </Text>
+        </View>
+        <TextInput
+          style={stepStyles.input}
+          multiline
+          placeholder="请填写过往经历"
+          placeholderTextColor={palette.placeholder}
+          value={state.text}
+          onChangeText={(text) => dispatch({ type: 'typed', text })}
+        />
+        <ClassModePicker
+          modes={state.modes}
+          chosen={state.modeId}
+          onChoose={(id) => dispatch({ type: 'chose', id })}
+        />
+      </View>
+      <View style={stepStyles.footer}>
+        <StepButton ready={ready} onPress={next} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  link: { fontSize: 14, color: palette.tint },
+});
