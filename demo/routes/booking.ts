@@ -132,7 +132,8 @@ const booking: RouteFamily = (app, state) => {
     const serviceId = text(body.sessionServiceId);
     const classTime = Date.parse(text(body.classTime));
     const attachments = readAttachments(body.attachments);
-    if (!mode || !mentorId || !serviceId || Number.isNaN(classTime)) {
+    // An assessment is booked without a class mode: only the mentor, service and time are needed.
+    if (!mentorId || !serviceId || Number.isNaN(classTime)) {
       return badRequest(reply, '请完善预约信息');
     }
     if (!attachments) return badRequest(reply, '附件格式有误');
@@ -148,7 +149,11 @@ const booking: RouteFamily = (app, state) => {
       status: 'pending',
       mentorId,
       sessionServiceId: serviceId,
-      requestClassMode: mode,
+      // The lists show it as the session's topic: an assessment shows its topic's name.
+      requestClassMode:
+        mode ||
+        (state.fixtures.study.topics[serviceId] ?? []).find((t) => t.id === text(body.topicId))?.name ||
+        '',
       topicId: text(body.topicId) || undefined,
       classTime: new Date(classTime).toISOString(),
       menteeDemands: text(body.menteeDemands) || undefined,

@@ -7,3 +7,5 @@ export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
 export { ReplayListScreen } from './records/ReplayListScreen';
+export { MentorDetailScreen } from './booking/MentorDetailScreen';
+export { BookingTimeScreen } from './booking/BookingTimeScreen';

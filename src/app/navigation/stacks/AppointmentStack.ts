@@ -12,7 +12,9 @@ import {
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 import {
+  BookingTimeScreen,
   MentorCommentListScreen,
+  MentorDetailScreen,
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
@@ -31,12 +33,17 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'Subscribe', options: { title: '预约中' } },
   { name: 'TearcherReviews', component: MentorCommentListScreen, options: { title: '导师点评' } },
   { name: 'TearcherReviewDetail', options: titleFrom(['title']), getId: idFrom('sessionId') },
-  { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
+  {
+    name: 'TeacherDetail',
+    component: MentorDetailScreen,
+    options: { title: '导师详情' },
+    getId: idFrom('id'),
+  },
   { name: 'MentorScore', options: { title: '导师评分' } },
   { name: 'OpenProject', component: ProjectStartSurveyScreen, options: { title: '开启项目' } },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
-  { name: 'SelectTime', options: { title: '选择时间' } },
+  { name: 'SelectTime', component: BookingTimeScreen, options: { title: '选择时间' } },
   { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
   { name: 'OtherPress', options: titleFrom(['headerTitle']) },

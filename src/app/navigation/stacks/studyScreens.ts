@@ -14,6 +14,8 @@ export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
 export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
 export const MentorCommentListScreen = screen('MentorCommentListScreen');
 export const ReplayListScreen = screen('ReplayListScreen');
+export const MentorDetailScreen = screen('MentorDetailScreen');
+export const BookingTimeScreen = screen('BookingTimeScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
