@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useActionSheet } from '@/components/ActionSheet/ActionSheetProvider';
 import { getOneToOneCourseSubjects } from '@/core/api/booking';
@@ -8,6 +8,7 @@ import { ApiError, errorText, hasErrcode, parseApiError } from '@/core/http/ApiE
 import { paramBool, paramRecord, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
+import { useSignInRestored } from '@/core/state';
 import { attachmentDraftStore, change } from '@/core/state/attachmentDraftStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -121,14 +122,19 @@ export function useMentorDetail(
     else await services.runAsync().catch(() => undefined);
   };
 
-  // Opening the screen starts the booking once, before the mentor has arrived; a sheet still
-  // up when the screen goes belongs to it and goes too.
+  // Opening the screen starts the booking once, before the mentor has arrived, but not before
+  // the stored sign-in is back: opened by a reload, the requests would go without it.
+  const restored = useSignInRestored();
+  const started = useRef(false);
   useEffect(() => {
+    if (!restored || started.current) return;
+    started.current = true;
     if (mentorId) void startBooking();
     else showAlert('提示', '未找到该导师', [{ text: '知道了', style: 'cancel', onPress: leave }]);
-    return closeActionSheet;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restored]);
+  // A sheet still up when the screen goes belongs to it and goes too.
+  useEffect(() => closeActionSheet, [closeActionSheet]);
 
   return {
     view: mentorDetailView(mentor.data, opened.makeUp),
