@@ -194,6 +194,9 @@ for (const c of [
     past: '2030-3-7',
     marks: 46,
     around: ['01:00', '01:30', '03:00', '03:30'],
+    // Picking the day keeps 03:30 (mark 5); mark 3 is 01:30, the last half hour before the gap.
+    from: 5,
+    target: 3,
     label: '01:30',
     classTime: '2030-03-10T06:30:00.000Z',
   },
@@ -204,9 +207,11 @@ for (const c of [
     past: '2030-10-31',
     marks: 50,
     around: ['01:00', '01:30', '01:00', '01:30'],
-    // Picking the day lands on the second 01:30; two marks earlier is the first one.
+    // Picking the day keeps 01:30 in its first pass (mark 3); mark 5 is the second 01:30.
+    from: 3,
+    target: 5,
     label: '01:30',
-    classTime: '2030-11-03T05:30:00.000Z',
+    classTime: '2030-11-03T06:30:00.000Z',
   },
 ]) {
   test(
@@ -241,9 +246,12 @@ for (const c of [
       assert.ok(slots.length > 0, 'the day has open hours');
       for (const s of slots) assert.match(s, /^(07|08|09):00~(08|09|10):00/);
 
+      const offset = () => page.getByTestId('time-ruler-strip').evaluate((e) => e.scrollLeft);
       assert.equal(await shown(page), c.around[3], 'the picked day keeps the time of day');
-      await dragRuler(page, 100);
-      await eventually(async () => (await shown(page)) === c.label, `the ruler at ${c.label}`);
+      assert.equal(await offset(), c.from * 50, `the ruler on mark ${c.from}`);
+      await dragRuler(page, (c.from - c.target) * 50);
+      await eventually(async () => (await offset()) === c.target * 50, `the ruler on mark ${c.target}`);
+      assert.equal(await shown(page), c.label);
 
       await page.getByRole('button', { name: '立即预约' }).click();
       const dayText = c.classTime.slice(0, 10);

@@ -12,6 +12,9 @@ describe('wall times in New York around the clock changes', () => {
     [{ year: 2030, month: 3, day: 9, hour: 10, minute: 30 }, '2030-03-09T15:30:00.000Z'],
     [{ year: 2030, month: 11, day: 3, hour: 2, minute: 0 }, '2030-11-03T07:00:00.000Z'],
     [{ year: 2030, month: 11, day: 4, hour: 10, minute: 30 }, '2030-11-04T15:30:00.000Z'],
+    // Shown twice: the first pass, whatever today's offset; skipped: read forward.
+    [{ year: 2030, month: 11, day: 3, hour: 1, minute: 30 }, '2030-11-03T05:30:00.000Z'],
+    [{ year: 2030, month: 11, day: 3, hour: 1, minute: 0 }, '2030-11-03T05:00:00.000Z'],
     // A day past the month's end rolls on.
     [{ year: 2030, month: 2, day: 29, hour: 0, minute: 0 }, '2030-03-01T05:00:00.000Z'],
   ])('%o is %s', (wall, expected) => {
@@ -40,6 +43,12 @@ describe('wall times in New York around the clock changes', () => {
     for (const label of absent) expect(labels).not.toContain(label);
     // Every step is 30 minutes of real time.
     expect(marks.every((t, i) => i === 0 || t - marks[i - 1] === 1_800_000)).toBe(true);
+  });
+
+  it('reads a skipped time forward', () => {
+    const t = wallInstant({ year: 2030, month: 3, day: 10, hour: 2, minute: 30 }, NY);
+    expect(iso(t)).toBe('2030-03-10T07:30:00.000Z');
+    expect(formatWall(t, 'HH:mm', NY)).toBe('03:30');
   });
 
   it.each([

@@ -10,27 +10,48 @@ export type WallDate = { year: number; month: number; day: number };
 export type WallTime = WallDate & { hour: number; minute: number };
 
 const MINUTE = 60_000;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
+const HOUR = 60 * MINUTE;
 
 /** The zone wall times are shown in: the mentee's while bound, else the phone's. */
 export function displayZone(): string {
   return getDefaultTimeZone();
 }
 
-/** The instant at which `zone`'s clocks show this wall time (a time skipped by a change resolves forward). */
+/** How far `zone`'s clocks are ahead of UTC at an instant, in ms. */
+function offsetAt(instant: number, zone: string): number {
+  const w = wallOf(instant, zone);
+  return (
+    Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute) -
+    (instant - (((instant % MINUTE) + MINUTE) % MINUTE))
+  );
+}
+
+/**
+ * The instant at which `zone`'s clocks show this wall time. A time the clocks show twice is
+ * its first pass, a time they skip is read forward (02:30 on a spring-forward night is 03:30),
+ * whatever the date today: parsing with the zone alone guesses from today's offset.
+ */
 export function wallInstant(
   { year, month, day, hour, minute }: WallTime,
   zone: string = displayZone(),
 ): number {
   // Through a UTC date first, so that a day or minute past its range rolls over.
-  const d = new Date(Date.UTC(year, month - 1, day, hour, minute));
-  const text =
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-  return dayjs.tz(text, zone).valueOf();
+  const asUtc = Date.UTC(year, month - 1, day, hour, minute);
+  const d = new Date(asUtc);
+  const wanted = [
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+  ];
+  const before = offsetAt(asUtc - 14 * HOUR, zone);
+  const after = offsetAt(asUtc + 14 * HOUR, zone);
+  const fits = [asUtc - before, asUtc - after].filter((t) => {
+    const w = wallOf(t, zone);
+    return [w.year, w.month, w.day, w.hour, w.minute].every((v, i) => v === wanted[i]);
+  });
+  return fits.length > 0 ? Math.min(...fits) : asUtc - before;
 }
 
 /** The wall time `zone`'s clocks show at an instant. */

@@ -12,7 +12,7 @@ import { useScrollRest } from './useScrollRest';
 export type TimeRulerProps = {
   /** The start to show; a new value moves the strip to it. */
   value: number;
-  /** A mark the strip came to rest on. */
+  /** The mark a scroll of the strip brought under the centre line, and the one it came to rest on. */
   onChange: (start: number) => void;
   /** The zone the marks are read in. */
   zone: string;
@@ -78,7 +78,10 @@ export function TimeRuler({ value, onChange, zone, width }: TimeRulerProps) {
     scrolled(x);
     if (jump.current) return;
     const index = markAt(x, marks.length);
-    if (index !== null) setShown(marks[index]);
+    if (index === null) return;
+    setShown(marks[index]);
+    // What shows is what a tap on the booking button takes, even before the strip is at rest.
+    if (marks[index] !== shown) onChange(marks[index]);
   };
 
   // A jump asked for before the strip was laid out was cut to 0: ask again once it has a size.
