@@ -1,7 +1,7 @@
 // The few pieces the end-to-end tests share: registration, waiting and assertions.
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 export type Viewport = { width: number; height: number };
 
@@ -15,7 +15,13 @@ export type TestContext = {
   screenshot: (name: string) => Promise<void>;
 };
 
-export type TestCase = { name: string; fn: (t: TestContext) => Promise<void>; timeout: number };
+export type TestCase = {
+  name: string;
+  fn: (t: TestContext) => Promise<void>;
+  timeout: number;
+  /** What the test's browser context needs beyond the width and the language (a time zone, …). */
+  context?: BrowserContextOptions;
+};
 
 export const tests: TestCase[] = [];
 
@@ -23,9 +29,9 @@ export const tests: TestCase[] = [];
 export function test(
   name: string,
   fn: (t: TestContext) => Promise<void>,
-  options: { timeout?: number } = {},
+  options: { timeout?: number; context?: BrowserContextOptions } = {},
 ) {
-  tests.push({ name, fn, timeout: options.timeout ?? 90_000 });
+  tests.push({ name, fn, timeout: options.timeout ?? 90_000, context: options.context });
 }
 
 /** A returning user: consent was given on an earlier visit. */

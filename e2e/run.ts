@@ -158,7 +158,7 @@ type Run = { test: TestCase; viewport: Viewport; name: string };
 
 async function runTest(browser: Browser, run: Run, urls: { appUrl: string; apiUrl: string }) {
   const { test: t, viewport } = run;
-  const context = await browser.newContext({ viewport, locale: 'zh-CN' });
+  const context = await browser.newContext({ ...t.context, viewport, locale: 'zh-CN' });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: { text: string; url: string }[] = [];

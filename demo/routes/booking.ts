@@ -150,7 +150,7 @@ const booking: RouteFamily = (app, state) => {
     const serviceId = text(body.sessionServiceId);
     const classTime = Date.parse(text(body.classTime));
     const attachments = readAttachments(body.attachments);
-    // The direct topics (assessments) are booked without a class mode.
+    // An assessment is booked without a class mode: only the mentor, service and time are needed.
     const mode = classModeTitle(body.requestClassMode);
     if (!mentorId || !serviceId || Number.isNaN(classTime)) {
       return badRequest(reply, '请完善预约信息');
@@ -170,7 +170,11 @@ const booking: RouteFamily = (app, state) => {
       status: 'pending',
       mentorId,
       sessionServiceId: serviceId,
-      requestClassMode: mode,
+      // The lists show it as the session's topic: an assessment shows its topic's name.
+      requestClassMode:
+        mode ||
+        (state.fixtures.study.topics[serviceId] ?? []).find((t) => t.id === text(body.topicId))?.name ||
+        '',
       topicId: text(body.topicId) || undefined,
       classTime: new Date(classTime).toISOString(),
       menteeDemands: text(body.menteeDemands) || undefined,

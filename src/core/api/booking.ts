@@ -60,11 +60,12 @@ export async function getInavailableTimeOfMentor(
   });
 }
 
+/** Fields given as undefined are left out of the body (an assessment has no class mode). */
 export const createAppointment = (
-  requestClassMode: string,
-  mentorId: string,
+  requestClassMode: string | undefined,
+  mentorId: string | undefined,
   classTime: string,
-  sessionServiceId: string,
+  sessionServiceId: string | undefined,
   topicId?: string,
   menteeDemands?: string,
   interviewAt?: string,
@@ -87,7 +88,7 @@ export const createAppointment = (
 
 /** Changes a request: the booking without its mentor and service. */
 export async function remedyLessons(
-  requestClassMode: string,
+  requestClassMode: string | undefined,
   requestId: string,
   classTime: string,
   topicId?: string,

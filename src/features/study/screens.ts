@@ -14,3 +14,5 @@ export { ClassModeScreen } from './request/ClassModeScreen';
 export { PastExperienceScreen } from './request/PastExperienceScreen';
 export { PastExperienceTemplateScreen } from './request/PastExperienceTemplateScreen';
 export { RequestGoalScreen } from './request/RequestGoalScreen';
+export { MentorDetailScreen } from './booking/MentorDetailScreen';
+export { BookingTimeScreen } from './booking/BookingTimeScreen';

@@ -12,13 +12,15 @@ import {
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 import {
+  BookingTimeScreen,
+  ClassModeScreen,
   MentorCommentDetailScreen,
   MentorCommentListScreen,
-  PendingBookingsScreen,
-  ClassModeScreen,
+  MentorDetailScreen,
   MentorScoreScreen,
   PastExperienceScreen,
   PastExperienceTemplateScreen,
+  PendingBookingsScreen,
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
@@ -43,12 +45,17 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
     options: titleFrom(['title']),
     getId: idFrom('sessionId'),
   },
-  { name: 'TeacherDetail', options: { title: '导师详情' }, getId: idFrom('id') },
+  {
+    name: 'TeacherDetail',
+    component: MentorDetailScreen,
+    options: { title: '导师详情' },
+    getId: idFrom('id'),
+  },
   { name: 'MentorScore', component: MentorScoreScreen, options: { title: '导师评分' } },
   { name: 'OpenProject', component: ProjectStartSurveyScreen, options: { title: '开启项目' } },
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
-  { name: 'SelectTime', options: { title: '选择时间' } },
+  { name: 'SelectTime', component: BookingTimeScreen, options: { title: '选择时间' } },
   { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
   { name: 'OtherPress', component: ClassModeScreen, options: titleFrom(['headerTitle']) },

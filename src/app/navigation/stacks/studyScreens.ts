@@ -21,6 +21,8 @@ export const ClassModeScreen = screen('ClassModeScreen');
 export const PastExperienceScreen = screen('PastExperienceScreen');
 export const PastExperienceTemplateScreen = screen('PastExperienceTemplateScreen');
 export const RequestGoalScreen = screen('RequestGoalScreen');
+export const MentorDetailScreen = screen('MentorDetailScreen');
+export const BookingTimeScreen = screen('BookingTimeScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the

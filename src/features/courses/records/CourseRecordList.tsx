@@ -13,7 +13,6 @@ import { dealWithAppointment } from '@/core/api/booking';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
-import { attachmentDraftStore, change } from '@/core/state/attachmentDraftStore';
 import { showToast } from '@/platform/toast';
 import { lessonsText } from '../schedule/scheduleRules';
 import {
@@ -112,8 +111,9 @@ export function CourseRecordList({
     },
     { toastErrors: false },
   );
+  // The mentor detail empties the attached files as it opens: the store (and the Redux code
+  // under it) stays in the booking chunk instead of being shared into the start-up code.
   const openMakeUp = (row: CheckedRow) => {
-    attachmentDraftStore.dispatch(change([]));
     void makeUp.run(row);
   };
 

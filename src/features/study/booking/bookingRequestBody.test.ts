@@ -1,4 +1,4 @@
-import { bookingRequestBody } from './bookingRequestBody';
+import { bookingPlan as bookingRequestBody } from './bookingTimeRules';
 
 const AT = '2030-01-20T02:00:00.000Z';
 const DAY = '2030-01-14T16:00:00.000Z';
