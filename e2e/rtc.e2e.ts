@@ -32,8 +32,36 @@ async function menteeCredentials(apiUrl: string) {
   return { user: String(uids.cameraUid), token: auth.token };
 }
 
+// Plain JavaScript for the page: it notes what each capture asked for and the tracks it gave,
+// so that the test can see which device was taken when, and whether a track was really stopped.
+const WATCH_CAPTURE = `(() => {
+  const devices = navigator.mediaDevices;
+  const take = devices.getUserMedia.bind(devices);
+  window.__captures = [];
+  devices.getUserMedia = async (asked) => {
+    const stream = await take(asked);
+    window.__captures.push({ audio: !!asked.audio, video: !!asked.video, tracks: stream.getTracks() });
+    return stream;
+  };
+})()`;
+
+type Capture = { audio: boolean; video: boolean; live: number };
+
+const capturesOf = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as unknown as { __captures: { audio: boolean; video: boolean; tracks: MediaStreamTrack[] }[] })
+        .__captures ?? []
+    ).map((c) => ({
+      audio: c.audio,
+      video: c.video,
+      live: c.tracks.filter((t) => t.readyState === 'live').length,
+    })),
+  ) as Promise<Capture[]>;
+
 async function open(browser: Browser, viewport: Viewport, url: string, errors: string[]): Promise<Page> {
   const context = await browser.newContext({ viewport, locale: 'zh-CN' });
+  await context.addInitScript(WATCH_CAPTURE);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
   await page.goto(url);
@@ -67,7 +95,7 @@ async function enter(page: Page, what: string) {
 }
 
 test(
-  '实时层：导师推流经信令服务到达学员页，聊天不回显，第二个会话挤下第一个',
+  '实时层：导师与学员两页经信令服务互相推流，先麦克风后摄像头，关摄像头即停轨，聊天不回显，第二个会话挤下第一个',
   async ({ apiUrl, viewport }) => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -107,6 +135,35 @@ test(
         'the mentor heard the mentee arrive',
       );
 
+      // The mentee on air: the microphone is taken first, then the camera, which the mentor plays.
+      await first.getByRole('button', { name: '开始上课' }).click();
+      await playing(mentor, mentee.user, 'the mentor plays the mentee');
+      const onAir = await capturesOf(first);
+      assert.deepEqual(onAir[0], { audio: true, video: false, live: 1 }, 'the microphone first, alone');
+      assert.ok(
+        onAir.some((c) => c.video && c.live === 1),
+        'the camera taken',
+      );
+      // Turning the camera off stops its track, and the mentor hears of it; on again, it plays.
+      await first.getByRole('button', { name: '关闭摄像头' }).click();
+      await eventually(async () => (await logOf(first)).includes('已关闭摄像头'), 'the camera turned off');
+      const off = await capturesOf(first);
+      assert.ok(
+        off.filter((c) => c.video).every((c) => c.live === 0),
+        'a camera track still live after muting',
+      );
+      assert.equal(off[0].live, 1, 'the microphone stopped with the camera');
+      await eventually(
+        async () => (await logOf(mentor)).includes(`${mentee.user} 摄像头已关闭`),
+        'the mentor told the camera is off',
+      );
+      await first.getByRole('button', { name: '打开摄像头' }).click();
+      await eventually(
+        async () => (await logOf(mentor)).includes(`${mentee.user} 摄像头已打开`),
+        'the mentor told the camera is on again',
+      );
+      await playing(mentor, mentee.user, 'the mentor plays the mentee again');
+
       const second = await open(browser, viewport, menteeUrl, errors);
       await enter(second, 'the second session');
       await eventually(
@@ -120,6 +177,11 @@ test(
         () => [...document.querySelectorAll('video')].filter((v) => v.srcObject !== null).length,
       );
       assert.equal(held, 0, 'the kicked-out page still draws a stream');
+      const left = await capturesOf(first);
+      assert.ok(
+        left.every((c) => c.live === 0),
+        'a device still captures on the kicked-out page',
+      );
       assert.deepEqual(errors, [], 'page errors');
     } finally {
       await browser.close();

@@ -125,6 +125,9 @@ async function enter() {
     for (const m of messages) note(`${m.fromUser.userID}：${m.message}`);
   });
   engine.on('IMRecvCustomCommand', (_room, from, command) => note(`${from.userID} 的指令：${command}`));
+  engine.on('remoteCameraStateUpdate', (stream, state) =>
+    note(`${stream} 摄像头${state === 'Open' ? '已打开' : '已关闭'}`),
+  );
   engine.on('publisherQualityUpdate', (_stream, q) => {
     document.body.dataset.quality = String(q.level);
   });
@@ -166,6 +169,11 @@ async function endClass() {
   note('已下课');
 }
 
+async function camera(on: boolean) {
+  await engine?.mutePublishStreamVideo(!on);
+  note(on ? '已打开摄像头' : '已关闭摄像头');
+}
+
 async function leave() {
   if (engine) await engine.logoutRoom(roomId);
   await rtc.destroyEngine();
@@ -195,6 +203,8 @@ $('room').textContent = roomId;
 bind('enter', enter);
 bind('onair', onAir);
 bind('end', endClass);
+bind('camera-off', () => camera(false));
+bind('camera-on', () => camera(true));
 bind('leave', leave);
 $('chat').addEventListener('submit', (e) => {
   e.preventDefault();

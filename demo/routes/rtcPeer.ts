@@ -55,7 +55,7 @@ button{margin:4px 8px 4px 0;padding:6px 14px}
 </style></head><body>
 <h3>导师端（演示）· 教室 <span id="room">${escapeHtml(room)}</span></h3>
 <p>状态：<span id="state"></span></p>
-<div><button id="enter">进入教室</button><button id="onair">开始上课</button><button id="end">下课</button><button id="leave">离开教室</button></div>
+<div><button id="enter">进入教室</button><button id="onair">开始上课</button><button id="camera-off">关闭摄像头</button><button id="camera-on">打开摄像头</button><button id="end">下课</button><button id="leave">离开教室</button></div>
 <form id="chat"><input id="text" placeholder="在此输入内容" autocomplete="off"><button type="submit">发送</button></form>
 <div id="videos"></div>
 <ol id="log"></ol>
