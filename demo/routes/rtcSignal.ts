@@ -3,7 +3,6 @@
 // holds each room to its member limit, tells the members about each other's arrivals,
 // streams and media states, relays broadcasts, commands and the peers' offers, answers and
 // candidates, and ends the older of two sessions of one user with the kick-out code.
-import websocket from '@fastify/websocket';
 import { randomUUID } from 'node:crypto';
 
 import {
@@ -174,6 +173,13 @@ const rtcSignal: RouteFamily = (app, state) => {
     }
   }
 
+  // A browser-like Jest environment, which runs the demo in process for screen tests, gets the
+  // browser stub of `ws`: there is no socket server to offer there, and no socket to reach it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ws = require('ws') as { Server?: unknown };
+  if (typeof window !== 'undefined' || typeof ws.Server !== 'function') return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const websocket = (require('@fastify/websocket') as typeof import('@fastify/websocket')).default;
   void app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   void app.register(async (scope) => {
     scope.get(SIGNAL_PATH, { websocket: true }, (raw) => {
