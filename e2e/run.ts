@@ -48,6 +48,7 @@ function build(apiUrl: string) {
       EXPO_PUBLIC_WEB_HOST: apiUrl,
       EXPO_PUBLIC_FORM_HOST: apiUrl,
       EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
+      EXPO_PUBLIC_RTC_SIGNAL_URL: `${apiUrl.replace(/^http/, 'ws')}/rtcroom/signal`,
     },
   });
   if (result.status !== 0) throw new Error(`the web build failed (${result.signal ?? result.status})`);
@@ -100,14 +101,16 @@ function distFor(worker: number, builtFor: string, apiUrl: string): string {
   if (worker === 0) return distDir;
   const dir = `${distDir}-${worker}`;
   cpSync(distDir, dir, { recursive: true });
-  const pattern = new RegExp(`${builtFor.replace(/[.]/g, '\\.')}(?!\\d)`, 'g');
+  // The host and port, so that the signalling address (ws://) moves with the API's.
+  const authority = (url: string) => url.replace(/^https?:/, '');
+  const pattern = new RegExp(`${authority(builtFor).replace(/[.]/g, '\\.')}(?!\\d)`, 'g');
   const walk = (folder: string) => {
     for (const entry of readdirSync(folder, { withFileTypes: true })) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.(js|html|json|css|map)$/.test(entry.name)) {
         const text = readFileSync(file, 'utf8');
-        if (text.includes(builtFor)) writeFileSync(file, text.replace(pattern, apiUrl));
+        if (text.includes(authority(builtFor))) writeFileSync(file, text.replace(pattern, authority(apiUrl)));
       }
     }
   };

@@ -16,6 +16,7 @@ import { fakeOpener } from '@/platform/opener/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeRtc } from '@/platform/rtc/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -38,6 +39,7 @@ jest.mock('@/platform/opener', () => jest.requireActual('@/platform/opener/fake'
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/rtc', () => jest.requireActual('@/platform/rtc/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -61,6 +63,7 @@ const fakes = [
   fakeOrientation,
   fakePictureSize,
   fakePush,
+  fakeRtc,
   fakeSecureStorage,
   fakeSplash,
   fakeStorage,

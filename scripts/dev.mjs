@@ -48,6 +48,7 @@ async function main() {
       EXPO_PUBLIC_WEB_HOST: demoOrigin,
       EXPO_PUBLIC_FORM_HOST: demoOrigin,
       EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
+      EXPO_PUBLIC_RTC_SIGNAL_URL: `ws://${HOST}:${demoPort}/rtcroom/signal`,
     },
   });
 

@@ -33,6 +33,8 @@ async function main() {
     EXPO_PUBLIC_FORM_HOST: origin,
     // The demo's package whose project start links the purchase terms.
     EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE: 'pk-intern',
+    // The demo's signalling service for the real-time rooms.
+    EXPO_PUBLIC_RTC_SIGNAL_URL: `ws://127.0.0.1:${port}/rtcroom/signal`,
   };
   console.log(`Building the web app for ${origin} …`);
   await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], env);

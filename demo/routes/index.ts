@@ -20,6 +20,8 @@ import ratings from './ratings';
 import referral from './referral';
 import referralProgress from './referralProgress';
 import rtc from './rtc';
+import rtcPeer from './rtcPeer';
+import rtcSignal from './rtcSignal';
 import search from './search';
 import sessions from './sessions';
 import studyPaths from './studyPaths';
@@ -49,6 +51,8 @@ export const families: RouteFamily[] = [
   referral,
   referralProgress,
   rtc,
+  rtcPeer,
+  rtcSignal,
   search,
   sessions,
   studyPaths,

@@ -1,8 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { mentorProfile } from '../lib/catalog';
+import { menteeOf, mentorProfile } from '../lib/catalog';
+import { issueRtcToken } from '../lib/rtcTokens';
 import { requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
@@ -27,7 +26,17 @@ function member(state: DemoState, req: FastifyRequest, reply: FastifyReply, cUse
   return userId;
 }
 
-const zegoToken = () => `04${randomBytes(24).toString('base64')}`;
+/**
+ * The rooms a chat token opens: a classroom, or the mentor chat of one of the user's mentors,
+ * named by the mentor's id followed by the mentee record's id.
+ */
+function chatRoomOf(state: DemoState, userId: string, roomId: string): boolean {
+  if (state.fixtures.messages.rtcRooms.some((r) => r._id === roomId)) return true;
+  const mentee = menteeOf(state, userId);
+  if (!mentee || !roomId.endsWith(mentee._id)) return false;
+  const mentorId = roomId.slice(0, roomId.length - mentee._id.length);
+  return state.fixtures.live.mentors.some((m) => m._id === mentorId);
+}
 
 const rtc: RouteFamily = (app, state) => {
   const room = (id: string) => state.fixtures.messages.rtcRooms.find((r) => r._id === id);
@@ -45,6 +54,9 @@ const rtc: RouteFamily = (app, state) => {
       topic: r.topic,
       classTime: registration?.classTime,
       classEndAt: registration?.classEndAt,
+      roomName: r.topic,
+      vendor: 'zego',
+      ...(r.beginAt ? { beginTime: new Date(r.beginAt).toISOString() } : {}),
       mentor: mentorProfile(state, r.mentorId),
       isOver: !!r.overAt,
     });
@@ -75,17 +87,22 @@ const rtc: RouteFamily = (app, state) => {
 
   app.get(`${RTC}/zego`, async (req, reply) => {
     const q = queryOf(req);
-    if (!member(state, req, reply, q.cUserId)) return reply;
-    if (!room(text(q.roomId))) return notFound(reply, '教室');
-    return ok({ appid: ZEGO_APP_ID, token: zegoToken() });
+    const userId = member(state, req, reply, q.cUserId);
+    if (!userId) return reply;
+    const roomId = text(q.roomId);
+    if (!room(roomId)) return notFound(reply, '教室');
+    return ok({ appid: ZEGO_APP_ID, token: issueRtcToken('room', roomId, userId) });
   });
 
   app.get(`${RTC}/zegoToken`, async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
     const q = queryOf(req);
-    if (!room(text(q.roomId))) return notFound(reply, '教室');
-    if (uidOf(q.uid) === undefined) return badRequest(reply, '参数错误');
-    return ok({ appid: ZEGO_APP_ID, token: zegoToken() });
+    const roomId = text(q.roomId);
+    if (!chatRoomOf(state, userId, roomId)) return notFound(reply, '教室');
+    const uid = uidOf(q.uid);
+    if (uid === undefined) return badRequest(reply, '参数错误');
+    return ok({ appid: ZEGO_APP_ID, token: issueRtcToken('chat', roomId, String(uid)) });
   });
 
   app.get(`${RTC}/room/:roomId/uids`, async (req, reply) => {

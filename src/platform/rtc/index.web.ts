@@ -1,0 +1,3 @@
+export * from './types';
+export { rtc } from './engine.web';
+export { RtcVideoView } from './RtcVideoView.web';
