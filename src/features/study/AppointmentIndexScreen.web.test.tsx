@@ -71,7 +71,7 @@ describe('study tab', () => {
       await back();
       expect(screen.getByTestId('study-panel-0')).toBeTruthy();
     }
-    await tap(screen.getByLabelText('导师点评'));
+    await tap(screen.getByText('导师点评'));
     await waitFor(() => expect(where()).toMatch(/^\/nav\/login\/login/));
   });
 

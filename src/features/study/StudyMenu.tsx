@@ -64,7 +64,7 @@ export function StudyMenu({ unReadNum = 0 }: { unReadNum?: number }) {
         <Pressable
           key={s.label}
           accessibilityRole="button"
-          accessibilityLabel={s.label}
+          // Named by what it shows, the unread count included, as a voice user reads it out.
           style={styles.item}
           onPress={() => (authState.isSignedIn ? s.go(navigation) : navigation.navigate('Login'))}
         >
