@@ -1,4 +1,6 @@
-// What other features and the shell may use of the question bank and the referral positions.
+// The question bank's and the referral positions' screens, which the shell loads lazily as one
+// chunk: the study tab's two panels with the stack screens they open, which share most of
+// their code.
 export { TestPracticeScreen } from './practice/TestDetailScreen';
 export { TestReportScreen } from './report/TestReportScreen';
 export { TestAnalysisScreen } from './analysis/TestAnalyzingScreen';
