@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { DefaultLogo } from './DefaultLogo';
+import { LazyDefaultLogo } from './LazyDefaultLogo';
 
 /** The logo over the default one, which shows until the picture has loaded, or for good. */
 export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: number }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.logo, { width: size, height: size }]}>
-      {loaded ? null : <DefaultLogo />}
+      {loaded ? null : <LazyDefaultLogo />}
       {uri ? (
         <Image
           source={{ uri }}
