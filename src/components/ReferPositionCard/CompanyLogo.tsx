@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { LazyDefaultLogo } from './LazyDefaultLogo';
+import { DefaultLogo } from './DefaultLogo';
 
 /** The logo over the default one, which shows until the picture has loaded, or for good. */
 export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: number }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.logo, { width: size, height: size }]}>
-      {loaded ? null : <LazyDefaultLogo />}
+      {loaded ? null : <DefaultLogo />}
       {uri ? (
         <Image
           source={{ uri }}
