@@ -3,7 +3,7 @@ import { device } from '@/platform/device';
 import { AppUrl, BaseUrl, LoginUrl } from './bases';
 import { http, OnTokenInvalid } from '@/core/http/HttpClient';
 import { queryValue, segment } from '@/core/http/query';
-import type { ApiResponse, Page } from '@/core/http/types';
+import type { ApiResponse } from '@/core/http/types';
 import type {
   ActivityInfo,
   AppVersionInfo,
