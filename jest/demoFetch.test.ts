@@ -6,14 +6,8 @@ import { createHash } from 'node:crypto';
 
 import { SEED } from '../demo/fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../demo/fixtures/account';
-import {
-  bindCUser,
-  getAppFeature,
-  getMentee,
-  getVerifyApiAliyun,
-  postLoginPwdApi,
-  wechatOauthCallback,
-} from '@/core/api/account';
+import { getAppFeature, getMentee } from '@/core/api/account';
+import { bindCUser, getVerifyApiAliyun, postLoginPwdApi, wechatOauthCallback } from '@/core/api/signIn';
 import { ApiError, MSG_NETWORK } from '@/core/http/ApiError';
 import { ANONYMOUS_TOKEN, getHttpClient } from '@/core/http/HttpClient';
 

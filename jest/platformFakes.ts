@@ -8,6 +8,7 @@ import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
+import { fakeIdle } from '@/platform/idle/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyboardManager } from '@/platform/keyboardManager/fake';
 import { fakeMillet } from '@/platform/millet/fake';
@@ -31,6 +32,7 @@ jest.mock('@/platform/classroom', () => jest.requireActual('@/platform/classroom
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/idle', () => jest.requireActual('@/platform/idle/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/keyboardManager', () => jest.requireActual('@/platform/keyboardManager/fake'));
 jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'));
@@ -55,6 +57,7 @@ const fakes = [
   fakeClipboard,
   fakeDevice,
   fakeFonts,
+  fakeIdle,
   fakeImagePicker,
   fakeKeyboardManager,
   fakeMillet,

@@ -11,7 +11,7 @@ import { ToastHost } from '@/platform/toast';
 import AppFrame from './AppFrame';
 import { useConsent } from './startup/consent';
 import { keyboardBridge } from './startup/keyboardBridge';
-import PrivacyConsentDialog from './startup/PrivacyConsentDialog';
+import { LazyConsentDialog, loadConsentDialog } from './startup/LazyConsentDialog';
 import { useStartupLoader } from './startup/startupLoader';
 import { palette } from '@/base/theme';
 import { warmUpTimeZone } from '@/core/time/timeZone';
@@ -60,10 +60,12 @@ export default function App() {
     if (phase === 'pause') warmUpTimeZone();
   }, [phase]);
 
-  // Someone who hasn't agreed yet gets the policy text fetched during the start-up pause,
-  // so the dialog shows it whole at once; a returning user never fetches it at start.
+  // Someone who hasn't agreed yet gets the dialog and the policy text fetched during the
+  // start-up pause, so the dialog shows whole at once; a returning user fetches neither.
   useEffect(() => {
-    if (consent === 'needed') noWait(loadPrivacyPolicyText(), 'fetching the privacy policy');
+    if (consent !== 'needed') return;
+    noWait(loadConsentDialog(), 'fetching the consent dialog');
+    noWait(loadPrivacyPolicyText(), 'fetching the privacy policy');
   }, [consent]);
 
   let content = null;
@@ -73,7 +75,7 @@ export default function App() {
   } else if (consent === 'needed') {
     content = (
       <View style={styles.splash}>
-        <PrivacyConsentDialog onDismiss={onDismiss} />
+        <LazyConsentDialog onDismiss={onDismiss} />
       </View>
     );
   }

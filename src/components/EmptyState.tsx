@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { EmptyPicture } from './icons/EmptyPicture';
+import { LazyEmptyPicture } from './icons/LazyEmptyPicture';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 
@@ -42,7 +42,11 @@ export function EmptyState({
         testID="empty-state-group"
       >
         <View style={size} testID="empty-picture">
-          {image ? <Image source={image} style={size} resizeMode="contain" /> : <EmptyPicture {...size} />}
+          {image ? (
+            <Image source={image} style={size} resizeMode="contain" />
+          ) : (
+            <LazyEmptyPicture {...size} />
+          )}
         </View>
         {typeof text === 'function' ? text() : <Text style={styles.text}>{text}</Text>}
         {renderButton?.()}

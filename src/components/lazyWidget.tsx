@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { loadOnce, useLoad } from '@/base/loadOnce';
+import { View } from '@/base/View';
 import { log } from '@/base/log';
 
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -49,4 +50,27 @@ export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   return lazyComponent(name, load, { onError: (error) => log.warn(`${name} could not be loaded`, error) });
+}
+
+type PictureSize = { width?: number; height?: number };
+
+/**
+ * A drawn picture fetched on first use, as `lazyWidget`, its box held at the picture's size
+ * meanwhile, so that nothing around it moves when it arrives.
+ */
+export function lazyPicture<P extends PictureSize>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  size: Required<PictureSize>,
+): ComponentType<P> {
+  const Picture = lazyWidget(name, load);
+  function SizedPicture(props: P) {
+    return (
+      <View style={{ width: props.width ?? size.width, height: props.height ?? size.height }}>
+        <Picture {...props} />
+      </View>
+    );
+  }
+  SizedPicture.displayName = `LazyPicture(${name})`;
+  return SizedPicture;
 }

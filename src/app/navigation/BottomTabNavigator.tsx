@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, startTransition, useEffect, useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-native';
 
-import { AcademyIndexScreen } from '@/features/courses/academy/AcademyIndexScreen';
+import { AcademyIndexScreen } from '@/features/courses';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
 import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';

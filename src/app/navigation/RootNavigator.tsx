@@ -23,11 +23,13 @@ import { preloadToast } from '@/platform/toast';
 import { useAddressLinks } from './addressLinks';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { preloadCourseScreens } from './stacks/courseScreens';
-import { preloadLiveScreens } from './stacks/liveScreens';
+import {
+  preloadCourseScreens,
+  preloadHtmlRenderer,
+  preloadLiveScreens,
+  preloadStudyScreens,
+} from './stacks/preloads';
 import { preloadSignInScreens } from './stacks/signInScreens';
-import { preloadStudyScreens } from './stacks/studyScreens';
-import { preloadHtmlRenderer } from './stacks/testBankScreens';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
 // the browser is idle after the first screen; the tabs are in the start-up bundle.

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { log } from '@/base/log';
+import { type WhenIdle, whenIdle } from '@/platform/idle';
 import { type LazyComponent, lazyComponent } from '@/components/lazyWidget';
 
 /** A screen's code that didn't arrive (offline, a chunk missing after a deploy). */
@@ -60,31 +61,19 @@ export function chunkScreens<M>(load: () => Promise<M>): (name: keyof M & string
   return (name) => lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 }
 
-type Idle = (run: () => void) => () => void;
-
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 3000 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 200);
-        return () => clearTimeout(id);
-      };
-
 /** How long the first screen has to itself before any other code is fetched. */
 export const PRELOAD_SETTLE_MS = 3000;
 
 /**
- * Fetches the given code one piece per idle moment, so that a first visit finds it there.
+ * Fetches the given code one piece per idle moment, so that a first visit finds it there; with
+ * no deadline, as a preload gives way to anything the mentee does.
  * It starts only once the first screen has had `settleMs` to itself: each piece is parsed
  * as it arrives, and on a slow phone that would hold up the mentee's first taps.
  * Failures are only logged: the visit itself fetches again. Returns the cancel call.
  */
 export function preloadWhenIdle(
   loads: (() => Promise<unknown>)[],
-  idle: Idle = whenIdle,
+  idle: WhenIdle = whenIdle,
   settleMs = PRELOAD_SETTLE_MS,
 ): () => void {
   const queue = [...loads];

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/base/theme';
 import type { RootNavigation } from '@/core/navigation/types';
 import { PromptModal } from './PromptModal';
-import { SurveyPicture } from './SurveyPicture';
+import { LazySurveyPicture } from './LazySurveyPicture';
 
 export type NpsSurveyPromptProps = {
   /** The prompt shows while this is true; only the host hides it. */
@@ -31,7 +31,7 @@ export function NpsSurveyPrompt({ showNPSModal, onDismiss }: NpsSurveyPromptProp
   return (
     <PromptModal
       visible={showNPSModal && focused}
-      picture={<SurveyPicture />}
+      picture={<LazySurveyPicture />}
       title={TITLE}
       text="成功提交将免费赠送你1个月的Kivora会员服务"
       button="立即填写"

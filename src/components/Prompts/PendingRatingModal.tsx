@@ -10,7 +10,7 @@ import { getConstraintEvaluate, type PendingRating } from '@/core/api/ratings';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { PromptModal } from './PromptModal';
-import { RatingPicture } from './RatingPicture';
+import { LazyRatingPicture } from './LazyRatingPicture';
 
 /** The finished class an answer reports as waiting for a rating, or null. */
 export function waitingClass(data: unknown): (PendingRating & { _id: string }) | null {
@@ -56,7 +56,7 @@ export const PendingRatingModal = memo(function PendingRatingModal({ held = fals
       picture={
         <>
           <View style={styles.band} />
-          <RatingPicture />
+          <LazyRatingPicture />
         </>
       }
       title={TITLE}

@@ -22,6 +22,7 @@ export * from './referralProgress';
 export * from './rtc';
 export * from './search';
 export * from './sessions';
+export * from './signIn';
 export * from './studyPaths';
 export * from './surveys';
 export * from './testBank';

@@ -4,10 +4,10 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { isRecord } from '@/base/guards';
 import { log } from '@/base/log';
+import { linkPrefix } from './linkPrefix';
 import { parseBoolean as bool, parseNumber as num } from './params';
 import type { RootStackParamList } from './types';
 
@@ -223,7 +223,7 @@ const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathF
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   // The web ignores prefixes and reads the location; the phone matches its URL scheme.
-  prefixes: [Linking.createURL('/')],
+  prefixes: [linkPrefix()],
   config,
   getStateFromPath,
   getPathFromState,

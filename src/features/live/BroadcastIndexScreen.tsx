@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
-import { loadOnce, useLoadedValueInSlices } from '@/base/loadOnce';
+import { loadOnce, useLoadedValue, useLoadedValueInSlices } from '@/base/loadOnce';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { SearchHeader } from '@/components/SearchHeader';
@@ -14,6 +14,7 @@ import { FocusAwareStatusBar } from '@/core/layout';
 import { consentedPageBegin, consentedPageEnd } from '@/core/layout/pageAnalytics';
 import type { HomeTabStackParamList, TabStackScreenProps } from '@/core/navigation/types';
 import { useAuth, useHasBind, useSignInRestored } from '@/core/state';
+import { whenIdle } from '@/platform/idle';
 import { millet } from '@/platform/millet';
 import { AbilityLinks } from './home/AbilityLinks';
 import { HomeBanner } from './home/HomeBanner';
@@ -23,16 +24,12 @@ import { useLiveSessions } from './useLiveSessions';
 import { usePopupChain } from './usePopupChain';
 
 const homeParts = loadOnce(() => import('./homeParts'));
+const homePopups = loadOnce(() => import('./homePopups'));
 
-/** Runs `run` when the browser or phone is next idle, or after a short wait at the latest. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
+/** How long the home's sections may wait for an idle moment after the first screen is drawn. */
+const PARTS_DEADLINE_MS = 500;
+/** And the pop-ups' code, after the sections. */
+const POPUPS_DEADLINE_MS = 500;
 
 type Props = TabStackScreenProps<'首页', HomeTabStackParamList, 'BroadcastIndex'>;
 
@@ -53,8 +50,9 @@ export function BroadcastIndexScreen({ navigation }: Props) {
     useCallback(() => {
       if (!restored) return;
       // Once the first screen is drawn; a fetch that failed is tried again on the next focus.
-      const cancelParts = whenIdle(() =>
-        homeParts.load().catch((e: unknown) => log.warn('the home sections could not be loaded', e)),
+      const cancelParts = whenIdle(
+        () => homeParts.load().catch((e: unknown) => log.warn('the home sections could not be loaded', e)),
+        PARTS_DEADLINE_MS,
       );
       onFocus();
       consentedPageBegin('vudoviz');
@@ -74,6 +72,15 @@ export function BroadcastIndexScreen({ navigation }: Props) {
 
   // The sections are the bulk of the page: drawn in slices, the tab bar answers meanwhile.
   const parts = useLoadedValueInSlices(homeParts);
+  const popupParts = useLoadedValue(homePopups);
+  const popupsDue = parts !== undefined && popups.update;
+  useEffect(() => {
+    if (!popupsDue || homePopups.get()) return;
+    return whenIdle(
+      () => homePopups.load().catch((e: unknown) => log.warn('the home pop-ups could not be loaded', e)),
+      POPUPS_DEADLINE_MS,
+    );
+  }, [popupsDue]);
   const skeleton = live.loading;
 
   let area;
@@ -95,19 +102,19 @@ export function BroadcastIndexScreen({ navigation }: Props) {
         {area}
         {live.failed ? <NetworkErrorView loading={skeleton} run={live.retry} /> : null}
       </ScrollView>
-      {parts && popups.update ? (
+      {popupParts && popupsDue ? (
         <>
-          <parts.AppUpdatePrompt
+          <popupParts.AppUpdatePrompt
             onDismiss={popups.onUpdateDismissed}
             onShownChange={popups.onUpdateShownChange}
           />
           {popups.activity ? (
-            <parts.ActivityPopup
+            <popupParts.ActivityPopup
               onDismiss={popups.onActivityDismissed}
               onShownChange={popups.onActivityShownChange}
             />
           ) : null}
-          {popups.rating ? <parts.PendingRatingModal held={popups.ratingHeld} /> : null}
+          {popups.rating ? <popupParts.PendingRatingModal held={popups.ratingHeld} /> : null}
         </>
       ) : null}
       <UpcomingClassBar />

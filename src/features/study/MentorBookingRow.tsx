@@ -6,7 +6,7 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 import { LazyPicture } from '@/components/LazyPicture/LazyPicture';
-import { StarRating } from '@/components/StarRating/StarRating';
+import { LazyStarRating } from '@/components/StarRating/LazyStarRating';
 import { FormateImgUrl_head_01 } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { bookingParams, mentorScore, type MentorRow } from './bookingPanelRules';
@@ -30,7 +30,7 @@ export function MentorBookingRow({ row }: { row: MentorRow }) {
           {nickname}
         </Text>
         <View style={styles.scoreRow}>
-          <StarRating value={score.stars} disabled showText={false} />
+          <LazyStarRating value={score.stars} disabled showText={false} />
           <Text style={styles.score}>{score.text}</Text>
         </View>
       </View>

@@ -8,7 +8,7 @@ import { View } from '@/base/View';
 
 import { AsyncButton } from '@/components/AsyncButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { EmptyPicture } from '@/components/icons/EmptyPicture';
+import { LazyEmptyPicture } from '@/components/icons/LazyEmptyPicture';
 
 export type OpenProjectPromptProps = { isClosable: boolean; onDismiss: () => void; press: () => void };
 
@@ -30,7 +30,7 @@ export function OpenProjectPrompt({ isClosable, onDismiss, press }: OpenProjectP
           >
             <CloseIcon size={18} color={palette.textMuted} />
           </Pressable>
-          <EmptyPicture width={193} height={144} />
+          <LazyEmptyPicture width={193} height={144} />
           <Text style={styles.text}>你的课程项目还没有开启，会影响你预约课程哦，赶快去开启项目吧!</Text>
           <AsyncButton
             title="去开启项目"

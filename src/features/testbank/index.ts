@@ -1,10 +1,7 @@
-// What other features and the shell may use of the question bank and the referral positions.
-export { TestPracticeScreen } from './practice/TestDetailScreen';
-export { TestReportScreen } from './report/TestReportScreen';
-export { TestAnalysisScreen } from './analysis/TestAnalyzingScreen';
-export { TestSearchScreen } from './search/TestSearchingScreen';
-export { TestBankAccessScreen } from './panel/TestVipScreen';
-export { TestBankPanel } from './panel/TestBankPanel';
-export { ReferPositionDetailScreen } from './referral/ReferPositionDetailScreen';
-export { ReferCompanyDetailScreen } from './referral/InterPolateDetailScreen';
-export { ReferPositionsPanel } from './referral/ReferPositionsPanel';
+// What the shell and other features may use of the question bank and the referral positions.
+
+/**
+ * Fetches the question bank's HTML renderer ahead of a first question: the practice asks for
+ * it only as it opens, and its parser is some 55 kB.
+ */
+export const preloadHtmlRenderer = () => import('./html/HtmlContent').then(() => undefined);

@@ -1,3 +1,4 @@
+import { loadExcellentCourseListScreen } from '@/features/courses';
 import { chunkScreens, lazyScreen } from '../lazyScreen';
 
 /** One academy screen, drawn from the course chunk (which it shares with the Course stack). */
@@ -6,6 +7,7 @@ const screen = chunkScreens(() => import('@/features/courses/screens'));
 export const AcademyWebScreen = screen('AcademyWebScreen');
 
 /** The featured-course list, which comes with the course tab's recorded-course panel. */
-export const ExcellentCourseListScreen = lazyScreen('ExcellentCourseListScreen', () =>
-  import('@/features/courses/academy/recorded').then((m) => ({ default: m.ExcellentCourseListScreen })),
+export const ExcellentCourseListScreen = lazyScreen(
+  'ExcellentCourseListScreen',
+  loadExcellentCourseListScreen,
 );

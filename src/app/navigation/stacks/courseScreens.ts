@@ -1,12 +1,7 @@
 import { chunkScreens } from '../lazyScreen';
 
-const load = () => import('@/features/courses/screens');
-
 /** One course screen, drawn from the course chunk once it has arrived. */
-const screen = chunkScreens(load);
-
-/** Fetches the course chunk ahead of a first visit: a first push would wait for its 60 kB. */
-export const preloadCourseScreens = () => load().then(() => undefined);
+const screen = chunkScreens(() => import('@/features/courses/screens'));
 
 export const DetailPubScreen = screen('DetailPubScreen');
 export const DetailProScreen = screen('DetailProScreen');

@@ -45,6 +45,3 @@ export const StudyAccountPromptPanel = lazyComponent<StudyAccountPromptProps>(
     },
   },
 );
-
-/** Fetches the study chunk ahead of a first visit to the study tab. */
-export const preloadStudyScreens = () => load().then(() => undefined);

@@ -5,7 +5,7 @@ import { chunkScreens } from '../lazyScreen';
  * tab's question-bank panel fetches the same module, so the two make one chunk instead of a
  * shared one that joins the start.
  */
-const screen = chunkScreens(() => import('@/features/testbank'));
+const screen = chunkScreens(() => import('@/features/testbank/screens'));
 
 export const TestPracticeScreen = screen('TestPracticeScreen');
 export const TestReportScreen = screen('TestReportScreen');
@@ -17,9 +17,3 @@ export const ReferCompanyDetailScreen = screen('ReferCompanyDetailScreen');
 /** The study tab's 题库 and 内推职位 panels, from the same chunk. */
 export const TestBankPanelScreen = screen('TestBankPanel');
 export const ReferPositionsPanelScreen = screen('ReferPositionsPanel');
-
-/**
- * Fetches the question bank's HTML renderer ahead of a first question: the practice asks for
- * it only as it opens, and its parser is some 55 kB.
- */
-export const preloadHtmlRenderer = () => import('@/features/testbank/html/HtmlContent').then(() => undefined);

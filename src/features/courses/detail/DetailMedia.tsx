@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { DESIGN_WIDTH } from '@/core/layout';
 import { getPictureSize } from '@/platform/pictureSize';
 import { LazyVideoPlayer, PLAYER_HEIGHT } from '../video/LazyVideoPlayer';
-import { PictureCarousel } from './PictureCarousel';
+import { LazyPictureCarousel } from './LazyPictureCarousel';
 import type { DetailMedia as Media } from './sessionDetailView';
 
 /** The head of the detail: the recording, the pictures in a carousel, or the one picture at full width. */
@@ -12,7 +12,7 @@ export function DetailMedia({ media }: { media: Media }) {
   if (!media) return null;
   if (media.kind === 'video')
     return <LazyVideoPlayer source={media.source} poster={media.poster} height={PLAYER_HEIGHT} />;
-  if (media.kind === 'carousel') return <PictureCarousel pictures={media.pictures} height={221} />;
+  if (media.kind === 'carousel') return <LazyPictureCarousel pictures={media.pictures} height={221} />;
   return <WidePicture uri={media.uri} />;
 }
 

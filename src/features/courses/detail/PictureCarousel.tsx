@@ -7,7 +7,7 @@ import { DESIGN_WIDTH } from '@/core/layout';
 
 const INTERVAL_MS = 3000;
 
-type PictureCarouselProps = {
+export type PictureCarouselProps = {
   pictures: string[];
   height: number;
   /** One page's width; the canvas's by default. */

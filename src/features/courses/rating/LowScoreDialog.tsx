@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { RatingPicture } from '@/components/Prompts/RatingPicture';
+import { LazyRatingPicture } from '@/components/Prompts/LazyRatingPicture';
 
 /** Asks once more before a rating below the bonus line is sent. */
 export function LowScoreDialog({
@@ -21,7 +21,7 @@ export function LowScoreDialog({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <RatingPicture width={150} height={108} />
+          <LazyRatingPicture width={150} height={108} />
           <Text style={styles.title}>确认评价</Text>
           <Text style={styles.text}>4.5分以下导师没有奖金哦!</Text>
           <Text style={styles.text}>您确认提交该评价吗?</Text>

@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { StarRating } from '@/components/StarRating/StarRating';
+import { LazyStarRating } from '@/components/StarRating/LazyStarRating';
 import { FixWidthView } from '@/core/layout';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -86,7 +86,7 @@ export function SessionRatingScreen({ navigation, route }: CourseScreenProps<'Co
             <View key={q.stars} style={styles.question}>
               <RequiredHeading style={styles.heading} text={q.heading} />
               <Text style={styles.description}>{q.description}</Text>
-              <StarRating value={form[q.stars]} onChange={(v) => set({ [q.stars]: v })} />
+              <LazyStarRating value={form[q.stars]} onChange={(v) => set({ [q.stars]: v })} />
               {q.tags && (
                 <View style={styles.tags}>
                   <TagMultiSelect

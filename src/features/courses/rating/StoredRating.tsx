@@ -3,7 +3,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { StarRating } from '@/components/StarRating/StarRating';
+import { LazyStarRating } from '@/components/StarRating/LazyStarRating';
 import type { SessionRatingView } from './sessionRatingView';
 import { TagMultiSelect } from './TagMultiSelect';
 
@@ -16,7 +16,7 @@ export function StoredRating({ view }: { view: SessionRatingView }) {
         <View key={row.key} style={styles.row}>
           <View style={styles.stars}>
             <Text style={styles.label}>{row.label}</Text>
-            <StarRating value={row.stars} disabled />
+            <LazyStarRating value={row.stars} disabled />
           </View>
           {row.tags.length > 0 && (
             <View style={styles.tags}>

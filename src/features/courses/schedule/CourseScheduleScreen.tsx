@@ -4,7 +4,7 @@ import { View } from '@/base/View';
 
 import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
-import { DateGroupedTimeline } from '@/components/DateGroupedTimeline/DateGroupedTimeline';
+import { LazyDateGroupedTimeline } from '@/components/DateGroupedTimeline/LazyDateGroupedTimeline';
 import { EmptyState } from '@/components/EmptyState';
 import { NpsSurveyPrompt } from '@/components/Prompts/NpsSurveyPrompt';
 import { getMentee } from '@/core/api/account';
@@ -92,7 +92,7 @@ export function CourseScheduleScreen(_: CourseScreenProps<'CourseSchedule'>) {
       )}
       {items.length > 0 ? (
         <ScrollView style={styles.fill}>
-          <DateGroupedTimeline
+          <LazyDateGroupedTimeline
             data={items}
             renderItem={(item, index) => (
               <StartSchedule key={index} item={item} keyIndex={index} now={answeredAt} />

@@ -7,7 +7,7 @@ import { textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
 import { AppH5 } from '@/core/api/bases';
 import { useDebounceFn } from '@/base/hooks';
 import { copyText } from '@/platform/clipboard';
@@ -69,7 +69,7 @@ export function ShareButton({ data, type }: ShareButtonProps) {
       >
         <ShareIcon />
       </Pressable>
-      <BottomSheet show={show} title="" showClosePosition={false} onClose={() => setShow(false)}>
+      <LazyBottomSheet show={show} title="" showClosePosition={false} onClose={() => setShow(false)}>
         <View>
           <View style={styles.options}>
             <Option label="微信好友" onPress={friend} icon={<WechatFriendIcon />} />
@@ -80,7 +80,7 @@ export function ShareButton({ data, type }: ShareButtonProps) {
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </View>
-      </BottomSheet>
+      </LazyBottomSheet>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { StarRating } from '@/components/StarRating/StarRating';
+import { LazyStarRating } from '@/components/StarRating/LazyStarRating';
 import { npsDimension, postNpsMentees } from '@/core/api/surveys';
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/ApiError';
@@ -153,7 +153,7 @@ export function NpsSurveyScreen({ navigation }: CourseScreenProps<'NpsSurvey'>) 
           {q.rows.map((row) => (
             <View key={row.key} style={styles.row}>
               {row.text ? <Text style={styles.description}>{row.text}</Text> : null}
-              <StarRating
+              <LazyStarRating
                 value={values[row.key] ?? 0}
                 onChange={(v) => setValues((old) => ({ ...old, [row.key]: v }))}
               />

@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
+import { LazyMultiSelectGrid } from '@/components/MultiSelectGrid/LazyMultiSelectGrid';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { FixWidthView } from '@/core/layout/FixWidthView';
 import type { BroadcastScreenProps } from '@/core/navigation/types';
@@ -99,7 +99,7 @@ export function AllSessionsScreen({ route }: BroadcastScreenProps<'AllCourse'>) 
             />
           </View>
           <Text style={styles.groupHeading}>行业方向</Text>
-          <MultiSelectGrid
+          <LazyMultiSelectGrid
             parentWidth={265}
             options={INDUSTRY_OPTIONS}
             value={choices.industry}
@@ -113,7 +113,7 @@ export function AllSessionsScreen({ route }: BroadcastScreenProps<'AllCourse'>) 
             return (
               <View key={group.heading}>
                 <Text style={styles.groupHeading}>{group.heading}</Text>
-                <MultiSelectGrid
+                <LazyMultiSelectGrid
                   parentWidth={265}
                   options={group.options}
                   value={mine}

@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { DateGroupedTimeline } from '@/components/DateGroupedTimeline/DateGroupedTimeline';
+import { LazyDateGroupedTimeline } from '@/components/DateGroupedTimeline/LazyDateGroupedTimeline';
 import { LevelBadge } from '@/components/LevelBadge';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getSessionStar, type StarMentorRow } from '@/core/api/live';
@@ -46,7 +46,7 @@ export function StarMentorScreen() {
         ))}
         <View style={styles.spacer} />
       </ScrollView>
-      <DateGroupedTimeline data={rows} renderItem={(s) => <StarMentorSessionRow session={s} />} />
+      <LazyDateGroupedTimeline data={rows} renderItem={(s) => <StarMentorSessionRow session={s} />} />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { logOutApi } from '@/core/api/account';
+import { logOutApi } from '@/core/api/signIn';
 import { settings } from '@/core/config/settings';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';

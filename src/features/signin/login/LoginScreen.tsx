@@ -7,7 +7,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
-import { getLoginApi } from '@/core/api/account';
+import { getLoginApi } from '@/core/api/signIn';
 import type { StoredUserInfo } from '@/core/api/records';
 import { useDebounceFn } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';

@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { authFormStyles as s } from '@/components/authFormStyles';
-import { postLoginPwdApi } from '@/core/api/account';
+import { postLoginPwdApi } from '@/core/api/signIn';
 import { useApiAction } from '@/core/request/useApiAction';
 import { showToast } from '@/platform/toast';
 import { AgreementRow } from './AgreementRow';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { useLoading } from '@/components/Loading/LoadingProvider';
-import { wechatOauthCallback } from '@/core/api/account';
+import { wechatOauthCallback } from '@/core/api/signIn';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';

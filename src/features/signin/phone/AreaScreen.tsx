@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { getInstance } from '@/core/api/account';
+import { getInstance } from '@/core/api/signIn';
 import { paramText } from '@/core/navigation/params';
 import type { LoginScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';

@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 import { TextInput, type TextInputRef } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { getVerifyApiAliyun } from '@/core/api/account';
+import { getVerifyApiAliyun } from '@/core/api/signIn';
 import { errorText, parseApiError } from '@/core/http/ApiError';
 import { formateParam, type CaptchaResult } from '@/core/http/types';
 import { useApiAction } from '@/core/request/useApiAction';

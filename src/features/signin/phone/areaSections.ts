@@ -1,4 +1,4 @@
-import type { CountryCodeRow } from '@/core/api/account';
+import type { CountryCodeRow } from '@/core/api/signIn';
 import type { AreaCodeEntry } from './areaCodes';
 
 /** One row of the picker. Keys are positions, not codes: k, M and L each name two rows. */

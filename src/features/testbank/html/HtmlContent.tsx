@@ -1,10 +1,9 @@
-import { Fragment, type ReactNode, useMemo } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
-import { RemotePicture } from '../questions/RemotePicture';
 import { BLOCK_TAGS, type HtmlNode, parseHtml } from './htmlTree';
 
 /** Text styles by tag name; `p` styles every text that no other tag styles. */
@@ -16,6 +15,11 @@ export type HtmlContentProps = {
   tagsStyles: TagsStyles;
   /** Given: a tap on a picture opens the viewer. */
   onPicturePress?: () => void;
+  /**
+   * Draws a picture of the HTML. The caller's own picture view, which its other pictures
+   * use too: imported here, it would be code this chunk shares with the caller's.
+   */
+  Picture: ComponentType<{ uri: string; maxWidth: number; onPress?: () => void }>;
 };
 
 // How each tag looks before the caller's styles: what a browser would do, in the app's terms.
@@ -38,6 +42,7 @@ type Context = {
   maxWidth: number;
   tagsStyles: TagsStyles;
   onPicturePress?: () => void;
+  Picture: HtmlContentProps['Picture'];
   /** The text style inherited from the enclosing tags. */
   style: TextStyle[];
 };
@@ -112,7 +117,7 @@ function drawBlocks(nodes: HtmlNode[], ctx: Context, key: string): ReactNode[] {
     flush();
     const k = `${key}.${i}`;
     if (node.kind === 'img') {
-      out.push(<RemotePicture key={k} uri={node.src} maxWidth={ctx.maxWidth} onPress={ctx.onPicturePress} />);
+      out.push(<ctx.Picture key={k} uri={node.src} maxWidth={ctx.maxWidth} onPress={ctx.onPicturePress} />);
     } else if (node.kind === 'element') {
       out.push(<Fragment key={k}>{drawElement(node, ctx, k)}</Fragment>);
     }
@@ -155,10 +160,10 @@ function drawElement(node: Extract<HtmlNode, { kind: 'element' }>, ctx: Context,
 const LIST_INDENT = 20;
 
 /** The service's HTML drawn with the app's own views. */
-export function HtmlContent({ html, maxWidth, tagsStyles, onPicturePress }: HtmlContentProps) {
+export function HtmlContent({ html, maxWidth, tagsStyles, onPicturePress, Picture }: HtmlContentProps) {
   const tree = useMemo(() => parseHtml(html), [html]);
   const base = tagsStyles.p ? [tagsStyles.p] : [];
-  return <View>{drawBlocks(tree, { maxWidth, tagsStyles, onPicturePress, style: base }, 'h')}</View>;
+  return <View>{drawBlocks(tree, { maxWidth, tagsStyles, onPicturePress, Picture, style: base }, 'h')}</View>;
 }
 
 export default HtmlContent;

@@ -1,4 +1,5 @@
 import { loadOnce, useLoad } from '@/base/loadOnce';
+import { RemotePicture } from '../questions/RemotePicture';
 import type { HtmlContentProps } from './HtmlContent';
 
 // The HTML parser is a chunk of its own, fetched when the first question needs it (the
@@ -11,7 +12,7 @@ export function loadHtmlContent(): Promise<unknown> {
 }
 
 /** HTML content, drawn once the renderer is there; until then it takes no room. */
-export function LazyHtmlContent(props: HtmlContentProps) {
+export function LazyHtmlContent(props: Omit<HtmlContentProps, 'Picture'>) {
   const { value: HtmlContent } = useLoad(renderer);
-  return HtmlContent ? <HtmlContent {...props} /> : null;
+  return HtmlContent ? <HtmlContent {...props} Picture={RemotePicture} /> : null;
 }

@@ -7,10 +7,10 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
 import { EmptyState } from '@/components/EmptyState';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
+import { LazyMultiSelectGrid } from '@/components/MultiSelectGrid/LazyMultiSelectGrid';
 import { getCommonTestsList, getTestCompany, getTestIndustry } from '@/core/api/testBank';
 import { getBottomSpace, getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
@@ -124,10 +124,10 @@ export function TestBankPanel() {
           ['companyIds', '名企', companyOptions],
         ] as const
       ).map(([sheet, title, options]) => (
-        <BottomSheet key={sheet} show={open === sheet} title={title} onClose={() => setOpen(null)}>
+        <LazyBottomSheet key={sheet} show={open === sheet} title={title} onClose={() => setOpen(null)}>
           <SheetBody>
             <ScrollView style={styles.fill} contentContainerStyle={styles.gridArea}>
-              <MultiSelectGrid
+              <LazyMultiSelectGrid
                 value={choice[sheet]}
                 options={options}
                 parentWidth={getCanvasWindow().width - 30}
@@ -151,9 +151,9 @@ export function TestBankPanel() {
               />
             </View>
           </SheetBody>
-        </BottomSheet>
+        </LazyBottomSheet>
       ))}
-      <BottomSheet show={open === 'years'} title="年份" onClose={() => setOpen(null)}>
+      <LazyBottomSheet show={open === 'years'} title="年份" onClose={() => setOpen(null)}>
         <SheetBody>
           <ScrollView style={styles.fill}>
             {years.map((year) => {
@@ -173,7 +173,7 @@ export function TestBankPanel() {
             })}
           </ScrollView>
         </SheetBody>
-      </BottomSheet>
+      </LazyBottomSheet>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
 import type { AnswerSheetEntry } from '@/core/api';
 import { getStatusBarHeight } from '@/core/layout';
 import { AnswerSheetIcon } from '../icons';
@@ -36,7 +36,7 @@ export function AnswerSheetPanel({
 }: AnswerSheetPanelProps) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet show={show} title="答题卡" onClose={onClose} closePosition="right">
+    <LazyBottomSheet show={show} title="答题卡" onClose={onClose} closePosition="right">
       <View>
         <ScrollView
           style={{ height: Math.max(120, height / 2 - getStatusBarHeight()) }}
@@ -80,7 +80,7 @@ export function AnswerSheetPanel({
           />
         ) : null}
       </View>
-    </BottomSheet>
+    </LazyBottomSheet>
   );
 }
 

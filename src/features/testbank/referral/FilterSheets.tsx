@@ -6,8 +6,8 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { MultiSelectGrid } from '@/components/MultiSelectGrid/MultiSelectGrid';
+import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
+import { LazyMultiSelectGrid } from '@/components/MultiSelectGrid/LazyMultiSelectGrid';
 import { getStatusBarHeight } from '@/core/layout';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { CheckMark } from './filterIcons';
@@ -52,7 +52,7 @@ function FilterSheet({
   // Sheets are drawn in the window's own column, outside the scaled page.
   const height = Math.max(getCanvasWindow().height - 52 - getStatusBarHeight(), 240);
   return (
-    <BottomSheet show={show} title={title} onClose={onClose}>
+    <LazyBottomSheet show={show} title={title} onClose={onClose}>
       <View style={[styles.body, { height }]}>
         <View style={styles.options}>{children}</View>
         <View style={styles.buttons}>
@@ -71,7 +71,7 @@ function FilterSheet({
           />
         </View>
       </View>
-    </BottomSheet>
+    </LazyBottomSheet>
   );
 }
 
@@ -152,7 +152,7 @@ export function IndustrySheet({ show, filter, onChange, onApply, onClose }: Filt
       onApply={() => onApply(filter)}
     >
       <ScrollView contentContainerStyle={styles.grid}>
-        <MultiSelectGrid
+        <LazyMultiSelectGrid
           value={filter.industries}
           options={INDUSTRIES}
           parentWidth={getCanvasWindow().width - 30}

@@ -12,7 +12,7 @@ import { globals } from '@/core/globals';
 import { DESIGN_WIDTH, FormateImgUrl } from '@/core/layout';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { useApiRequest } from '@/core/request/useApiRequest';
-import { PictureCarousel } from '../../detail/PictureCarousel';
+import { LazyPictureCarousel } from '../../detail/LazyPictureCarousel';
 import { BoutiqueCourseSection } from './BoutiqueCourseSection';
 import { bannerTarget, industryTarget } from './courseTabRules';
 import { SectionTitle } from './SectionTitle';
@@ -51,7 +51,7 @@ function BannerCarousel() {
       {banners.length === 0 ? (
         <View style={[styles.emptySlide, { height, width: slideWidth }]} />
       ) : (
-        <PictureCarousel
+        <LazyPictureCarousel
           key={banners.map((b) => b._id).join()}
           pictures={banners.map((b) => FormateImgUrl(typeof b.imgUrl === 'string' ? b.imgUrl : ''))}
           height={height}

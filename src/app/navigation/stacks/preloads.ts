@@ -1,0 +1,13 @@
+// The idle preloads of the screen chunks, apart from the screen tables: the shell imports
+// these at start, and a table's lazy screens would come along into the start-up code.
+// Each names the module its table loads, so both fetch the one chunk.
+export { preloadHtmlRenderer } from '@/features/testbank';
+
+/** The course chunk: a first push would wait for its 60 kB. */
+export const preloadCourseScreens = () => import('@/features/courses/screens').then(() => undefined);
+
+/** The live screens' chunk. */
+export const preloadLiveScreens = () => import('@/features/live/screens').then(() => undefined);
+
+/** The study chunk, ahead of a first visit to the study tab. */
+export const preloadStudyScreens = () => import('@/features/study/screens').then(() => undefined);
