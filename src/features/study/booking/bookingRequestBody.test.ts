@@ -92,7 +92,7 @@ it.each([
   const call = bookingRequestBody(params, AT);
   expect(call).toEqual({ kind: 'create', body });
   // The order the server documents.
-  expect(Object.keys(call.body)).toEqual(Object.keys(body));
+  expect(Object.keys('body' in call ? call.body : {})).toEqual(Object.keys(body));
 });
 
 it.each([
