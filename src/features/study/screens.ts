@@ -7,3 +7,6 @@ export { ProjectStartSurveyScreen } from './openProject/ProjectStartSurveyScreen
 export { PurchaseTermsScreen } from './openProject/PurchaseTermsScreen';
 export { MentorCommentListScreen } from './records/MentorCommentListScreen';
 export { ReplayListScreen } from './records/ReplayListScreen';
+export { DocumentViewerScreen } from './upload/DocumentViewerScreen';
+export { RequestAttachmentsScreen } from './upload/RequestAttachmentsScreen';
+export { ResumeChoiceScreen } from './upload/ResumeChoiceScreen';

@@ -12,10 +12,13 @@ import {
 } from './testBankScreens';
 import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 import {
+  DocumentViewerScreen,
   MentorCommentListScreen,
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
+  RequestAttachmentsScreen,
+  ResumeChoiceScreen,
 } from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
@@ -37,7 +40,7 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
   { name: 'SelectTime', options: { title: '选择时间' } },
-  { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
+  { name: 'UploadOtherFile', component: RequestAttachmentsScreen, options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
   { name: 'OtherPress', options: titleFrom(['headerTitle']) },
   { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
@@ -50,9 +53,14 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'TestVip', component: TestBankAccessScreen, options: { title: 'VIP' } },
   { name: 'TestSearching', component: TestSearchScreen, options: { headerShown: false, title: '搜索' } },
   { name: 'Process', options: titleFrom(['title']) },
-  { name: 'Resume', options: { title: '简历精修' } },
+  { name: 'Resume', component: ResumeChoiceScreen, options: { title: '简历精修' } },
   { name: 'ResumeProcess', options: { title: '简历精修' } },
-  { name: 'DocViewer', options: { title: '我的简历' }, getId: idFrom('id') },
+  {
+    name: 'DocViewer',
+    component: DocumentViewerScreen,
+    options: { title: '我的简历' },
+    getId: idFrom('id'),
+  },
   { name: 'ResumeText', options: { title: '简历精修' } },
   { name: 'TestDetail', component: TestPracticeScreen, options: { title: '' }, getId: idFrom('setId') },
   {

@@ -14,6 +14,9 @@ export const ProjectStartSurveyScreen = screen('ProjectStartSurveyScreen');
 export const PurchaseTermsScreen = screen('PurchaseTermsScreen');
 export const MentorCommentListScreen = screen('MentorCommentListScreen');
 export const ReplayListScreen = screen('ReplayListScreen');
+export const ResumeChoiceScreen = screen('ResumeChoiceScreen');
+export const DocumentViewerScreen = screen('DocumentViewerScreen');
+export const RequestAttachmentsScreen = screen('RequestAttachmentsScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
