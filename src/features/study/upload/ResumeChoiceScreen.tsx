@@ -164,7 +164,7 @@ function DocumentRow(props: {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onChoose}
         style={styles.checkArea}
       >
@@ -190,7 +190,12 @@ function DocumentRow(props: {
 
 function UploadCard(props: { title: string; icon: { uri: string }; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={styles.card}
+    >
       <Image source={props.icon} style={styles.cardIcon} />
       <Text style={styles.cardTitle}>{props.title}</Text>
       <Text style={styles.arrow}>›</Text>
