@@ -99,11 +99,19 @@ test('uploads: the phone upload refuses a wrong type and an oversized file, and 
       uploads.push(new URL(r.url()).pathname);
   });
 
+  // Each toast is watched for before the file is handed over: a large one takes the browser
+  // a while to take, and the toast may be up before that call returns.
+  const wrongType = seen(
+    page.getByText('文件类型错误，请重新选择！', { exact: true }),
+    'the wrong-type toast',
+    20_000,
+  );
   await chooseFile(page, upload, fileOf('简历.pdf', 'application/pdf', 2048));
-  await seen(page.getByText('文件类型错误，请重新选择！', { exact: true }), 'the wrong-type toast');
+  await wrongType;
   await screenshot('upload-wrong-type');
+  const tooLarge = seen(page.getByText('文件超过8M', { exact: true }), 'the too-large toast', 20_000);
   await chooseFile(page, upload, fileOf('太大的简历.docx', DOCX, 8388607));
-  await seen(page.getByText('文件超过8M', { exact: true }), 'the too-large toast');
+  await tooLarge;
   assert.deepEqual(uploads, [], 'nothing refused was sent');
 
   await chooseFile(page, upload, fileOf('刚好8M的简历.docx', DOCX, 8388606));

@@ -1,13 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 /** A dashed blue button with a small round "+": where a file is added. */
-export function DashedAddButton({ title, onPress }: { title: string; onPress: () => void }) {
+export function DashedAddButton(props: { title: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  const { title, onPress, style } = props;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
       <View style={styles.plus}>
         <Text style={styles.plusText}>+</Text>
       </View>
@@ -18,7 +24,6 @@ export function DashedAddButton({ title, onPress }: { title: string; onPress: ()
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
     height: 44,
     marginTop: 10,
     flexDirection: 'row',

@@ -55,9 +55,9 @@ export function RequestAttachmentsScreen({ navigation, route }: AppointmentScree
     <View style={styles.page}>
       <View style={styles.top}>
         <View style={styles.buttons}>
-          <DashedAddButton title="导入图片" onPress={importPicture} />
+          <DashedAddButton title="导入图片" onPress={importPicture} style={styles.half} />
           <View style={styles.gap} />
-          <DashedAddButton title="导入文件" onPress={importFile} />
+          <DashedAddButton title="导入文件" onPress={importFile} style={styles.half} />
         </View>
         <Text style={styles.hint}>支持JPG、PNG、PDF、DOC、DOCX格式，文件大小不超过8M</Text>
       </View>
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 15, paddingBottom: 10 },
   buttons: { flexDirection: 'row' },
   gap: { width: 12 },
+  half: { flex: 1 },
   hint: { marginTop: 10, fontSize: 12, color: palette.meta },
   row: {
     height: 70,
