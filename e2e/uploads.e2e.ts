@@ -109,6 +109,9 @@ test('uploads: the phone upload refuses a wrong type and an oversized file, and 
   await chooseFile(page, upload, fileOf('简历.pdf', 'application/pdf', 2048));
   await wrongType;
   await screenshot('upload-wrong-type');
+  // Handing over a large file holds the page's thread for a while; a toast whose hide timer is
+  // due meanwhile would take the next toast with it, so the first one is let go first.
+  await gone(page.getByText('文件类型错误，请重新选择！', { exact: true }), 'the wrong-type toast, gone');
   const tooLarge = seen(page.getByText('文件超过8M', { exact: true }), 'the too-large toast', 20_000);
   await chooseFile(page, upload, fileOf('太大的简历.docx', DOCX, 8388607));
   await tooLarge;
