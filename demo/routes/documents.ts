@@ -97,14 +97,12 @@ const documents: RouteFamily = (app, state) => {
     const token = text(queryOf(req).cUserToken);
     const userId = token ? state.sessions.get(token) : undefined;
     if (!userId)
-      return reply
-        .code(401)
-        .send({
-          success: false,
-          errcode: 401,
-          errmessage: '登录已失效，请重新登录',
-          message: '登录已失效，请重新登录',
-        });
+      return reply.code(401).send({
+        success: false,
+        errcode: 401,
+        errmessage: '登录已失效，请重新登录',
+        message: '登录已失效，请重新登录',
+      });
     const d = state.fixtures.study.documents.find((x) => x._id === param(req, 'id'));
     if (!d) return notFound(reply, '文档');
     reply.header('x-content-type-options', 'nosniff').header('cache-control', 'private, no-store');
@@ -119,14 +117,12 @@ const documents: RouteFamily = (app, state) => {
     const picture = rasterType(bytes);
     if (picture) return reply.type(picture).send(bytes);
     if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return reply.type('application/pdf').send(bytes);
-    return reply
-      .code(415)
-      .send({
-        success: false,
-        errcode: 415,
-        errmessage: '该文档不能直接打开',
-        message: '该文档不能直接打开',
-      });
+    return reply.code(415).send({
+      success: false,
+      errcode: 415,
+      errmessage: '该文档不能直接打开',
+      message: '该文档不能直接打开',
+    });
   });
 
   app.get('/v1.1/mentees/document/doc/detail/:id', async (req, reply) => {
