@@ -81,8 +81,6 @@ it("leaves the caller's entries as they were: not frozen, still editable", () =>
 
 describe('the app-wide draft store', () => {
   it('replaces the list on change, tells its listeners, and stops telling one that left', () => {
-    const { attachmentDraftStore } =
-      jest.requireActual<typeof import('./attachmentDraftStore')>('./attachmentDraftStore');
     const heard = jest.fn();
     const leave = attachmentDraftStore.subscribe(heard);
     attachmentDraftStore.dispatch(change([entry(1)]));
