@@ -7,6 +7,7 @@ import { fakeAppControl } from '@/platform/appControl/fake';
 import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeIdle } from '@/platform/idle/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -31,6 +32,7 @@ jest.mock('@/platform/appControl', () => jest.requireActual('@/platform/appContr
 jest.mock('@/platform/classroom', () => jest.requireActual('@/platform/classroom/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/filePicker', () => jest.requireActual('@/platform/filePicker/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/idle', () => jest.requireActual('@/platform/idle/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
@@ -56,6 +58,7 @@ const fakes = [
   fakeClassroom,
   fakeClipboard,
   fakeDevice,
+  fakeFilePicker,
   fakeFonts,
   fakeIdle,
   fakeImagePicker,

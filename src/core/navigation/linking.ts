@@ -75,6 +75,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
     screens: {
       Feedback: { path: 'nav/personal/result', parse: { otherTop: bool, directBack: num } },
       ContractDetailWebview: 'nav/personal/document',
+      PdfViewer: 'nav/personal/pdf',
       Account: 'nav/personal/account',
       Logout: { path: 'nav/personal/cancel-account', parse: { isShow: bool } },
       Verify: 'nav/personal/verify',

@@ -174,6 +174,7 @@ export type MessageStackParamList = {
 export type PersonalStackParamList = {
   Feedback: ResultParams | undefined;
   ContractDetailWebview: { url?: string; type?: string } | undefined;
+  PdfViewer: { id?: string } | undefined;
   Account: { title?: string; account?: string; countryCode?: string } | undefined;
   Logout:
     | {

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import {
   attachmentDraftReducer,
+  attachmentDraftStore,
   change,
   nextAttachmentId,
   type AttachmentEntry,
@@ -76,4 +77,17 @@ it("leaves the caller's entries as they were: not frozen, still editable", () =>
   expect(Object.isFrozen(mine)).toBe(false);
   mine.fileName = 'renamed.pdf';
   expect(store.getState().data[0].fileName).toBe('renamed.pdf');
+});
+
+describe('the app-wide draft store', () => {
+  it('replaces the list on change, tells its listeners, and stops telling one that left', () => {
+    const heard = jest.fn();
+    const leave = attachmentDraftStore.subscribe(heard);
+    attachmentDraftStore.dispatch(change([entry(1)]));
+    expect(attachmentDraftStore.getState().data).toEqual([entry(1)]);
+    leave();
+    attachmentDraftStore.dispatch(change([]));
+    expect(attachmentDraftStore.getState().data).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

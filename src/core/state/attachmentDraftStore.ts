@@ -1,4 +1,4 @@
-import { configureStore, type Action } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
 import type { RequestAttachment } from '@/core/api/records';
 
@@ -39,14 +39,34 @@ export function attachmentDraftReducer(
   return { data: Array.isArray(action.params) ? [...action.params] : [] };
 }
 
+/** What the draft store offers: the state, actions through the reducer, and listeners. */
+export type AttachmentDraftStore = {
+  getState(): AttachmentDraftState;
+  dispatch<A extends Action>(action: A): A;
+  subscribe(listener: () => void): () => void;
+};
+
 /**
- * The attachments of the booking request being written; in memory for the app's run. The
- * store checks nothing, so the development-time mutation and serialisation checks are off.
+ * The attachments of the booking request being written; in memory for the app's run. A store
+ * of its own over the reducer rather than the toolkit's: screens of two lazily loaded chunks
+ * use it, so whatever it imports is fetched at start, and it needs none of the toolkit's checks.
  */
-export const attachmentDraftStore = configureStore({
-  reducer: attachmentDraftReducer,
-  middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-});
+export const attachmentDraftStore: AttachmentDraftStore = (() => {
+  let state = attachmentDraftReducer(undefined, { type: '@@init' });
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    dispatch(action) {
+      state = attachmentDraftReducer(state, action);
+      for (const listener of [...listeners]) listener();
+      return action;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
 
 /**
  * The `_id` for an attachment added now: the time in milliseconds, moved past any id already

@@ -16,3 +16,6 @@ export { PastExperienceTemplateScreen } from './request/PastExperienceTemplateSc
 export { RequestGoalScreen } from './request/RequestGoalScreen';
 export { MentorDetailScreen } from './booking/MentorDetailScreen';
 export { BookingTimeScreen } from './booking/BookingTimeScreen';
+export { DocumentViewerScreen } from './upload/DocumentViewerScreen';
+export { RequestAttachmentsScreen } from './upload/RequestAttachmentsScreen';
+export { ResumeChoiceScreen } from './upload/ResumeChoiceScreen';

@@ -60,6 +60,16 @@ describe('pickPhoto in the browser', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('offers and takes only the formats a caller narrows it to', async () => {
+    const types = ['image/jpeg', 'image/png'];
+    const opened = whenChooserOpens(choose(new File(['GIF89a'], 'a.gif', { type: 'image/gif' })));
+    await expect(pickPhoto({ maxBytes: LIMIT, types })).resolves.toEqual({
+      status: 'refused',
+      message: NOT_A_PHOTO,
+    });
+    expect(opened[0].accept).toBe('image/jpeg,image/png');
+  });
+
   it('takes a photo of exactly the limit', async () => {
     whenChooserOpens(choose(new File([new Uint8Array(LIMIT)], 'edge.webp', { type: 'image/webp' })));
     await expect(pickPhoto({ maxBytes: LIMIT })).resolves.toMatchObject({ status: 'picked' });

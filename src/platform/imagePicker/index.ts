@@ -9,7 +9,7 @@ const lastSegment = (uri: string) => uri.split('?')[0].split('/').pop() ?? '';
 
 // The system's own photo picker needs no library permission. It offers no size limit and
 // no texts for its crop screen, and no crop is asked for, so the size is checked here.
-export const pickPhoto: PickPhoto = async ({ maxBytes }) => {
+export const pickPhoto: PickPhoto = async ({ maxBytes, types }) => {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -20,7 +20,7 @@ export const pickPhoto: PickPhoto = async ({ maxBytes }) => {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { status: 'cancelled' };
     const bytes = asset.fileSize ?? (asset.base64 ? base64Bytes(asset.base64) : undefined);
-    const problem = photoProblem({ mimeType: asset.mimeType, bytes }, maxBytes);
+    const problem = photoProblem({ mimeType: asset.mimeType, bytes }, maxBytes, types);
     if (problem) return { status: 'refused', message: problem };
     if (!asset.base64) return { status: 'refused', message: PHOTO_UNREADABLE };
     const fileName = asset.fileName || lastSegment(asset.uri);

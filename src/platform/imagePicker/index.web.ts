@@ -6,12 +6,12 @@ export * from './types';
 // Our own file input rather than expo-image-picker's browser build: that one reads the whole
 // file into memory before anyone can look at its size, and rejects on a file that isn't an
 // image. Here type and size are checked first, and only a photo that passes is read.
-export const pickPhoto: PickPhoto = ({ maxBytes }) =>
+export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
   new Promise<PhotoPick>((resolve) => {
     if (typeof document === 'undefined') return resolve({ status: 'cancelled' });
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = PHOTO_TYPES.join(',');
+    input.accept = types.join(',');
     input.style.display = 'none';
     let done = false;
     const finish = (result: PhotoPick) => {
@@ -24,7 +24,7 @@ export const pickPhoto: PickPhoto = ({ maxBytes }) =>
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish({ status: 'cancelled' });
-      const problem = photoProblem({ mimeType: file.type, bytes: file.size }, maxBytes);
+      const problem = photoProblem({ mimeType: file.type, bytes: file.size }, maxBytes, types);
       if (problem) return finish({ status: 'refused', message: problem });
       readBase64(file).then(
         (base64) => finish({ status: 'picked', photo: { fileName: file.name, base64, mimeType: file.type } }),

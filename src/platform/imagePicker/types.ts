@@ -13,8 +13,11 @@ export type PhotoPick =
   /** The file chosen can't be used; `message` tells the mentee why. */
   | { status: 'refused'; message: string };
 
-/** Lets the mentee choose one photo from the library. Never rejects. */
-export type PickPhoto = (options: { maxBytes: number }) => Promise<PhotoPick>;
+/**
+ * Lets the mentee choose one photo from the library. Never rejects. `types` narrows the
+ * formats taken (all of `PHOTO_TYPES` by default).
+ */
+export type PickPhoto = (options: { maxBytes: number; types?: readonly string[] }) => Promise<PhotoPick>;
 
 /** The picture formats the upload service stores and shows back. */
 export const PHOTO_TYPES = [
@@ -35,9 +38,13 @@ const megabytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) /
  * Why a chosen file can't be uploaded, or null when it can. A file whose type the system
  * doesn't report is judged by its size alone.
  */
-export function photoProblem(file: { mimeType?: string | null; bytes?: number | null }, maxBytes: number) {
+export function photoProblem(
+  file: { mimeType?: string | null; bytes?: number | null },
+  maxBytes: number,
+  types: readonly string[] = PHOTO_TYPES,
+) {
   const type = file.mimeType?.toLowerCase();
-  if (type && !(PHOTO_TYPES as readonly string[]).includes(type)) return NOT_A_PHOTO;
+  if (type && !types.includes(type)) return NOT_A_PHOTO;
   if (typeof file.bytes === 'number' && file.bytes > maxBytes) return `图片不能超过${megabytes(maxBytes)}`;
   return null;
 }

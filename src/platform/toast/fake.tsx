@@ -1,12 +1,12 @@
 // Records toasts for tests of other code:
 //   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakeToast.texts).toEqual(['登录成功']);
-import type { PreloadToast, ShowToast } from './types';
+import type { PreloadToast, ShowToast, ToastOptions } from './types';
 
-export type { PreloadToast, ShowToast } from './types';
+export type { PreloadToast, ShowToast, ToastOptions } from './types';
 
-export const showToast: ShowToast = (text) => {
-  fakeToast.calls.push({ fn: 'showToast', args: [text] });
+export const showToast: ShowToast = (text, options) => {
+  fakeToast.calls.push({ fn: 'showToast', args: options ? [text, options] : [text] });
 };
 
 export const preloadToast: PreloadToast = async () => {};
@@ -16,7 +16,7 @@ export function ToastHost() {
 }
 
 export const fakeToast = {
-  calls: [] as { fn: 'showToast'; args: [string] }[],
+  calls: [] as { fn: 'showToast'; args: [string, ToastOptions?] }[],
   get texts(): string[] {
     return fakeToast.calls.map((c) => c.args[0]);
   },

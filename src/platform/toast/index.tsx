@@ -1,9 +1,9 @@
 import { presentToast, ToastView } from './toastCore';
 import type { PreloadToast, ShowToast } from './types';
 
-export type { PreloadToast, ShowToast } from './types';
+export type { PreloadToast, ShowToast, ToastOptions } from './types';
 
-export const showToast: ShowToast = (text) => presentToast(text);
+export const showToast: ShowToast = (text, options) => presentToast(text, options);
 
 // A phone build holds all its code already.
 export const preloadToast: PreloadToast = async () => {};

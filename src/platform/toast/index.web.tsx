@@ -7,7 +7,7 @@ import { loadOnce, useLoadedValue } from '@/base/loadOnce';
 import { log } from '@/base/log';
 import type { PreloadToast, ShowToast } from './types';
 
-export type { PreloadToast, ShowToast } from './types';
+export type { PreloadToast, ShowToast, ToastOptions } from './types';
 
 // The toast library is fetched at the first toast (or while the browser is idle), not at
 // start; a text raised meanwhile waits for it, and the latest one is shown.
@@ -35,14 +35,14 @@ function createLayer(): HTMLDivElement | null {
   return layer;
 }
 
-export const showToast: ShowToast = (text) => {
+export const showToast: ShowToast = (text, options) => {
   const loaded = core.get();
   if (loaded) {
-    loaded.presentToast(text);
+    loaded.presentToast(text, options);
     return;
   }
   core.load().then(
-    (m) => m.presentToast(text),
+    (m) => m.presentToast(text, options),
     (e: unknown) => log.warn('the toast could not be shown', e),
   );
 };

@@ -23,3 +23,16 @@ it('shows one line of text, the latest replacing the one before', async () => {
   expect(text.props.numberOfLines).toBe(1);
   expect(screen.queryByText('登录成功')).toBeNull();
 });
+
+it('keeps a centred toast up for the time asked for, on up to three lines', async () => {
+  render(<ToastHost />);
+  act(() =>
+    showToast('为方便导师对你的简历进行修改，请选择word格式简历。', { visibleMs: 3000, centred: true }),
+  );
+  const text = await screen.findByText('为方便导师对你的简历进行修改，请选择word格式简历。');
+  expect(text.props.numberOfLines).toBe(3);
+  act(() => jest.advanceTimersByTime(2500));
+  expect(screen.queryByText('为方便导师对你的简历进行修改，请选择word格式简历。')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('为方便导师对你的简历进行修改，请选择word格式简历。')).toBeNull();
+});

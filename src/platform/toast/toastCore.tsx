@@ -5,6 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
+import type { ToastOptions } from './types';
 
 // 300 points below the top edge, above whatever the screen shows there.
 export const TOAST_TOP_OFFSET = 300;
@@ -13,10 +14,10 @@ const VISIBLE_MS = 2000;
 export const toastConfig: ToastConfig = {
   // A closed toast leaves the page: the library keeps the last one drawn off-screen, where
   // a screen reader would still find it.
-  plain: ({ text1, isVisible }) =>
+  plain: ({ text1, isVisible, props }) =>
     isVisible ? (
       <View style={styles.toast}>
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={(props as ToastOptions | undefined)?.centred ? 3 : 1} style={styles.text}>
           {text1}
         </Text>
       </View>
@@ -24,34 +25,35 @@ export const toastConfig: ToastConfig = {
 };
 
 let hosts = 0;
-let pending: string | null = null;
+let pending: { text: string; options?: ToastOptions } | null = null;
 
-function showNow(text: string): void {
+function showNow(text: string, options?: ToastOptions): void {
   Toast.show({
     type: 'plain',
     text1: text,
     position: 'top',
     topOffset: TOAST_TOP_OFFSET,
-    visibilityTime: VISIBLE_MS,
+    visibilityTime: options?.visibleMs ?? VISIBLE_MS,
+    props: options,
   });
 }
 
 /** Shows the toast, or keeps it until a host mounts: a toast raised that early is not lost. */
-export function presentToast(text: string): void {
+export function presentToast(text: string, options?: ToastOptions): void {
   if (hosts === 0) {
-    pending = String(text ?? '');
+    pending = { text: String(text ?? ''), options };
     return;
   }
-  showNow(String(text ?? ''));
+  showNow(String(text ?? ''), options);
 }
 
 /** Called by a host once its Toast is in place; returns the matching unmount call. */
 export function toastHostMounted(): () => void {
   hosts += 1;
   if (pending !== null) {
-    const text = pending;
+    const { text, options } = pending;
     pending = null;
-    showNow(text);
+    showNow(text, options);
   }
   return () => {
     hosts -= 1;

@@ -14,6 +14,7 @@ import { UserAgreementScreen } from '@/features/shared/UserAgreementScreen';
 import {
   BookingTimeScreen,
   ClassModeScreen,
+  DocumentViewerScreen,
   MentorCommentDetailScreen,
   MentorCommentListScreen,
   MentorDetailScreen,
@@ -24,7 +25,9 @@ import {
   ProjectStartSurveyScreen,
   PurchaseTermsScreen,
   ReplayListScreen,
+  RequestAttachmentsScreen,
   RequestGoalScreen,
+  ResumeChoiceScreen,
 } from './studyScreens';
 
 // In registration order: the first route is what `Appointment` opens without a screen.
@@ -56,7 +59,7 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'UserAgreement', component: UserAgreementScreen, options: { title: '用户协议' } },
   { name: 'BuyClassAgreement', component: PurchaseTermsScreen, options: { title: '购课须知' } },
   { name: 'SelectTime', component: BookingTimeScreen, options: { title: '选择时间' } },
-  { name: 'UploadOtherFile', options: { title: '上传其他附件' } },
+  { name: 'UploadOtherFile', component: RequestAttachmentsScreen, options: { title: '上传其他附件' } },
   // The topic's name is the title; the screen drops it from what it hands on.
   { name: 'OtherPress', component: ClassModeScreen, options: titleFrom(['headerTitle']) },
   { name: 'PublicClass', component: PublicClassScreen, options: { title: 'Zav冲刺班课' } },
@@ -69,9 +72,14 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   { name: 'TestVip', component: TestBankAccessScreen, options: { title: 'VIP' } },
   { name: 'TestSearching', component: TestSearchScreen, options: { headerShown: false, title: '搜索' } },
   { name: 'Process', component: RequestGoalScreen, options: titleFrom(['title']) },
-  { name: 'Resume', options: { title: '简历精修' } },
+  { name: 'Resume', component: ResumeChoiceScreen, options: { title: '简历精修' } },
   { name: 'ResumeProcess', component: PastExperienceScreen, options: { title: '简历精修' } },
-  { name: 'DocViewer', options: { title: '我的简历' }, getId: idFrom('id') },
+  {
+    name: 'DocViewer',
+    component: DocumentViewerScreen,
+    options: { title: '我的简历' },
+    getId: idFrom('id'),
+  },
   { name: 'ResumeText', component: PastExperienceTemplateScreen, options: { title: '简历精修' } },
   { name: 'TestDetail', component: TestPracticeScreen, options: { title: '' }, getId: idFrom('setId') },
   {

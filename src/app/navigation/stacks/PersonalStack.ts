@@ -23,6 +23,7 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
     component: ContractDetailWebviewScreen,
     options: titleFrom(['type'], DOCUMENT_TITLE_FALLBACK),
   },
+  { name: 'PdfViewer', options: { title: '我的简历' }, getId: idFrom('id') },
   { name: 'PracticeDetail', options: { title: '实习详情' }, getId: idFrom('id') },
   { name: 'ScheduleComment', options: { title: '课程评价' } },
   { name: 'Setting', options: { headerShown: false } },

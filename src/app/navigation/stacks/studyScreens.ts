@@ -23,6 +23,9 @@ export const PastExperienceTemplateScreen = screen('PastExperienceTemplateScreen
 export const RequestGoalScreen = screen('RequestGoalScreen');
 export const MentorDetailScreen = screen('MentorDetailScreen');
 export const BookingTimeScreen = screen('BookingTimeScreen');
+export const ResumeChoiceScreen = screen('ResumeChoiceScreen');
+export const DocumentViewerScreen = screen('DocumentViewerScreen');
+export const RequestAttachmentsScreen = screen('RequestAttachmentsScreen');
 
 /**
  * The shortcuts and the sign-in or binding prompt, from the same chunk. Until it is there the
