@@ -82,7 +82,7 @@ describe('mentor comment: scored feedback', () => {
     await waitFor(() => expect(tabNames()).toEqual(['综合评价']));
     expect(screen.queryByTestId('comment-skeleton')).toBeNull();
     expect(fakeToast.texts).toEqual([]);
-    expect(screen.getByRole('link', { name: /back$/ })).toBeTruthy();
+    expect(screen.getByRole('link', { name: '返回' })).toBeTruthy();
   });
 });
 
