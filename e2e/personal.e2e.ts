@@ -15,6 +15,14 @@ const still = (page: Page) => page.waitForTimeout(450);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const tabBar = (page: Page) => page.getByRole('tab', { name: '首页', exact: true });
 
+/** The demo mentee has a class waiting for a rating, whose prompt would cover the tab: kept away. */
+async function noRatingPrompt(page: Page) {
+  const nothing = JSON.stringify({ success: true, data: null });
+  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
+    route.fulfill({ contentType: 'application/json', body: nothing }),
+  );
+}
+
 test('personal centre signed out: every entry opens the sign-in', async ({ page, context, appUrl }) => {
   await asReturningUser(context);
   await page.goto(`${appUrl}${TAB}`);
@@ -38,6 +46,7 @@ test('personal centre unbound: "个人信息" opens the invitation-code page, wi
   apiUrl,
   screenshot,
 }) => {
+  await noRatingPrompt(page);
   await openSignedIn(page, appUrl, apiUrl, TAB, UNBOUND);
   await seen(page.getByText('138****0001'), 'the masked number', 15_000);
   await button(page, '个人信息').click();
@@ -55,6 +64,7 @@ test('personal centre orders: the badges, unlimited classes and numbered live cl
   apiUrl,
   screenshot,
 }) => {
+  await noRatingPrompt(page);
   await openSignedIn(page, appUrl, apiUrl, TAB);
   await seen(page.getByText('138****0000'), 'the account card', 15_000);
   await button(page, '我的订单').click();
@@ -68,14 +78,23 @@ test('personal centre orders: the badges, unlimited classes and numbered live cl
   await page.getByRole('tab', { name: '进行中' }).click();
   await page.getByText('名企内推计划').first().click();
 
-  const heldLine = page.getByText(/^已完成的课程\(\d+\)$/);
-  await seen(heldLine, 'the held classes', 15_000);
-  const held = Number(/\((\d+)\)/.exec((await heldLine.textContent()) ?? '')?.[1]);
-  assert.ok(held > 0, 'the demo order has held classes');
+  // Both lists answer side by side: read them once both are in and the coming rows numbered.
+  const count = async (label: string) =>
+    Number(
+      /\((\d+)\)$/.exec((await page.getByText(new RegExp(`^${label}\\(\\d+\\)$`)).textContent()) ?? '')?.[1],
+    );
   const rows = page.getByTestId('live-order-row');
-  await eventually(async () => /^第\d+节/.test((await rows.first().textContent()) ?? ''), 'numbered rows');
+  const [held, coming] = await eventually(
+    async () => {
+      if ((await rows.count()) === 0) return null;
+      const lists = [await count('已完成的课程'), await count('未开始的课程')];
+      const numbered = /^第\d+节/.test((await rows.first().textContent()) ?? '');
+      return lists[0] > 0 && numbered && (await rows.count()) === lists[0] + lists[1] ? lists : null;
+    },
+    'both lists, numbered',
+    15_000,
+  );
   const numbers = (await rows.allTextContents()).map((t) => Number(/^第(\d+)节/.exec(t)?.[1]));
-  const coming = numbers.length - held;
   assert.deepEqual(numbers, [
     ...Array.from({ length: coming }, (_, i) => held + i + 1),
     ...Array.from({ length: held }, (_, i) => held - i),
