@@ -25,6 +25,7 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { preloadCourseScreens } from './stacks/courseScreens';
 import { preloadLiveScreens } from './stacks/liveScreens';
+import { preloadPersonalScreens } from './stacks/personalScreens';
 import { preloadSignInScreens } from './stacks/signInScreens';
 import { preloadStudyScreens } from './stacks/studyScreens';
 import { preloadHtmlRenderer } from './stacks/testBankScreens';
@@ -47,6 +48,7 @@ const preloads = [
   CourseStack.preload,
   preloadCourseScreens,
   PersonalStack.preload,
+  preloadPersonalScreens,
   preloadStudyScreens,
   AppointmentStack.preload,
   preloadHtmlRenderer,

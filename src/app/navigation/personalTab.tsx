@@ -1,5 +1,6 @@
 import { lazyWidget } from '@/components/lazyWidget';
 import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
+import { PersonalTabBodyPanel } from './stacks/personalScreens';
 
 // The pending-rating prompt from the chunk the home already fetches it in: imported here
 // directly it would join the start-up code, and from a second chunk the common one.
@@ -7,7 +8,7 @@ const PendingRatingPrompt = lazyWidget('PendingRatingModal', () =>
   import('@/features/live/homeParts').then((m) => m.PendingRatingModal),
 );
 
-/** The personal tab with the prompt it shows while signed in. */
+/** The personal tab with its content from the personal chunk and the prompt it shows while signed in. */
 export function PersonalTabScreen() {
-  return <PersonalIndexScreen ratingPrompt={PendingRatingPrompt} />;
+  return <PersonalIndexScreen body={PersonalTabBodyPanel} ratingPrompt={PendingRatingPrompt} />;
 }

@@ -3,3 +3,4 @@ export { OrderListScreen } from './orders/OrderListScreen';
 export { OrderDetailScreen } from './orders/OrderDetailScreen';
 export { LiveOrderDetailScreen } from './orders/LiveOrderDetailScreen';
 export { ProjectConfirmScreen } from './orders/ProjectConfirmScreen';
+export { PersonalTabBody } from './PersonalTabBody';

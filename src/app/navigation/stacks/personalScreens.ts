@@ -1,9 +1,35 @@
-import { chunkScreens } from '../lazyScreen';
+import { lazyComponent } from '@/components/lazyWidget';
+import { chunkScreens, ScreenLoadError } from '../lazyScreen';
+
+const load = () => import('@/features/personal/screens');
 
 /** The personal centre's stack screens, from the personal feature's chunk. */
-const screen = chunkScreens(() => import('@/features/personal/screens'));
+const screen = chunkScreens(load);
 
 export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+
+/**
+ * The personal tab's content, from the same chunk. Until it is there the page stays blank
+ * rather than showing a spinner: the chunk is fetched while the browser is idle after start.
+ */
+export const PersonalTabBodyPanel = lazyComponent<object>(
+  'PersonalTabBody',
+  () =>
+    load().then(
+      (m) => m.PersonalTabBody,
+      (e: unknown) => {
+        throw new ScreenLoadError('PersonalTabBody', e);
+      },
+    ),
+  {
+    failed: (error) => {
+      throw error;
+    },
+  },
+);
+
+/** Fetches the personal chunk ahead of a first visit to the personal tab. */
+export const preloadPersonalScreens = () => load().then(() => undefined);
