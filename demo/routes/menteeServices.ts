@@ -1,4 +1,4 @@
-import { mentorEmbedded, registrationStatus } from '../lib/catalog';
+import { menteeOf, mentorEmbedded, registrationStatus } from '../lib/catalog';
 import { requireUser } from '../lib/auth';
 import { ok, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
@@ -40,11 +40,29 @@ function serviceView(state: DemoState, s: DemoService) {
   };
 }
 
+const LIVE_STATES = ['upcoming', 'ongoing', 'finished', 'closed'];
+
+/**
+ * The replay of a held live class, by its place among them, latest first: the latest one's
+ * is being made, the two before can be watched (one hidden by the mentor), older ones have none.
+ */
+const replayOfHeld = (i: number) =>
+  i < 0 ? undefined : (['generate', 'visible', 'inVisible'][i] ?? 'noVideo');
+
 const menteeServices: RouteFamily = (app, state) => {
   const find = (id: string) => state.fixtures.study.menteeServices.find((s) => s._id === id);
+  const liveClassesOf = (serviceId: string) =>
+    state.fixtures.study.registrations.filter(
+      (r) => r.sessionServiceId === serviceId && r.sessionType === 'liveClass',
+    );
+
+  // The orders belong to the bound demo mentee; an account without an invitation code has none.
+  const bound = (userId: string) => !!menteeOf(state, userId)?.isBind;
 
   app.get(SERVICES, async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
+    if (!bound(userId)) return ok([]);
     const q = queryOf(req);
     const status = text(q.status);
     const mentorId = text(q.mentorId);
@@ -56,9 +74,10 @@ const menteeServices: RouteFamily = (app, state) => {
   });
 
   app.get(`${SERVICES}/:id`, async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
     const s = find(param(req, 'id'));
-    if (!s) return notFound(reply, '服务');
+    if (!s || !bound(userId)) return notFound(reply, '服务');
     return ok(serviceView(state, s));
   });
 
@@ -89,9 +108,13 @@ const menteeServices: RouteFamily = (app, state) => {
   });
 
   app.post('/v1.1/mentees/current/servicesFinish', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
-    const s = find(text(bodyOf(req).serviceId));
-    if (!s) return notFound(reply, '服务');
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
+    const serviceId = text(bodyOf(req).serviceId);
+    if (!serviceId) return badRequest(reply, '参数错误');
+    // The confirmation names the underlying service; older callers name the order itself.
+    const s = state.fixtures.study.menteeServices.find((o) => o.order._id === serviceId) ?? find(serviceId);
+    if (!s || !bound(userId)) return notFound(reply, '服务');
     if (!s.canFinish) return refuse('该服务暂不能结项');
     s.status = 'closed';
     s.canFinish = false;
@@ -100,17 +123,23 @@ const menteeServices: RouteFamily = (app, state) => {
   });
 
   app.post('/v2/liveClass/:serviceId', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
     const s = find(param(req, 'serviceId'));
-    if (!s) return notFound(reply, '服务');
+    if (!s || !bound(userId)) return notFound(reply, '服务');
     const body = bodyOf(req);
     const statuses = queryList(body.status);
-    const rows = state.fixtures.study.registrations
-      .filter((r) => r.sessionServiceId === s._id && r.sessionType === 'liveClass')
-      .filter((r) => !statuses.length || statuses.includes(registrationStatus(r)));
+    if (!statuses.every((v) => LIVE_STATES.includes(v))) return badRequest(reply, '参数错误');
+    const rows = liveClassesOf(s._id).filter(
+      (r) => !statuses.length || statuses.includes(registrationStatus(r)),
+    );
     const dir = body.classTime === -1 ? -1 : 1;
     rows.sort((a, b) => dir * (Date.parse(a.classTime) - Date.parse(b.classTime)));
+    const held = liveClassesOf(s._id)
+      .filter((r) => ['finished', 'closed'].includes(registrationStatus(r)))
+      .sort((a, b) => Date.parse(b.classTime) - Date.parse(a.classTime));
     return ok({
+      count: rows.length,
       list: rows.map((r) => ({
         _id: r.sessionId,
         topic: r.topic,
@@ -118,6 +147,7 @@ const menteeServices: RouteFamily = (app, state) => {
         classEndAt: r.classEndAt,
         method: r.method,
         status: registrationStatus(r),
+        sessionRegistrations: [{ isShowPlayback: r.isShowPlayback ?? replayOfHeld(held.indexOf(r)) }],
       })),
     });
   });

@@ -7,12 +7,12 @@ import { AcademyIndexScreen } from '@/features/courses';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
 import { useUnreadCountLoader } from '@/features/messages';
 import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
-import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
 import { getBottomSpace } from '@/core/layout';
 import { restoreSignIn, useAuth, useHasBind, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
 import { TabIconImage } from './TabIconImage';
+import { PersonalTabScreen } from './personalTab';
 import { StudyTabScreen } from './studyTab';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -79,7 +79,7 @@ const HomeTab = oneScreenStack('BroadcastIndex', BroadcastIndexScreen);
 const AcademyTab = oneScreenStack('AcademyIndex', AcademyIndexScreen);
 const StudyTab = oneScreenStack('AppointmentIndex', StudyTabScreen);
 const MessageTab = oneScreenStack('MessageIndex', MessageIndexScreen);
-const PersonalTab = oneScreenStack('PersonalIndex', PersonalIndexScreen);
+const PersonalTab = oneScreenStack('PersonalIndex', PersonalTabScreen);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

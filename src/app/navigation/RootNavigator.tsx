@@ -27,6 +27,7 @@ import {
   preloadCourseScreens,
   preloadHtmlRenderer,
   preloadLiveScreens,
+  preloadPersonalScreens,
   preloadStudyScreens,
 } from './stacks/preloads';
 import { preloadSignInScreens } from './stacks/signInScreens';
@@ -49,6 +50,7 @@ const preloads = [
   CourseStack.preload,
   preloadCourseScreens,
   PersonalStack.preload,
+  preloadPersonalScreens,
   preloadStudyScreens,
   AppointmentStack.preload,
   preloadHtmlRenderer,

@@ -174,7 +174,6 @@ export type MessageStackParamList = {
 export type PersonalStackParamList = {
   Feedback: ResultParams | undefined;
   ContractDetailWebview: { url?: string; type?: string } | undefined;
-  PdfViewer: { id?: string } | undefined;
   Account: { title?: string; account?: string; countryCode?: string } | undefined;
   Logout:
     | {
@@ -188,20 +187,39 @@ export type PersonalStackParamList = {
     | undefined;
   Verify: { title?: string; account?: string; countryCode?: string } | undefined;
   ChangePwd: { backMy?: boolean } | undefined;
-  Setting: undefined;
-  AboutUs: undefined;
+  Setting: OpenParams;
+  AboutUs: { title?: string; version?: string } | undefined;
   Timezone: OpenParams;
   BindCode: OpenParams;
   UserGuide: undefined;
   OrderDetail:
-    { id?: string; hasLive?: boolean; current?: string; title?: string; type?: string } | undefined;
+    | { id?: string; hasLive?: boolean; current?: string; title?: string; type?: string; status?: string }
+    | undefined;
   OrderDetailLive: { id?: string; current?: string; type?: string } | undefined;
   PracticeDetail: { id?: string } | undefined;
   ScheduleComment: { id?: string } | undefined;
   EvaluationDetail: { id?: string } | undefined;
   Evaluation: { sessionServiceId?: string } | undefined;
-  InterList: undefined;
+  InterList: OpenParams;
   InterDetail: { id?: string } | undefined;
+  ExclusiveConsultant: OpenParams;
+  PersonanOrders: OpenParams;
+  MenteeDoc: ({ menteeId?: string } & Record<string, unknown>) | undefined;
+  PdfViewer: { id?: string } | undefined;
+  /** `item`: the order record as the order detail holds it; a link or a reload gives text. */
+  ProjectConfirm: { item?: unknown } | undefined;
+  TeachersList: OpenParams;
+  ContractList: OpenParams;
+  ContractPdfViewer: { scanFile?: string } | undefined;
+  GradeAssessment: { sessionId?: string } | undefined;
+  RankApplication: { serviceId?: string } | undefined;
+  PersonalInfo: OpenParams;
+  ModifyInformation: OpenParams;
+  SettingName: { title?: string; name?: string } | undefined;
+  CopyRightView: undefined;
+  Suggestion: OpenParams;
+  SuggestionSuccess: undefined;
+  CoursePdfViewer: { id?: string } | undefined;
 };
 
 /** What the area picker hands back to the screen that opened it. */

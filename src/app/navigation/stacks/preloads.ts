@@ -11,3 +11,6 @@ export const preloadLiveScreens = () => import('@/features/live/screens').then((
 
 /** The study chunk, ahead of a first visit to the study tab. */
 export const preloadStudyScreens = () => import('@/features/study/screens').then(() => undefined);
+
+/** The personal centre's chunk, ahead of a first visit to 我的. */
+export const preloadPersonalScreens = () => import('@/features/personal/screens').then(() => undefined);

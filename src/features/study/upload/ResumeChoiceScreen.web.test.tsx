@@ -90,7 +90,7 @@ describe('resume choice', () => {
   it('opens a pdf in the PDF viewer and a picture in the document view', async () => {
     await openChoice();
     await tap(screen.getByRole('link', { name: '预览林小雨-产品经理简历.pdf' }));
-    await waitFor(() => expect(where()).toBe('/nav/personal/pdf?id=dc-1'));
+    await waitFor(() => expect(where()).toBe('/nav/personal/resume-pdf?id=dc-1'));
     act(() => window.history.back());
     await settle();
     await waitFor(() => expect(screen.getAllByTestId('resume-row').length).toBe(4));
