@@ -2,6 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { log } from '@/base/log';
 import { fileProblem, type PickFile, READ_LIMIT } from './types';
+import { readBase64 } from '@/base/readBase64';
 
 export * from './types';
 
@@ -34,17 +35,3 @@ export const pickFile: PickFile = async (kinds) => {
     return { status: 'failed' };
   }
 };
-
-function readBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      const comma = text.indexOf(',');
-      if (comma < 0) reject(new Error('the file was not read as a data address'));
-      else resolve(text.slice(comma + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
-}

@@ -1,5 +1,6 @@
 import { log } from '@/base/log';
 import { PHOTO_TYPES, PHOTO_UNREADABLE, photoProblem, type PhotoPick, type PickPhoto } from './types';
+import { readBase64 } from '@/base/readBase64';
 
 export * from './types';
 
@@ -38,17 +39,3 @@ export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
     document.body.appendChild(input);
     input.click();
   });
-
-function readBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      const comma = text.indexOf(',');
-      if (comma < 0) reject(new Error('the file was not read as a data address'));
-      else resolve(text.slice(comma + 1));
-    };
-    reader.readAsDataURL(file);
-  });
-}
