@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { assert, eventually, seen, test } from './harness';
+import { assert, eventually, getJson, seen, test } from './harness';
 import { openSignedIn } from './session';
 
 const RECEIVED = { mentorId: SEED.live.mentor, sessionServiceId: SEED.study.service, topicId: 'tp-2' };
@@ -22,6 +22,35 @@ async function handedOn(page: Page): Promise<Record<string, string>> {
   await eventually(async () => url(page).pathname === ATTACHMENTS, 'the attachments step', 15_000);
   await seen(page.getByText('上传其他附件'), 'its header');
   return Object.fromEntries(url(page).searchParams);
+}
+
+type Logged = { method: string; url: string; bodyText: string };
+
+/**
+ * From the attachments step on: "下一步", a day two days on, "立即预约", "确定"; then the one
+ * request the demo received, its time checked and left out.
+ */
+async function bookFromAttachments(page: Page, apiUrl: string): Promise<Record<string, unknown>> {
+  await still(page);
+  await next(page).click();
+  await seen(page.getByText('请选择开始上课时间'), 'the time selection', 15_000);
+  await still(page);
+  const pickable = page.getByTestId('booking-calendar').getByRole('button', { name: /日$/ });
+  if ((await pickable.count()) < 3) await page.getByRole('button', { name: '下个月' }).click();
+  await pickable.nth(2).click();
+  await page.getByRole('button', { name: '立即预约' }).click();
+  const dialog = page.getByRole('alertdialog', { name: '预约' });
+  await seen(dialog, 'the confirmation');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await seen(page.getByRole('heading', { name: '预约成功' }), 'the result', 15_000);
+  const log = await getJson<Logged[]>(`${apiUrl}/__demo/requests`);
+  const bodies = log
+    .filter((r) => r.method === 'POST' && new URL(r.url, apiUrl).pathname.endsWith('/v1.1/request'))
+    .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
+  assert.equal(bodies.length, 1, `one request sent, got ${bodies.length}`);
+  const { classTime, ...rest } = bodies[0];
+  assert.match(String(classTime), /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+  return rest;
 }
 
 /** Scrolls a wheel of the date sheet to a row and lets it come to rest. */
@@ -114,7 +143,11 @@ test('booking steps: the interview goal hands on the date, and keeps all of it a
   assert.equal(again.interviewAt, await page.evaluate((y) => new Date(y, 3, 30).toISOString(), year));
 });
 
-test('booking steps: the job goal hands on an empty interview date', async ({ page, appUrl, apiUrl }) => {
+test('booking steps: the job goal hands on an empty interview date, and the request carries it', async ({
+  page,
+  appUrl,
+  apiUrl,
+}) => {
   const title = '技能专项提升';
   const path = `/nav/appointment/request-goal?${query({ ...RECEIVED, title, name: title })}`;
   await openSignedIn(page, appUrl, apiUrl, path);
@@ -129,6 +162,17 @@ test('booking steps: the job goal hands on an empty interview date', async ({ pa
     title,
     name: title,
     requestClassMode: 'cm-4',
+    menteeDemands: '增长产品经理：负责拉新与留存',
+    interviewAt: '',
+  });
+  // On through the attachments and the time selection: the one request carries it all.
+  assert.deepEqual(await bookFromAttachments(page, apiUrl), {
+    // The attachments step hands on its list, empty when nothing was added.
+    attachments: [],
+    requestClassMode: 'cm-4',
+    mentorId: RECEIVED.mentorId,
+    sessionServiceId: RECEIVED.sessionServiceId,
+    topicId: RECEIVED.topicId,
     menteeDemands: '增长产品经理：负责拉新与留存',
     interviewAt: '',
   });
@@ -157,6 +201,15 @@ test('booking steps: the past experience, with its template, hands on the resume
     requestClassMode: 'cm-1',
     menteeDemands: '大三在互联网公司做产品实习',
   });
+  assert.deepEqual(await bookFromAttachments(page, apiUrl), {
+    attachments: [],
+    requestClassMode: 'cm-1',
+    mentorId: RECEIVED.mentorId,
+    sessionServiceId: RECEIVED.sessionServiceId,
+    topicId: RECEIVED.topicId,
+    menteeDemands: '大三在互联网公司做产品实习',
+    resumeId: SEED.study.resume,
+  });
 });
 
 test('booking steps: the class mode alone, shown under the topic, hands on no title', async ({
@@ -170,6 +223,13 @@ test('booking steps: the class mode alone, shown under the topic, hands on no ti
   await mode(page, '求职咨询').click();
   await next(page).click();
   assert.deepEqual(await handedOn(page), { ...RECEIVED, requestClassMode: 'cm-3' });
+  assert.deepEqual(await bookFromAttachments(page, apiUrl), {
+    attachments: [],
+    requestClassMode: 'cm-3',
+    mentorId: RECEIVED.mentorId,
+    sessionServiceId: RECEIVED.sessionServiceId,
+    topicId: RECEIVED.topicId,
+  });
 });
 
 test('booking mentor score: the gauge and six months of scores on the chart', async ({
