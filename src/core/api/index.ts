@@ -4,6 +4,7 @@
 // before the caller has a promise; arrow constants are for functions without `segment()`.
 export * from './account';
 export * from './academy';
+export * from './academyAccount';
 export * from './appointments';
 export * from './banners';
 export * from './booking';
