@@ -1,11 +1,13 @@
 import { log } from '@/base/log';
-import { PHOTO_TYPES, PHOTO_UNREADABLE, photoProblem, type PhotoPick, type PickPhoto } from './types';
+import { PHOTO_TYPES, PHOTO_UNREADABLE, type PhotoPick, type PickPhoto } from './types';
 
 export * from './types';
 
 // Our own file input rather than expo-image-picker's browser build: that one reads the whole
 // file into memory before anyone can look at its size, and rejects on a file that isn't an
-// image. Here type and size are checked first, and only a photo that passes is read.
+// image. Here type and size are checked first, and only a photo that passes is read. The
+// chooser opens from the tap itself; the checks and the reading are fetched once a file is
+// chosen (`readPhoto.web.ts`), which keeps them out of the code the screens share.
 export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
   new Promise<PhotoPick>((resolve) => {
     if (typeof document === 'undefined') return resolve({ status: 'cancelled' });
@@ -24,12 +26,10 @@ export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish({ status: 'cancelled' });
-      const problem = photoProblem({ mimeType: file.type, bytes: file.size }, maxBytes, types);
-      if (problem) return finish({ status: 'refused', message: problem });
-      readBase64(file).then(
-        (base64) => finish({ status: 'picked', photo: { fileName: file.name, base64, mimeType: file.type } }),
+      import('./readPhoto.web').then(
+        (m) => m.readChosenPhoto(file, maxBytes, types).then(finish),
         (e: unknown) => {
-          log.warn('reading the chosen photo failed', e);
+          log.warn('the photo reader could not be loaded', e);
           finish({ status: 'refused', message: PHOTO_UNREADABLE });
         },
       );
@@ -38,17 +38,3 @@ export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
     document.body.appendChild(input);
     input.click();
   });
-
-function readBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      const comma = text.indexOf(',');
-      if (comma < 0) reject(new Error('the file was not read as a data address'));
-      else resolve(text.slice(comma + 1));
-    };
-    reader.readAsDataURL(file);
-  });
-}
