@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { KeyboardAvoidingView } from '@/base/KeyboardAvoidingView';
 import { palette } from '@/base/theme';
 import { FixWidthView } from '@/core/layout';
 

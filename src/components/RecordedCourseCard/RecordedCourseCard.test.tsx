@@ -20,17 +20,17 @@ describe('RecordedCourseCard', () => {
     });
   });
 
-  it('shows the rating to one decimal and the stars that figure gives', () => {
+  it('shows the rating to one decimal and the stars that figure gives', async () => {
     render(<RecordedCourseCard id="c1" ratingAvg={4.26} viewCount="12345" />);
     expect(screen.getByText('4.3')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('star-full')).toHaveLength(4);
+    expect(await screen.findAllByTestId('star-full')).toHaveLength(4);
     expect(screen.getAllByTestId('star-half')).toHaveLength(1);
     expect(screen.getByText('1.23w')).toBeOnTheScreen();
   });
 
-  it.each([[0], [undefined]])('with rating %p shows five empty stars and no figure', (ratingAvg) => {
+  it.each([[0], [undefined]])('with rating %p shows five empty stars and no figure', async (ratingAvg) => {
     render(<RecordedCourseCard id="c1" ratingAvg={ratingAvg} viewCount="lots" />);
-    expect(screen.getAllByTestId('star-empty')).toHaveLength(5);
+    expect(await screen.findAllByTestId('star-empty')).toHaveLength(5);
     expect(screen.queryByText(/^\d\.\d$/)).toBeNull();
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN/)).toBeNull();

@@ -7,7 +7,7 @@ import { View } from '@/base/View';
 
 import { EyeIcon } from '@/components/icons/EyeIcon';
 import { formatViewCount, ratingFigure } from './recordedCourse';
-import { StarRow } from '@/components/StarRating/StarRow';
+import { LazyStarRow } from '@/components/StarRating/LazyStarRating';
 import { TagRow } from '@/components/TagRow/TagRow';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
@@ -79,7 +79,7 @@ export function RecordedCourseCard({
         <View style={styles.footer}>
           <View style={styles.rating}>
             <Text style={styles.footerText}>评分：</Text>
-            <StarRow value={figure ?? 0} />
+            <LazyStarRow value={figure ?? 0} />
             {figure !== null ? <Text style={[styles.footerText, styles.figure]}>{figure}</Text> : null}
           </View>
           <View style={styles.views}>

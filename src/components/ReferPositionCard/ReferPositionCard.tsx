@@ -106,3 +106,6 @@ const styles = StyleSheet.create({
   placeText: { fontSize: 10, color: '#9BA3AB', marginLeft: 2, flexShrink: 1 },
   deadline: { fontSize: 10, color: palette.tint },
 });
+
+// The detail pages' logo is fetched with this chunk (`LazyCompanyLogo`): the card draws it too.
+export { CompanyLogo } from './CompanyLogo';

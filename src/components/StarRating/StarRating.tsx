@@ -93,3 +93,6 @@ const styles = StyleSheet.create({
   star: { pointerEvents: 'none' },
   word: { marginLeft: 20, fontSize: 12, color: palette.textSecondary },
 });
+
+// The read-only row is fetched with this chunk (`LazyStarRow`): both draw the same stars.
+export { StarRow } from './StarRow';

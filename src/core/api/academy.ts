@@ -1,7 +1,8 @@
-// The recorded-course and web-site services, and the WeChat payment of the course pages.
+// The recorded-course and web-site services of the course tab. The academy user and the
+// WeChat payment, which the course pages use, are in `academyAccount.ts`.
 import { http, OnTokenInvalid } from '@/core/http/HttpClient';
 import type { ApiResponse } from '@/core/http/types';
-import { AcademyUrl, PaymentUrl, WebSiteUrl } from './bases';
+import { AcademyUrl, WebSiteUrl } from './bases';
 import type { BoutiqueCourse, RecordedCourse } from './records';
 
 /** `value`: a full address when it holds "https", else a path below the academy pages. */
@@ -17,11 +18,6 @@ export type CourseListQuery = {
 
 export type CourseIndustry = { _id?: string; name?: string; [key: string]: unknown };
 
-export type AcademyUser = { membership?: Record<string, unknown> | null; [key: string]: unknown };
-
-/** Handed as a whole to the WeChat SDK. */
-export type WechatPayParams = Record<string, unknown>;
-
 export const getAcademyList = () => http.get<ApiResponse<AcademyBanner[]>>(`${AcademyUrl}/v1/banner`);
 
 export const getCourseList = (query: CourseListQuery) =>
@@ -30,10 +26,5 @@ export const getCourseList = (query: CourseListQuery) =>
 export const getCourseIndustryList = (onTokenInvalid?: OnTokenInvalid) =>
   http.get<ApiResponse<CourseIndustry[]>>(`${AcademyUrl}/v1/courseIndustry`, undefined, onTokenInvalid);
 
-export const getMenteeAcademyMessage = () => http.get<ApiResponse<AcademyUser>>(`${AcademyUrl}/v1/user/self`);
-
 export const getWebSiteBanner = () =>
   http.get<ApiResponse<BoutiqueCourse[]>>(`${WebSiteUrl}/v1/boutiqueCourse?location=jobIntroduction`);
-
-export const wechatPayment = (orderId: string, clientIp: string) =>
-  http.post<ApiResponse<WechatPayParams>>(`${PaymentUrl}/v1/pay/wechatAppPay`, { orderId, clientIp });

@@ -1,11 +1,10 @@
-// One-to-one booking requests: class modes, topics, open hours, creating, changing,
-// listing, reading, cancelling and reminding.
-import { ApiError, MSG_BAD_ARGUMENT } from '@/core/http/ApiError';
+// One-to-one booking requests: class modes, topics, open hours, creating, changing and
+// listing them (the booking flow). Reading, cancelling and reminding one are in `appointments.ts`.
 import { http } from '@/core/http/HttpClient';
 import { segment } from '@/core/http/query';
 import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
-import type { AppointmentRequest, AppointmentSummary, RequestAttachment } from './records';
+import type { AppointmentSummary, RequestAttachment } from './records';
 
 export type ClassMode = { _id?: string; title?: string; [key: string]: unknown };
 export type Topic = { _id?: string; name?: string; [key: string]: unknown };
@@ -109,41 +108,5 @@ export async function remedyLessons(
   return http.put<ApiResponse>(`${BaseUrl}/v1/updateRequest/${segment(requestId)}`, body);
 }
 
-export const getAppointment = (status?: string[], sessionServiceId?: string) =>
-  http.get<ApiResponse<AppointmentSummary[]>>(`${BaseUrl}/v1/requests`, { status, sessionServiceId });
-
 export const getSubscribeList = (query: RequestListQuery) =>
   http.get<ApiResponse<AppointmentSummary[]>>(`${BaseUrl}/v1/requests`, query);
-
-/** "get" (the default) reads the request; "delete" cancels it with the body's reason. */
-export function dealWithAppointment(
-  requestId: string,
-  method?: 'get',
-): Promise<ApiResponse<AppointmentRequest>>;
-export function dealWithAppointment(
-  requestId: string,
-  method: 'delete',
-  body?: { reason?: string },
-): Promise<ApiResponse>;
-export function dealWithAppointment(
-  requestId: string,
-  method?: string,
-  body?: { reason?: string },
-): Promise<ApiResponse<AppointmentRequest> | ApiResponse>;
-export async function dealWithAppointment(
-  requestId: string,
-  method?: string,
-  body?: { reason?: string },
-): Promise<ApiResponse<AppointmentRequest> | ApiResponse> {
-  const url = `${BaseUrl}/v1/request/${segment(requestId)}`;
-  if (method === undefined || method === 'get') return http.get<ApiResponse<AppointmentRequest>>(url);
-  if (method === 'delete') return http.delete<ApiResponse>(url, body);
-  throw new ApiError({ errmessage: MSG_BAD_ARGUMENT });
-}
-
-export const canCancelRequst = (query: { requestId: string }) =>
-  http.get<ApiResponse<{ canCancel?: boolean }>>(`${BaseUrl}/v1/canCancelRequest`, query);
-
-/** Reminds the mentor of a pending request. */
-export const postNotifications = (body: { requestId: string; type: 'requestNotification' }) =>
-  http.post<ApiResponse>(`${BaseUrl}/v1/notifications`, body);

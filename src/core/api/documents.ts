@@ -1,11 +1,11 @@
-// The mentee's documents, uploads and feedback. The document detail and the preview
-// answer without the envelope.
+// A document's preview address and the upload of a file, which the course and the study
+// screens share. The mentee's own documents and feedback are in `menteeDocuments.ts`. The
+// preview answers without the envelope.
 import { http } from '@/core/http/HttpClient';
-import { segment } from '@/core/http/query';
 import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl, VipUrl } from './bases';
 import { bareRecord } from './payload';
-import type { MenteeDocument, UploadResult } from './records';
+import type { UploadResult } from './records';
 
 export type DocumentUrl = { url?: string };
 
@@ -16,39 +16,9 @@ export type UploadBody = {
   base64: string;
 };
 
-export type SuggestionBody = {
-  /** "反馈" or "投诉" */
-  type: string;
-  title?: string;
-  detail?: string;
-  attachments?: { filename?: string; url?: string }[];
-};
-
-export async function menteeDocList(menteeId: string) {
-  return http.get<ApiResponse<{ list?: MenteeDocument[] }>>(
-    `${BaseUrl}/v1.1/mentees/v2Document/${segment(menteeId)}`,
-  );
-}
-
-export async function getResumeDetail(id: string) {
-  return bareRecord<DocumentUrl>(
-    http.get<unknown>(`${BaseUrl}/v1.1/mentees/document/doc/detail/${segment(id)}`),
-  );
-}
-
 /** For a stored address that is not an HTTP(S) link: an address the web view can show. */
 export const postDocPreview = (body: { url: string }) =>
   bareRecord<DocumentUrl>(http.post<unknown>(`${BaseUrl}/v1.1/mentees/document/docPreview/url`, body));
 
 export const postUploadOss = (body: UploadBody) =>
   http.post<ApiResponse<UploadResult>>(`${VipUrl}/v1/upload`, body);
-
-/** `attachment`: the `path` of a "vipResume" upload. */
-export const postUpload = (body: { filename: string; attachment: string }) =>
-  http.post<ApiResponse<{ _id?: string }>>(`${VipUrl}/v1/resume`, body);
-
-export const postUploadImg = (body: { base64: string; origin: 'public'; fileName: string }) =>
-  http.post<ApiResponse<UploadResult>>(`${BaseUrl}/v2/document/upload`, body);
-
-export const postSuggestions = (body: SuggestionBody) =>
-  http.post<ApiResponse>(`${BaseUrl}/v2/suggestions/create`, body);

@@ -4,6 +4,8 @@
 // before the caller has a promise; arrow constants are for functions without `segment()`.
 export * from './account';
 export * from './academy';
+export * from './academyAccount';
+export * from './appointments';
 export * from './banners';
 export * from './booking';
 export * from './classroom';
@@ -12,6 +14,7 @@ export * from './documents';
 export * from './evaluations';
 export * from './lectures';
 export * from './live';
+export * from './menteeDocuments';
 export * from './menteeServices';
 export * from './mentors';
 export * from './messages';
@@ -21,6 +24,7 @@ export * from './referral';
 export * from './referralProgress';
 export * from './rtc';
 export * from './search';
+export * from './serviceProgress';
 export * from './sessions';
 export * from './signIn';
 export * from './studyPaths';

@@ -1,22 +1,10 @@
-// The mentee's purchased services (orders): lists, one service, its live classes and its end.
+// The mentee's purchased services (orders): the list and one service. What follows a
+// service's start (its questionnaire, live classes and end) is in `serviceProgress.ts`.
 import { http } from '@/core/http/HttpClient';
 import { segment } from '@/core/http/query';
 import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
 import type { MenteeService } from './records';
-import type { RegistrationStatus } from './sessions';
-
-/** A purchased service that has not started yet. */
-export type UnstartedService = {
-  _id?: string;
-  productName?: string;
-  orderNumber?: string;
-  /** `package` is the product package record, handed whole to the project-start questionnaire. */
-  product?: { title?: string; package?: Record<string, unknown> };
-  [key: string]: unknown;
-};
-
-export type ServiceLiveSession = { _id?: string; classTime?: string; classEndAt?: string; method?: string };
 
 const services = `${BaseUrl}/v1.1/mentees/current/services`;
 
@@ -55,29 +43,4 @@ export async function getServiceOfMentee(
     return http.get<ApiResponse<MenteeService>>(`${services}/${segment(serviceId)}`, { status, mentorId });
   }
   return http.get<ApiResponse<MenteeService[]>>(services, { status, mentorId });
-}
-
-export const getUnstartSession = () =>
-  http.get<ApiResponse<UnstartedService[]>>(`${BaseUrl}/v2/mentees/services/unStart`);
-
-/** The answers of the project-start questionnaire; `reason` is the list of chosen reasons. */
-export const updateSelectReason = (
-  serviceId: string,
-  reason?: string | readonly string[],
-  detail?: string,
-  purpose?: string,
-) => http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/orderReason`, { serviceId, reason, detail, purpose });
-
-export const postServicesFinish = (body: { serviceId: string }) =>
-  http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/current/servicesFinish`, body);
-
-/** Callers add `classTime` -1 to the finished list. */
-export async function postLiveClass(
-  serviceId: string,
-  body: { status: RegistrationStatus[]; classTime?: number },
-) {
-  return http.post<ApiResponse<{ list?: ServiceLiveSession[] }>>(
-    `${BaseUrl}/v2/liveClass/${segment(serviceId)}`,
-    body,
-  );
 }

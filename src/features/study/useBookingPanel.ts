@@ -1,4 +1,5 @@
-import { getServiceOfMentee, getUnstartSession, type UnstartedService } from '@/core/api/menteeServices';
+import { getServiceOfMentee } from '@/core/api/menteeServices';
+import { getUnstartSession, type UnstartedService } from '@/core/api/serviceProgress';
 import type { ReferralProgress } from '@/core/api/records';
 import { getReferralProgressList } from '@/core/api/referralProgress';
 import { useApiRequest } from '@/core/request/useApiRequest';

@@ -5,6 +5,7 @@
 import type { CallOf } from '../fakeCalls';
 import type { PhotoPick, PickPhoto } from './types';
 
+export * from './photoCheck';
 export * from './types';
 
 type Facility = { pickPhoto: PickPhoto };

@@ -1,4 +1,5 @@
-import { NOT_A_PHOTO, pickPhoto } from './index.web';
+import { pickPhoto } from './index.web';
+import { NOT_A_PHOTO } from './photoCheck';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/imagePicker');

@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '@/base/log';
-import { base64Bytes, PHOTO_UNREADABLE, photoProblem, type PickPhoto } from './types';
+import { base64Bytes, photoProblem } from './photoCheck';
+import { PHOTO_UNREADABLE, type PickPhoto } from './types';
 
+export * from './photoCheck';
 export * from './types';
 
 const lastSegment = (uri: string) => uri.split('?')[0].split('/').pop() ?? '';

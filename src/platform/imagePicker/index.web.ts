@@ -1,12 +1,13 @@
 import { log } from '@/base/log';
-import { PHOTO_TYPES, PHOTO_UNREADABLE, photoProblem, type PhotoPick, type PickPhoto } from './types';
-import { readBase64 } from '@/base/readBase64';
+import { PHOTO_TYPES, PHOTO_UNREADABLE, type PhotoPick, type PickPhoto } from './types';
 
 export * from './types';
 
 // Our own file input rather than expo-image-picker's browser build: that one reads the whole
 // file into memory before anyone can look at its size, and rejects on a file that isn't an
-// image. Here type and size are checked first, and only a photo that passes is read.
+// image. Here type and size are checked first, and only a photo that passes is read. The
+// chooser opens from the tap itself; the checks and the reading are fetched once a file is
+// chosen (`readPhoto.web.ts`), which keeps them out of the code the screens share.
 export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
   new Promise<PhotoPick>((resolve) => {
     if (typeof document === 'undefined') return resolve({ status: 'cancelled' });
@@ -25,12 +26,10 @@ export const pickPhoto: PickPhoto = ({ maxBytes, types = PHOTO_TYPES }) =>
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish({ status: 'cancelled' });
-      const problem = photoProblem({ mimeType: file.type, bytes: file.size }, maxBytes, types);
-      if (problem) return finish({ status: 'refused', message: problem });
-      readBase64(file).then(
-        (base64) => finish({ status: 'picked', photo: { fileName: file.name, base64, mimeType: file.type } }),
+      import('./readPhoto.web').then(
+        (m) => m.readChosenPhoto(file, maxBytes, types).then(finish),
         (e: unknown) => {
-          log.warn('reading the chosen photo failed', e);
+          log.warn('the photo reader could not be loaded', e);
           finish({ status: 'refused', message: PHOTO_UNREADABLE });
         },
       );

@@ -1,6 +1,6 @@
 import { recordOf } from '@/base/guards';
 import { log } from '@/base/log';
-import { wechatPayment } from '@/core/api/academy';
+import { wechatPayment } from '@/core/api/academyAccount';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { wechat } from '@/platform/wechat';

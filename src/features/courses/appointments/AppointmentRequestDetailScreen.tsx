@@ -7,7 +7,7 @@ import { isRecord, recordOf, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
-import { canCancelRequst, dealWithAppointment, postNotifications } from '@/core/api/booking';
+import { canCancelRequst, dealWithAppointment, postNotifications } from '@/core/api/appointments';
 import { ApiError, errorText } from '@/core/http/ApiError';
 import { FixWidthView } from '@/core/layout';
 import { paramText } from '@/core/navigation/params';

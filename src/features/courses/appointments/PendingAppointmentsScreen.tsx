@@ -4,7 +4,7 @@ import { View } from '@/base/View';
 import { isRecord } from '@/base/guards';
 import { LazyAppointmentCard } from '@/components/AppointmentCard/LazyAppointmentCard';
 import { EmptyState } from '@/components/EmptyState';
-import { getAppointment } from '@/core/api/booking';
+import { getAppointment } from '@/core/api/appointments';
 import type { AppointmentSummary } from '@/core/api/records';
 import { FixWidthView } from '@/core/layout';
 import { paramText } from '@/core/navigation/params';

@@ -7,7 +7,7 @@ import { recordOf, textOf, textsOf } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { dealWithAppointment } from '@/core/api/booking';
+import { dealWithAppointment } from '@/core/api/appointments';
 import { canCancelOneToOneCourse, cancleOneToOneCours, getOneToOneCourseInfo } from '@/core/api/sessions';
 import type { OneToOneSession } from '@/core/api/sessions';
 import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';

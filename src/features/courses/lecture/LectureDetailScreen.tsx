@@ -9,7 +9,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { EmptyState } from '@/components/EmptyState';
-import { getMenteeAcademyMessage } from '@/core/api/academy';
+import { getMenteeAcademyMessage } from '@/core/api/academyAccount';
 import { getCathedraDetail, getReservation, type LectureDetail } from '@/core/api/lectures';
 import { enterTKRoom } from '@/core/classroom/enterTKRoom';
 import { DESIGN_WIDTH, FixWidthView, getStatusBarHeight, um_onPageBegin, um_onPageEnd } from '@/core/layout';

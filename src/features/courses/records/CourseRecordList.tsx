@@ -9,7 +9,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
 import { EmptyState } from '@/components/EmptyState';
-import { dealWithAppointment } from '@/core/api/booking';
+import { dealWithAppointment } from '@/core/api/appointments';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';

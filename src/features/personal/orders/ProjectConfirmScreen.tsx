@@ -7,7 +7,7 @@ import { View } from '@/base/View';
 
 import { textOf } from '@/base/guards';
 import { AsyncButton } from '@/components/AsyncButton';
-import { postServicesFinish } from '@/core/api/menteeServices';
+import { postServicesFinish } from '@/core/api/serviceProgress';
 import { getBottomSpace } from '@/core/layout';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';

@@ -1,4 +1,4 @@
-import { postLiveClass } from '@/core/api/menteeServices';
+import { postLiveClass } from '@/core/api/serviceProgress';
 import { unwrapAnswer, useApiRequest } from '@/core/request/useApiRequest';
 import {
   checkTime,

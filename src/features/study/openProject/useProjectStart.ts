@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { settings } from '@/core/config/settings';
-import { updateSelectReason } from '@/core/api/menteeServices';
+import { updateSelectReason } from '@/core/api/serviceProgress';
 import { paramRecord, paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';

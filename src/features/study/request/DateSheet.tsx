@@ -4,7 +4,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
 import type { Wheel } from './requestRules';
 import type { DateSheet as DateSheetState, StepAction } from './requestStep';
 import { WHEEL_HEIGHT, WheelColumn } from './WheelColumn';
@@ -16,7 +16,7 @@ const BAND = 42;
 export function DateSheet({ sheet, dispatch }: { sheet: DateSheetState; dispatch: (a: StepAction) => void }) {
   const cancel = () => dispatch({ type: 'cancel' });
   return (
-    <BottomSheet show={sheet.open} onClose={cancel} showClosePosition={false}>
+    <LazyBottomSheet show={sheet.open} onClose={cancel} showClosePosition={false}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={cancel} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
@@ -46,7 +46,7 @@ export function DateSheet({ sheet, dispatch }: { sheet: DateSheetState; dispatch
         <View pointerEvents="none" style={styles.band} />
         <View pointerEvents="none" style={[styles.fade, styles.fadeBottom]} />
       </View>
-    </BottomSheet>
+    </LazyBottomSheet>
   );
 }
 

@@ -1,4 +1,5 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from '@/base/KeyboardAvoidingView';
 import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';

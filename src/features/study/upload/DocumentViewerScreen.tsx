@@ -3,7 +3,7 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 import { BaseUrl } from '@/core/api/bases';
-import { getResumeDetail } from '@/core/api/documents';
+import { getResumeDetail } from '@/core/api/menteeDocuments';
 import { paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';

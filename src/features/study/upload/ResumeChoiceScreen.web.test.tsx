@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
-import * as documentsApi from '@/core/api/documents';
+import * as documentsApi from '@/core/api/menteeDocuments';
 import { fakeFilePicker, TOO_LARGE, WORD_KINDS, WRONG_TYPE } from '@/platform/filePicker/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';

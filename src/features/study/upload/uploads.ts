@@ -1,6 +1,7 @@
 import { recordOf, textOf } from '@/base/guards';
 import { log } from '@/base/log';
-import { postUpload, postUploadOss } from '@/core/api/documents';
+import { postUploadOss } from '@/core/api/documents';
+import { postUpload } from '@/core/api/menteeDocuments';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import type { PickedFile } from '@/platform/filePicker';
 import type { PickedPhoto } from '@/platform/imagePicker';

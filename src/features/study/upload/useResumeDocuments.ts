@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isRecord } from '@/base/guards';
 import { log } from '@/base/log';
-import { menteeDocList } from '@/core/api/documents';
+import { menteeDocList } from '@/core/api/menteeDocuments';
 import type { MenteeDocument } from '@/core/api/records';
 import { useVipUser } from '@/core/state';
 import { useApiRequest } from '@/core/request/useApiRequest';

@@ -7,7 +7,7 @@ import { isRecord } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { CompanyLogo } from '@/components/ReferPositionCard/CompanyLogo';
+import { LazyCompanyLogo } from '@/components/ReferPositionCard/LazyCompanyLogo';
 import { deadlineText, detailTitle, locationText } from '@/components/ReferPositionCard/referPositionText';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getComponyDetail } from '@/core/api/referral';
@@ -45,7 +45,7 @@ export function ReferCompanyDetailScreen({ navigation, route }: AppointmentScree
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={styles.header}>
-            <CompanyLogo uri={textOf(record?.logoUrl) || null} size={64} />
+            <LazyCompanyLogo uri={textOf(record?.logoUrl) || null} size={64} />
             <View style={styles.headerText}>
               <Text style={styles.company} numberOfLines={1}>
                 {missing ? '没有找到这家公司' : textOf(record?.company)}

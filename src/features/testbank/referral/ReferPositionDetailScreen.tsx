@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { CompanyLogo } from '@/components/ReferPositionCard/CompanyLogo';
+import { LazyCompanyLogo } from '@/components/ReferPositionCard/LazyCompanyLogo';
 import { deadlineText, locationText } from '@/components/ReferPositionCard/referPositionText';
 import { getReferPositionDetail } from '@/core/api/referral';
 import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
@@ -56,7 +56,7 @@ export function ReferPositionDetailScreen({
     <FixWidthView style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <CompanyLogo uri={textOf(record?.logoUrl) || null} size={64} />
+          <LazyCompanyLogo uri={textOf(record?.logoUrl) || null} size={64} />
           <View style={styles.headerText}>
             <Text style={styles.company} numberOfLines={1}>
               {textOf(record?.company)}
