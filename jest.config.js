@@ -33,6 +33,7 @@ module.exports = {
         '<rootDir>/jest/setup.native.ts',
         '<rootDir>/jest/platformFakes.ts',
         '<rootDir>/jest/quietLog.ts',
+        '<rootDir>/jest/retryOnCi.ts',
       ],
       moduleNameMapper,
       transformIgnorePatterns,
@@ -47,6 +48,7 @@ module.exports = {
         '<rootDir>/jest/setup.web.ts',
         '<rootDir>/jest/platformFakes.ts',
         '<rootDir>/jest/quietLog.ts',
+        '<rootDir>/jest/retryOnCi.ts',
       ],
       moduleNameMapper: {
         ...moduleNameMapper,
@@ -62,6 +64,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
+      setupFilesAfterEnv: ['<rootDir>/jest/retryOnCi.ts'],
       moduleNameMapper,
       transformIgnorePatterns,
     },

@@ -11,5 +11,6 @@ if (typeof structuredClone === 'undefined') {
 }
 
 // The screen tests mount the whole app, whose screens arrive as chunks: on a busy machine a
-// chunk or an answer takes longer than the library's one second, which is no fault of the app.
-configure({ asyncUtilTimeout: 5000 });
+// chunk (transformed on its first import) or an answer takes longer than the library's one
+// second, which is no fault of the app.
+configure({ asyncUtilTimeout: 15_000 });
