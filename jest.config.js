@@ -23,6 +23,10 @@ const moduleNameMapper = {
 module.exports = {
   // A cold cache on a busy machine (a fresh CI clone) makes the first render of a suite slow.
   testTimeout: 90000,
+  // The suites that mount the whole app leave their worker holding hundreds of MB; a later
+  // suite in that worker (the demo's largest upload, 11 MB of JSON) then fails to allocate.
+  // A worker past this much memory between suites is started afresh.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'native',
