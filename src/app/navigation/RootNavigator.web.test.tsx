@@ -146,8 +146,9 @@ describe('RootNavigator', () => {
     followAddress('/nav/tabs/personal');
     await waitFor(() => expect(screen.queryAllByRole('heading', { name: '使用指南' })).toHaveLength(0));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/personal'));
-    const selected = document.querySelectorAll('[role="tab"][aria-selected="true"]');
-    expect(Array.from(selected, (tab) => tab.textContent)).toEqual(['我的']);
+    // The tab bar draws its new selection a moment after the address changes.
+    const selected = () => document.querySelectorAll('[role="tab"][aria-selected="true"]');
+    await waitFor(() => expect(Array.from(selected(), (tab) => tab.textContent)).toEqual(['我的']));
     expect(homeTab.isConnected).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from '@/base/Text';
 
 import { QuestionPager } from './QuestionPager';
@@ -21,11 +21,11 @@ it('takes a question out of reach once the pager rests on another', async () => 
 
   // The pager's scroller is the outermost element the list draws.
   const scroller = document.body.firstElementChild!.firstElementChild as HTMLElement;
-  await act(async () => {
+  act(() => {
     scroller.scrollLeft = 300;
     fireEvent.scroll(scroller);
-    await new Promise((done) => setTimeout(done, 250));
   });
-  expect(onRest).toHaveBeenLastCalledWith(2);
-  expect(inert('题1')).toBe(true);
+  // The pager rests a moment after the last scroll event.
+  await waitFor(() => expect(onRest).toHaveBeenLastCalledWith(2));
+  await waitFor(() => expect(inert('题1')).toBe(true));
 });
