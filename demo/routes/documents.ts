@@ -15,7 +15,21 @@ import { CAP, pushCapped, UPLOAD_BODY_LIMIT } from '../lib/caps';
 const ORIGINS = ['public', 'vipResume'];
 /** About 10 MB of file content. */
 const MAX_BASE64 = 14 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// Checked without a pattern that spans the text: a greedy match over 11 MB keeps a backtrack
+// entry per character, and the regexp engine may run out of stack ("500" on the largest file).
+function isBase64(text: string): boolean {
+  if (/[^A-Za-z0-9+/=]/.test(text)) return false;
+  const pad = text.indexOf('=');
+  return (
+    pad === -1 ||
+    (pad > 0 &&
+      pad >= text.length - 2 &&
+      text
+        .slice(pad)
+        .split('')
+        .every((c) => c === '='))
+  );
+}
 
 type Uploads = DemoState['fixtures']['study']['uploads'];
 
@@ -65,7 +79,7 @@ const documents: RouteFamily = (app, state) => {
     const origin = text(body.origin);
     const base64 = text(body.base64).replace(/^data:[^,]*,/, '');
     if (!fileName || !ORIGINS.includes(origin) || !base64) return 'missing' as const;
-    if (base64.length > MAX_BASE64 || !BASE64.test(base64)) return 'invalid' as const;
+    if (base64.length > MAX_BASE64 || !isBase64(base64)) return 'invalid' as const;
     const stamp = new Date();
     const key = `${origin}/${stamp.getTime().toString(36)}/${fileName.replace(/[\\/]/g, '_')}`;
     const uploads = state.fixtures.study.uploads;
