@@ -54,7 +54,7 @@ test('personal centre unbound: "个人信息" opens the invitation-code page, wi
   await seen(page.getByRole('heading', { name: '邀请码' }), 'its header');
   await still(page);
   await screenshot('personal-unbound-bind-code');
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
   await eventually(async () => where(page) === TAB, 'back on the tab');
 });
 
@@ -116,7 +116,7 @@ test('personal centre link: an order detail with hasLive=false over the tabs, wi
   await seen(page.getByRole('heading', { name: '订单' }), 'the fallback title');
   await still(page);
   await screenshot('personal-order-link');
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
   await eventually(async () => where(page) === '/pages/broadcast/broadcast', 'the tabs underneath');
   await seen(tabBar(page), 'the tab bar');
 });
