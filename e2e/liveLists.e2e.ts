@@ -27,7 +27,8 @@ test('a study path opens with its first module and keeps two more open', async (
   await openSignedIn(page, appUrl, apiUrl, '/nav/broadcast/study-path?id=lp-1&detailTitle=互联网产品经理');
   await seen(page.getByText('互联网产品经理-学习路径').first(), 'the header title', 15_000);
   await seen(page.getByText('正在学习'), 'the key figures');
-  const head = (name: string) => page.getByRole('button', { name, exact: true });
+  // A module's head is named by what it shows: its title, then its course count.
+  const head = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}\\s*共\\d+门课程$`) });
   assert.equal(await head('岗位认知').getAttribute('aria-expanded'), 'true');
   await head('简历与作品集').click();
   await head('面试实战').click();

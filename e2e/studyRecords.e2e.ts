@@ -9,7 +9,9 @@ const STUDY_TAB = '/pages/appointment/new-appointment';
 // Prompts fade and screens push in 300 ms: pictures are taken once they are still.
 const still = (page: Page) => page.waitForTimeout(450);
 const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
-const shortcut = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+// A shortcut is named by what it shows, an unread count before its label included.
+const shortcut = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^(\\S+\\s*)?${name}$`) }).first();
 const startPrompt = (page: Page) => page.getByRole('dialog', { name: '开启项目' });
 
 type Box = { x: number; y: number; width: number; height: number };
