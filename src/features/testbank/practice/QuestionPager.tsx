@@ -89,8 +89,4 @@ export function QuestionPager({ count, pageWidth, renderPage, onRest, jump }: Qu
   );
 }
 
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  // A row, as the list's own cell is, so that the page still takes the list's full height.
-  cell: { flexDirection: 'row' },
-});
+const styles = StyleSheet.create({ pager: { flex: 1 } });

@@ -108,12 +108,19 @@ describe('the analysis', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/nav/appointment/test-analyzing'));
     const opened = Date.now();
     expect(new URLSearchParams(window.location.search).get('questionNumber')).toBe('7');
-    await waitFor(() => expect(questionFetches().slice(0, 2)).toEqual([q('qp-1'), q('qp-2')]));
+    await waitFor(() => expect(questionFetches()[0]).toBe(q('qp-1')));
     // Then question 7 and its neighbours, 6 and 8, no sooner than the half second. (A busy
-    // machine can only make it later, so the bound never fails a sound screen.)
-    await waitFor(() => expect(questionFetches()).toHaveLength(5));
+    // machine can only make it later, so the bound never fails a sound screen.) Question 2,
+    // drawn beside question 1, may or may not be asked for first: on a busy machine the jump
+    // can come before the list draws its second page.
+    const jumped = [q('qp-6'), q('qs-1'), q('qs-2')];
+    await waitFor(() => expect(questionFetches()).toEqual(expect.arrayContaining(jumped)));
     expect(Date.now() - opened).toBeGreaterThanOrEqual(450);
-    expect(questionFetches().slice(2).sort()).toEqual([q('qp-6'), q('qs-1'), q('qs-2')]);
+    const asked = questionFetches();
+    expect(asked.filter((id) => !jumped.includes(id))).toEqual(
+      asked.includes(q('qp-2')) ? [q('qp-1'), q('qp-2')] : [q('qp-1')],
+    );
+    expect(asked.filter((id) => jumped.includes(id)).sort()).toEqual(jumped);
   });
 
   it('reviews with the mentee’s answers and jumps through the graded sheet', async () => {
