@@ -1,6 +1,6 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '@test/demoFetch';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { clickAndSettle, openAt, settle, shownText, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
@@ -37,6 +37,9 @@ async function scrollToEnd() {
     fireEvent.scroll(scroller());
   });
   await settle();
+  // A busy machine may take longer than a settle to draw the page: wait for the footer's
+  // spinner to go, so the next scroll is not one made while a page is still loading.
+  await waitFor(() => expect(scroller().querySelector('[role="progressbar"]')).toBeNull());
   await settle();
 }
 
