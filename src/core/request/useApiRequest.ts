@@ -3,7 +3,7 @@ import { type DependencyList, startTransition, useContext, useEffect } from 'rea
 
 import { isRecord } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
-import { useAuth, useHasBind, useSignInRestored } from '@/core/state';
+import { type AuthState, useAuth, useHasBind, useSignInRestored } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import { useLatest, useRequest } from '@/base/hooks';
 
@@ -65,8 +65,20 @@ export type ApiRequestResult<TData, TParams extends unknown[]> = {
 export function useSessionDeps(deps: DependencyList | undefined, onSession: boolean | undefined) {
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
-  return onSession ? [...(deps ?? []), authState.isSignedIn, hasBind] : [...(deps ?? [])];
+  return onSession ? [...(deps ?? []), authState.isSignedIn, authState.cUserId, hasBind] : [...(deps ?? [])];
 }
+
+/** Who a request is made for: the signed-in user's id, or null while signed out. */
+export const accountOf = (auth: AuthState): string | null => (auth.isSignedIn ? (auth.cUserId ?? '') : null);
+
+/** An answer with the account it was asked for. */
+type Owned<T> = { owner: string | null; value: T };
+
+/**
+ * Whether an answer asked for `owner` may be shown to `account`. One asked while signed out
+ * holds nothing of anybody's; one asked for an account is that account's alone.
+ */
+export const ownedBy = (owner: string | null, account: string | null) => owner === null || owner === account;
 
 /**
  * Calls `reload` when the enclosing screen gains focus. The first focus of a screen that
@@ -93,6 +105,9 @@ export function useReloadOnFocus(enabled: boolean | undefined, reload: () => voi
     };
   }, [enabled, everyFocus, navigation, reloadRef]);
 }
+
+const OWNER = Symbol('owner');
+type OwnedError = Error & { [OWNER]?: string | null };
 
 type Runner = { subscribe: () => void };
 const inSlices = new WeakSet<Runner>();
@@ -130,15 +145,27 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
   const ready = options.ready !== false && (manual || restored);
   const waitingForSignIn = !manual && options.ready !== false && !restored;
 
-  const request = useRequest<Unwrapped<R>, TParams>(
+  // Each answer is tagged with the account it was asked for: a request started before a
+  // sign-out (or under another account) may answer after it, and its record must be neither
+  // shown to whoever is signed in now nor acted on for them.
+  const { authState } = useAuth();
+  const account = accountOf(authState);
+  const current = useLatest(account);
+  const stale = (owner: string | null) => !ownedBy(owner, current.current);
+
+  const request = useRequest<Owned<Unwrapped<R>>, TParams>(
     async (...params) => {
+      const owner = current.current;
       try {
-        return unwrapAnswer(await service(...params));
+        return { owner, value: unwrapAnswer(await service(...params)) };
       } catch (e) {
         // Until its stack is read, an error keeps the frames it was thrown through, closures
         // and all. The state keeps the error, and this closure the state, with the failure
         // before it: every failure of a screen that asks again on each focus would stay.
-        if (e instanceof Error) void e.stack;
+        if (e instanceof Error) {
+          void e.stack;
+          (e as OwnedError)[OWNER] = owner;
+        }
         throw e;
       }
     },
@@ -146,13 +173,16 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
       ...rest,
       ready,
       refreshDeps,
-      onSuccess,
+      onSuccess: (data, params) => {
+        if (!stale(data.owner)) onSuccess?.(data.value, params);
+      },
       onError: (error, params) => {
+        if (stale((error as OwnedError)[OWNER] ?? null)) return;
         if (toastErrors) showToast(errorText(error));
         onError?.(error, params);
       },
     },
-    [renderInSlices as NonNullable<Parameters<typeof useRequest<Unwrapped<R>, TParams>>[2]>[number]],
+    [renderInSlices as NonNullable<Parameters<typeof useRequest<Owned<Unwrapped<R>>, TParams>>[2]>[number]],
   );
   useReloadOnFocus(
     reloadOnFocus && options.ready !== false && restored,
@@ -160,15 +190,24 @@ export function useApiRequest<R, TParams extends unknown[] = []>(
     manual,
   );
 
+  const shown = request.data && ownedBy(request.data.owner, account) ? request.data.value : undefined;
   return {
     // The runner keeps the last data through a failure; unless asked to, a failure hides it.
-    data: keepDataOnError || !request.error ? request.data : undefined,
+    data: keepDataOnError || !request.error ? shown : undefined,
     loading: request.loading || waitingForSignIn,
     error: request.error,
     params: request.params,
     refresh: request.refresh,
     run: request.run,
-    runAsync: request.runAsync,
-    mutate: request.mutate,
+    runAsync: async (...params) => (await request.runAsync(...params)).value,
+    mutate: (next) =>
+      request.mutate((old) => {
+        const before = old && ownedBy(old.owner, current.current) ? old.value : undefined;
+        const value =
+          typeof next === 'function'
+            ? (next as (old?: Unwrapped<R>) => Unwrapped<R> | undefined)(before)
+            : next;
+        return value === undefined ? undefined : { owner: current.current, value };
+      }),
   };
 }

@@ -3,8 +3,7 @@ import { Text } from '@/base/Text';
 
 import { drawInHost, flush, host } from '@test/widgetHost';
 import { unmount } from '@test/domHarness';
-import { useAccountRequest } from './accountScoped';
-import { menteeUpdate } from './usePersonalTab';
+import { useApiRequest } from './useApiRequest';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 
@@ -26,8 +25,14 @@ function controlled() {
   return { calls, service, answer, fail };
 }
 
-function Probe({ service }: { service: () => Promise<unknown> }) {
-  const { data, refresh } = useAccountRequest(service, { keepDataOnError: true });
+type ProbeProps = { service: () => Promise<unknown>; onSuccess?: () => void; onSession?: boolean };
+
+function Probe({ service, onSuccess, onSession = true }: ProbeProps) {
+  const { data, refresh } = useApiRequest(service, {
+    keepDataOnError: true,
+    refreshOnSession: onSession,
+    onSuccess,
+  });
   const name = (data as { name?: string } | undefined)?.name;
   return (
     <Text accessibilityRole="button" onPress={refresh}>
@@ -69,6 +74,20 @@ describe('an answer belongs to the account that asked', () => {
     expect(shown()).toBe('乙');
   });
 
+  it('acts on no answer of an account that has left: neither shown nor handed on', async () => {
+    const r = controlled();
+    const onSuccess = jest.fn();
+    // Not asked again on a sign-out: nothing newer overtakes the first account's request.
+    await drawInHost(<Probe service={r.service} onSuccess={onSuccess} onSession={false} />);
+    await host.signIn('token-a', 'user-a');
+    await host.press('（空）');
+    const askedForA = r.calls.length - 1;
+    await host.signOut();
+    await r.answer(askedForA, '甲');
+    expect(shown()).toBe('（空）');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('within one account, a slow earlier answer never replaces a later one', async () => {
     const r = controlled();
     await drawInHost(<Probe service={r.service} />);
@@ -80,18 +99,5 @@ describe('an answer belongs to the account that asked', () => {
     await r.answer(second, '新');
     await r.answer(first, '旧');
     expect(shown()).toBe('新');
-  });
-});
-
-describe('menteeUpdate', () => {
-  it.each<[string, string | null, string | null, Parameters<typeof menteeUpdate>[2], object | null]>([
-    ['a record for the account signed in', 'a', 'a', { ok: true, data: { _id: 'm' } }, { set: { _id: 'm' } }],
-    ['a failure for the account signed in clears it', 'a', 'a', { ok: false }, { set: null }],
-    ['an empty answer changes nothing', 'a', 'a', { ok: true, data: {} }, null],
-    ['a record asked before a sign-out', 'a', null, { ok: true, data: { _id: 'm' } }, null],
-    ['a failure asked for another account', 'a', 'b', { ok: false }, null],
-    ['a record asked while signed out', null, 'a', { ok: true, data: { _id: 'm' } }, null],
-  ])('%s', (_what, asked, current, answer, update) => {
-    expect(menteeUpdate(asked, current, answer)).toEqual(update);
   });
 });
