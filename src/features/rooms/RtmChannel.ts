@@ -3,6 +3,7 @@
 import { noWait } from '@/base/log';
 import { getRTMmessage, getZegoAuth, saveMessage } from '@/core/api/rtc';
 import { RtcUrl } from '@/core/api/bases';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { rtcAppSign } from '@/core/config/rtcAppSign';
 import { rtc, type RtcEngine, type RtcEvents, type RtcUser } from '@/platform/rtc';
 import {
@@ -62,10 +63,10 @@ export class RtmChannel {
 
   /** Credentials, then the engine. A refused credentials answer leaves the channel without one. */
   async init(): Promise<void> {
-    const answer = await getZegoAuth(this.roomId, this.cUserId);
-    if (!answer.success) return;
-    this.token = typeof answer.data?.token === 'string' ? answer.data.token : '';
-    const zg = await rtc.createEngine(Number(answer.data?.appid), rtcAppSign, RtcUrl.includes('test'), 0);
+    const auth = refusedAsNothing(await getZegoAuth(this.roomId, this.cUserId));
+    if (!auth) return;
+    this.token = typeof auth.token === 'string' ? auth.token : '';
+    const zg = await rtc.createEngine(Number(auth.appid), rtcAppSign, RtcUrl.includes('test'), 0);
     zg.on('roomStateUpdate', this.handleRoomState);
     zg.on('roomUserUpdate', this.handleUsers);
     zg.on('IMRecvBroadcastMessage', this.handleBroadcast);
@@ -95,8 +96,8 @@ export class RtmChannel {
   }
 
   async getHistoryMessages(roomId: string): Promise<ChannelItem[]> {
-    const answer = await getRTMmessage(roomId);
-    return answer.success ? historyItems(answer.data) : [];
+    const answer = refusedAsNothing(await getRTMmessage(roomId));
+    return answer === undefined ? [] : historyItems(answer);
   }
 
   async leave(): Promise<void> {
@@ -153,4 +154,13 @@ export class RtmChannel {
     if (roomId !== this.roomId) return;
     this.apply({ type: 'command', text: command, now: this.now() }, fromUser);
   };
+}
+
+/** The answer's data, or nothing when the server refused: the channel goes on without it. */
+function refusedAsNothing<R>(answer: R) {
+  try {
+    return unwrapAnswer(answer) ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
