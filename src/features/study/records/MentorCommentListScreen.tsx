@@ -1,20 +1,16 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
-import { EmptyState } from '@/components/EmptyState';
 import { ClockIcon } from '@/components/icons/ClockIcon';
-import { loadingFun } from '@/components/Skeleton/loadingFun';
 import type { CommentRow } from '@/core/api/ratings';
-import { cdnPicture } from '@/core/config/settings';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { showToast } from '@/platform/toast';
 import { commentRowView, commentTap } from './commentRows';
+import { RecordList } from './RecordList';
 import { useMentorComments } from './useMentorComments';
-
-const EMPTY_PICTURE = { uri: cdnPicture('/official-project/course/up19-1-2841806470rx.png') };
 
 /** The mentor comments on the mentee's sessions; a commented one opens its detail. */
 export function MentorCommentListScreen({ navigation }: AppointmentScreenProps<'TearcherReviews'>) {
@@ -30,21 +26,13 @@ export function MentorCommentListScreen({ navigation }: AppointmentScreenProps<'
     navigation.push('TearcherReviewDetail', tap.open);
   };
 
-  if (loading) return <View style={styles.page}>{loadingFun()}</View>;
-  if (rows.length === 0) {
-    return (
-      <View style={styles.page}>
-        <EmptyState text="暂无点评" image={EMPTY_PICTURE} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.list}
-      data={rows}
-      keyExtractor={(row, i) => row._id ?? String(i)}
-      renderItem={({ item }) => <CommentCard row={item} onPress={() => open(item)} />}
+    <RecordList
+      rows={rows}
+      loading={loading}
+      emptyText="暂无点评"
+      keyOf={(row, i) => row._id ?? String(i)}
+      renderRow={(item) => <CommentCard row={item} onPress={() => open(item)} />}
     />
   );
 }
@@ -81,8 +69,6 @@ function CommentCard({ row, onPress }: { row: CommentRow; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 15 },
   card: {
     marginBottom: 12,
     padding: 15,

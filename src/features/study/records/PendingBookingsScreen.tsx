@@ -1,18 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
-import { palette } from '@/base/theme';
-import { View } from '@/base/View';
 
 import { LazyAppointmentCard } from '@/components/AppointmentCard/LazyAppointmentCard';
-import { EmptyState } from '@/components/EmptyState';
-import { loadingFun } from '@/components/Skeleton/loadingFun';
 import type { AppointmentSummary } from '@/core/api/records';
-import { cdnPicture } from '@/core/config/settings';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { pendingCardProps, pendingTap } from './pendingRules';
+import { RecordList } from './RecordList';
 import { usePendingBookings } from './usePendingBookings';
-
-const EMPTY_PICTURE = { uri: cdnPicture('/official-project/course/up19-1-2841806470rx.png') };
 
 /** "预约中": the mentee's booking requests and group-class queue places still pending. */
 export function PendingBookingsScreen({ navigation }: AppointmentScreenProps<'Subscribe'>) {
@@ -34,34 +27,14 @@ export function PendingBookingsScreen({ navigation }: AppointmentScreenProps<'Su
     }
   };
 
-  if (loading) {
-    return (
-      <View style={styles.page} testID="pending-skeleton">
-        {loadingFun()}
-      </View>
-    );
-  }
-  if (rows.length === 0) {
-    return (
-      <View style={styles.page}>
-        <EmptyState text="暂无预约课程" image={EMPTY_PICTURE} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.list}
-      data={rows}
-      keyExtractor={(row, i) => `${row.requestId ?? row.sessionId ?? ''}-${i}`}
-      renderItem={({ item }) => (
-        <LazyAppointmentCard {...pendingCardProps(item)} handleLink={() => open(item)} />
-      )}
+    <RecordList
+      rows={rows}
+      loading={loading}
+      emptyText="暂无预约课程"
+      skeletonTestID="pending-skeleton"
+      keyOf={(row, i) => `${row.requestId ?? row.sessionId ?? ''}-${i}`}
+      renderRow={(item) => <LazyAppointmentCard {...pendingCardProps(item)} handleLink={() => open(item)} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 15 },
-});
