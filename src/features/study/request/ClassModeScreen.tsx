@@ -4,7 +4,7 @@ import { View } from '@/base/View';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import { ClassModePicker } from './ClassModePicker';
 import { canMoveOn, nextParams } from './requestRules';
-import { stepStyles } from './RequestGoalScreen';
+import { stepStyles } from './StepFields';
 import { StepButton } from './StepButton';
 import { useRequestStep } from './useRequestStep';
 

@@ -1,15 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from '@/base/KeyboardAvoidingView';
-import { Text, TextInput } from '@/base/Text';
+import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 import type { AppointmentScreenProps } from '@/core/navigation/types';
-import { ClassModePicker } from './ClassModePicker';
 import { RequiredMark } from './RequiredMark';
 import { canMoveOn, nextParams } from './requestRules';
-import { stepStyles } from './RequestGoalScreen';
 import { StepButton } from './StepButton';
+import { DescriptionAndMode, stepStyles } from './StepFields';
 import { useRequestStep } from './useRequestStep';
 
 /** The resume topic's past experience and class mode, after the resume was chosen. */
@@ -41,19 +40,7 @@ export function PastExperienceScreen({ navigation, route }: AppointmentScreenPro
             《过往经历模板》
           </Text>
         </View>
-        <TextInput
-          style={stepStyles.input}
-          multiline
-          placeholder="请填写过往经历"
-          placeholderTextColor={palette.placeholder}
-          value={state.text}
-          onChangeText={(text) => dispatch({ type: 'typed', text })}
-        />
-        <ClassModePicker
-          modes={state.modes}
-          chosen={state.modeId}
-          onChoose={(id) => dispatch({ type: 'chose', id })}
-        />
+        <DescriptionAndMode placeholder="请填写过往经历" state={state} dispatch={dispatch} />
       </View>
       <View style={stepStyles.footer}>
         <StepButton ready={ready} onPress={next} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
-import { Text, TextInput } from '@/base/Text';
+import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
@@ -8,10 +8,10 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { FormPage } from '@/components/FormPage';
 import { paramText } from '@/core/navigation/params';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
-import { ClassModePicker } from './ClassModePicker';
 import { DateSheet } from './DateSheet';
 import { RequiredMark } from './RequiredMark';
 import { canMoveOn, JOB_TOPIC, nextParams } from './requestRules';
+import { DescriptionAndMode, stepStyles } from './StepFields';
 import { useRequestStep } from './useRequestStep';
 
 const JOB_HEADING = ' 请填写你的想提升的目标岗位JD（岗位描述），能够帮助我们更好的给导师传递你的目标';
@@ -72,18 +72,10 @@ export function RequestGoalScreen({ navigation, route }: AppointmentScreenProps<
             </Text>
           </>
         )}
-        <TextInput
-          style={styles.input}
-          multiline
+        <DescriptionAndMode
           placeholder={jobMode ? '填写目标岗位描述' : '填写导师公司范围'}
-          placeholderTextColor={palette.placeholder}
-          value={state.text}
-          onChangeText={(text) => dispatch({ type: 'typed', text })}
-        />
-        <ClassModePicker
-          modes={state.modes}
-          chosen={state.modeId}
-          onChoose={(id) => dispatch({ type: 'chose', id })}
+          state={state}
+          dispatch={dispatch}
         />
       </FormPage>
       <View style={styles.footer}>
@@ -98,24 +90,6 @@ export function RequestGoalScreen({ navigation, route }: AppointmentScreenProps<
     </View>
   );
 }
-
-export const stepStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
-  heading: { fontSize: 15, fontWeight: '500', lineHeight: 22, color: palette.text },
-  input: {
-    minHeight: 120,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: '#F7F8FA',
-    fontSize: 14,
-    color: palette.text,
-    textAlignVertical: 'top',
-  },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});
 
 const styles = StyleSheet.create({
   ...stepStyles,
