@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
@@ -8,7 +7,7 @@ import { View } from '@/base/View';
 import { pickFile, WORD_KINDS } from '@/platform/filePicker';
 import { showToast } from '@/platform/toast';
 import { uploadDay } from './documentRules';
-import { FileKindIcon } from './FileKindIcon';
+import { FileRow } from './FileRow';
 import { DashedAddButton } from './DashedAddButton';
 import { uploadResume } from './uploads';
 
@@ -36,20 +35,13 @@ export function PhoneResumeUpload({ onOpen }: { onOpen: (id: string) => void }) 
         keyExtractor={(row) => row._id}
         scrollEnabled={false}
         renderItem={({ item }) => (
-          <View style={styles.row} testID="uploaded-resume">
-            <Pressable accessibilityRole="button" onPress={() => onOpen(item._id)} style={styles.opener}>
-              <FileKindIcon kind="word" />
-              <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.day}>{uploadDay(item.createdAt)}</Text>
-              </View>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => onOpen(item._id)}>
-              <Text style={styles.link}>预览</Text>
-            </Pressable>
-          </View>
+          <FileRow
+            kind="word"
+            name={item.name}
+            day={uploadDay(item.createdAt)}
+            onOpen={() => onOpen(item._id)}
+            testID="uploaded-resume"
+          />
         )}
       />
       <DashedAddButton title="点击上传简历" onPress={() => void upload()} />
@@ -60,17 +52,5 @@ export function PhoneResumeUpload({ onOpen }: { onOpen: (id: string) => void }) 
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 10 },
-  row: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.hairline,
-  },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.textStrong },
-  day: { marginTop: 6, fontSize: 12, color: palette.meta },
-  link: { paddingHorizontal: 8, fontSize: 13, color: palette.tint },
   hint: { marginTop: 10, fontSize: 12, color: palette.meta, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { attachmentDayValue, attachmentIcon, handedOn } from './attachmentSession';
 import { DashedAddButton } from './DashedAddButton';
 import { uploadDay } from './documentRules';
-import { FileKindIcon } from './FileKindIcon';
+import { FileRow } from './FileRow';
 import { useAttachmentSession } from './useAttachmentSession';
 
 export const REMOVE_QUESTION = '确认要删除所选文件或图片吗？';
@@ -63,6 +63,7 @@ export function RequestAttachmentsScreen({ navigation, route }: AppointmentScree
       </View>
       <FlatList
         style={styles.page}
+        contentContainerStyle={styles.rows}
         data={session.entries}
         keyExtractor={(entry, i) => (typeof entry._id === 'number' ? String(entry._id) : `old-${i}`)}
         renderItem={({ item }) => (
@@ -87,23 +88,19 @@ function AttachmentRow(props: { entry: AttachmentEntry; onPreview: () => void; o
   const { entry, onPreview, onRemove } = props;
   const name = entry.fileName ?? '';
   return (
-    <View style={styles.row} testID="attachment-row" accessibilityLabel={name}>
-      <Pressable onPress={onPreview} style={styles.opener}>
-        <FileKindIcon kind={attachmentIcon(entry)} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.day}>{uploadDay(attachmentDayValue(entry))}</Text>
-        </View>
-      </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={`预览${name}`} onPress={onPreview}>
-        <Text style={styles.link}>预览</Text>
-      </Pressable>
+    <FileRow
+      kind={attachmentIcon(entry)}
+      name={name}
+      day={uploadDay(attachmentDayValue(entry))}
+      onOpen={onPreview}
+      testID="attachment-row"
+      label={name}
+      previewLabel={`预览${name}`}
+    >
       <Pressable accessibilityRole="button" accessibilityLabel={`删除${name}`} onPress={onRemove}>
         <Text style={styles.remove}>删除</Text>
       </Pressable>
-    </View>
+    </FileRow>
   );
 }
 
@@ -114,19 +111,7 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   half: { flex: 1 },
   hint: { marginTop: 10, fontSize: 12, color: palette.meta },
-  row: {
-    height: 70,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.hairline,
-  },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.textStrong },
-  day: { marginTop: 6, fontSize: 12, color: palette.meta },
-  link: { paddingHorizontal: 8, fontSize: 13, color: palette.tint },
+  rows: { paddingHorizontal: 15 },
   remove: { paddingLeft: 8, fontSize: 13, color: '#FB3768' },
   footer: { padding: 15 },
   note: { marginBottom: 10, fontSize: 12, color: palette.meta },
