@@ -15,6 +15,9 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 // react-native-web into the start-up bundle for one export; give it that export alone.
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.web.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+// ahooks' request runner takes two helpers from tslib, whose module would come whole with them.
+const requestHelpers = path.join(__dirname, 'metro', 'requestHelpers.web.js');
+const requestRunner = `${path.sep}ahooks${path.sep}es${path.sep}useRequest${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -23,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.includes(requestRunner)) {
+    return { type: 'sourceFile', filePath: requestHelpers };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
