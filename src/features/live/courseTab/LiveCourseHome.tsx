@@ -7,7 +7,7 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import type { LiveSessionsBundle, Session } from '@/core/api/records';
 import { studyPathList } from '@/core/api/studyPaths';
@@ -94,7 +94,7 @@ export function MonthNewSessionsSection({
       {data.map((s, i) => (
         <Fragment key={s._id ?? i}>
           {i > 0 ? <Divider /> : null}
-          <SessionCard {...sessionCardProps(s)} />
+          <LazySessionCard {...sessionCardProps(s)} />
         </Fragment>
       ))}
     </SectionFrame>

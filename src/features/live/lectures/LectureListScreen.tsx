@@ -18,7 +18,7 @@ import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth } from '@/core/state';
 import { Carousel } from '@/components/Carousel';
-import { LectureCard } from './LectureCard';
+import { LazyLectureCard } from './LazyLectureCard';
 import { lectureCardProps, listRows, replayQuery, sessionRows } from './lectureProps';
 import { isLive, latestLectureLine } from './lectureState';
 import { LiveBars } from './LiveBars';
@@ -134,7 +134,7 @@ export function LectureListScreen({ navigation }: BroadcastScreenProps<'Cathedra
       keyExtractor={(s, i) => s._id ?? String(i)}
       renderItem={({ item }) => (
         <View style={styles.padded}>
-          <LectureCard {...lectureCardProps(item)} callback={afterReplaySignUp} />
+          <LazyLectureCard {...lectureCardProps(item)} callback={afterReplaySignUp} />
         </View>
       )}
       ItemSeparatorComponent={ReplayDivider}
@@ -176,7 +176,7 @@ export function LectureListScreen({ navigation }: BroadcastScreenProps<'Cathedra
         keyExtractor={(s, i) => s._id ?? String(i)}
         renderItem={({ item }) => (
           <View style={styles.padded}>
-            <LectureCard {...lectureCardProps(item)} callback={afterPreviewSignUp} />
+            <LazyLectureCard {...lectureCardProps(item)} callback={afterPreviewSignUp} />
           </View>
         )}
         ListFooterComponent={<View style={styles.tail} />}

@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
 import { EmptyState } from '@/components/EmptyState';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import type { Session } from '@/core/api/records';
 import { sessionCardProps } from '../sections/sectionRules';
@@ -19,7 +19,7 @@ function Cards({ rows, withTags }: { rows: Session[]; withTags: boolean }) {
     const props = sessionCardProps(s);
     return (
       <Fragment key={s._id ?? i}>
-        <SessionCard
+        <LazySessionCard
           {...props}
           sessionTemplateTags={withTags ? (props.sessionTemplateTags ?? []) : undefined}
         />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useNearEnd } from '../nearEnd';
 import { Divider } from '@/components/Divider';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import type { Session } from '@/core/api/records';
 import { sessionCardProps } from '../sections/sectionRules';
 
@@ -22,7 +22,9 @@ type Props = {
 
 const Row = memo(function Row({ session, withTags }: { session: Session; withTags: boolean }) {
   const props = sessionCardProps(session);
-  return <SessionCard {...props} sessionTemplateTags={withTags ? props.sessionTemplateTags : undefined} />;
+  return (
+    <LazySessionCard {...props} sessionTemplateTags={withTags ? props.sessionTemplateTags : undefined} />
+  );
 });
 
 const keyOf = (s: Session, i: number) => s._id ?? `row-${i}`;

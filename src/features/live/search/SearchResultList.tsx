@@ -9,11 +9,11 @@ import { Divider } from '@/components/Divider';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
 import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import type { RecordedCourse, Session, TestSet } from '@/core/api/records';
 import { useNearEnd } from '../nearEnd';
-import { LectureCard } from '../lectures/LectureCard';
+import { LazyLectureCard } from '../lectures/LazyLectureCard';
 import { lectureCardProps } from '../lectures/lectureProps';
 import { sessionCardProps } from '../sections/sectionRules';
 import { ExcellentCourseCard, ExcellentCourseStrip, useOpenCourse } from './ExcellentCourses';
@@ -77,11 +77,11 @@ const ResultRow = memo(function ResultRow({
   const open = useOpenCourse();
   const testSet = keyName === 'testBank';
   let card = null;
-  if (keyName === 'smallClass') card = <SessionCard {...sessionCardProps(row as Session)} />;
+  if (keyName === 'smallClass') card = <LazySessionCard {...sessionCardProps(row as Session)} />;
   else if (keyName === 'academy')
     card = <LazyRecordedCourseCard {...recordedCourseCardProps(row as RecordedCourse, true)} />;
   else if (keyName === 'lecture')
-    card = <LectureCard {...lectureCardProps(row as Session)} callback={ignore} fromSearch />;
+    card = <LazyLectureCard {...lectureCardProps(row as Session)} callback={ignore} fromSearch />;
   else if (keyName === 'testBank') card = <LazyTestSetCard {...testSetCardProps(row as TestSet)} />;
   else if (keyName === 'classroom') card = <ExcellentCourseCard v={row} clickEvent={open} />;
   return (

@@ -5,7 +5,7 @@ import { getCathedraList, getLectureList } from '@/core/api/lectures';
 import type { Session } from '@/core/api/records';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useApiRequest } from '@/core/request/useApiRequest';
-import { LectureCard } from '../lectures/LectureCard';
+import { LazyLectureCard } from '../lectures/LazyLectureCard';
 import { lectureCardProps } from '../lectures/lectureProps';
 import { SectionFrame } from './SectionFrame';
 import { pickLectures, SECTION_SIZE } from './sectionRules';
@@ -36,7 +36,7 @@ export function LectureSection() {
       onMore={() => navigation.navigate('Broadcast', { screen: 'CathedraList' })}
     >
       {kept.map((s, i) => (
-        <LectureCard key={s._id ?? i} {...lectureCardProps(s)} />
+        <LazyLectureCard key={s._id ?? i} {...lectureCardProps(s)} />
       ))}
     </SectionFrame>
   );

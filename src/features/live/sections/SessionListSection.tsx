@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 
 import { Divider } from '@/components/Divider';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import type { Session } from '@/core/api/records';
 import type { RootNavigation } from '@/core/navigation/types';
 import { SectionFrame } from './SectionFrame';
@@ -21,7 +21,7 @@ function SessionListSection({ title, basic, data }: Props) {
       {data.map((s, i) => (
         <Fragment key={s._id ?? i}>
           {i > 0 ? <Divider /> : null}
-          <SessionCard {...sessionCardProps(s)} />
+          <LazySessionCard {...sessionCardProps(s)} />
         </Fragment>
       ))}
     </SectionFrame>

@@ -7,7 +7,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
-import { SessionCard } from '@/components/SessionCard/SessionCard';
+import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import { sessionCardProps } from '../sections/sectionRules';
 import { type ModuleItem, type ModuleView, toggleOpen } from './studyPathRules';
 
@@ -61,7 +61,7 @@ function Section({ module, open, onToggle }: { module: ModuleView; open: boolean
 }
 
 function Item({ item }: { item: ModuleItem }) {
-  if (item.kind === 'live') return <SessionCard {...sessionCardProps(item.session)} />;
+  if (item.kind === 'live') return <LazySessionCard {...sessionCardProps(item.session)} />;
   return <LazyRecordedCourseCard {...recordedCourseCardProps(item.course, true)} />;
 }
 
