@@ -80,7 +80,10 @@ describe('a route that fails', () => {
 
     mockChunkMissing = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    await eventually(() => expect(shownText('设备检测')).toHaveLength(1));
+    // The route's header; the device test's own page repeats the words in its band.
+    await eventually(() =>
+      expect(shownText('设备检测').filter((el) => el.getAttribute('role') === 'heading')).toHaveLength(1),
+    );
     expect(shownText('页面出错了')).toHaveLength(0);
     expect(window.location.pathname).toBe('/testing');
   });

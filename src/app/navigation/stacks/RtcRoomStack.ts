@@ -1,8 +1,9 @@
 import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
 import type { RtcRoomStackParamList } from '@/core/navigation/types';
+import { DeviceTestScreen } from './rtcRoomScreens';
 
 export const rtcRoomRoutes: StackRoute<RtcRoomStackParamList>[] = [
-  { name: 'Testing', options: { title: '设备检测' } },
+  { name: 'Testing', component: DeviceTestScreen, options: { title: '设备检测' } },
   { name: 'Room', options: { title: '直播教室' } },
 ];
 
