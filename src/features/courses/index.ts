@@ -4,3 +4,7 @@ export { AcademyIndexScreen } from './academy/AcademyIndexScreen';
 
 export const loadExcellentCourseListScreen = () =>
   import('./academy/recorded').then((m) => ({ default: m.ExcellentCourseListScreen }));
+
+/** The mentee-demands view, for the room's demands panel; in a chunk of its own. */
+export const loadMenteeDemandsView = () =>
+  import('./appointments/MenteeDemandsView').then((m) => ({ default: m.MenteeDemandsView }));
