@@ -119,8 +119,9 @@ it("leaving within 500 ms of the teacher's stream publishes nothing, and cleans 
 });
 
 it('leaving during start-up never logs in', async () => {
-  let answerUids: (v: unknown) => void = () => {};
-  mocked.getUids.mockReturnValue(new Promise((r) => (answerUids = r)) as ReturnType<typeof api.getUids>);
+  type Uids = Awaited<ReturnType<typeof api.getUids>>;
+  let answerUids: (v: Uids) => void = () => {};
+  mocked.getUids.mockReturnValue(new Promise<Uids>((r) => (answerUids = r)));
   const { hook } = mount();
   await settle();
   hook.unmount();
