@@ -1,12 +1,13 @@
 // The live classroom between the app and the demo's scripted mentor page, joined through the
 // demo's signalling service: the mentor enters, goes on air with his test picture, chats and
-// ends the class; the mentee's room follows, asks before a running class is left, and returns
-// to the device test at the end.
+// ends the class; the mentee's room follows, asks before a running class is left, returns to
+// the device test at the end, and gives way to a second tab of the same mentee.
 import { chromium, type Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { assert, eventually, seen, test } from './harness';
+import { MEDIA_ARGS, videoPlays } from './media';
 import { demoSignIn } from './session';
 
 const ROOM = SEED.messages.room;
@@ -14,36 +15,15 @@ const SESSION = 'oto-1';
 const MENTEE_CAMERA = '100011';
 const ROOM_PATH = `/room?sessionId=${SESSION}&cUserId=${SEED.account.user}&accessCamera=true&accessRecord=true`;
 
-// Fake camera and microphone; host candidates as plain addresses (no name service here).
-const MEDIA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--disable-features=WebRtcHideLocalIpsWithMdns',
-];
-
 const where = (page: Page) => new URL(page.url()).pathname;
 const mentorLog = (page: Page) => page.locator('#log').innerText();
 
 /** The video inside the element of `testId` has frames and keeps moving. */
-async function playing(page: Page, testId: string, what: string) {
-  const probe = () =>
-    page.evaluate((id) => {
-      const v = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
-      return v ? { width: v.videoWidth, time: v.currentTime } : undefined;
-    }, testId);
-  const first = await eventually(
-    async () => {
-      const v = await probe();
-      return v && v.width > 0 ? v : undefined;
-    },
-    `${what}: a picture`,
-    20_000,
-  );
-  await eventually(async () => ((await probe())?.time ?? 0) > first.time, `${what}: plays on`);
-}
+const playing = (page: Page, testId: string, what: string) =>
+  videoPlays(page, `[data-testid="${testId}"] video`, what);
 
 test(
-  '直播教室：导师进入、上课出画面与时钟、双向聊天与角标、离开需确认一次、下课回到设备检测',
+  '直播教室：导师进入、上课出画面与时钟、双向聊天与角标、离开需确认一次、下课回到设备检测、第二个标签页挤下第一个',
   async ({ apiUrl, appUrl, viewport }) => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -126,13 +106,31 @@ test(
       await eventually(async () => where(page) === '/testing', 'back on the device test');
       assert.equal(await page.getByRole('alertdialog').count(), 0, 'no leave question after the end');
 
-      // Entering while the class runs goes on air at once; "确定" leaves it.
+      // Entering while the class runs goes on air at once.
       await mentor.getByRole('button', { name: '开始上课' }).click();
       await page.goto(`${appUrl}${ROOM_PATH}`);
       await seen(page.getByText('课程进行中'), 'on air right after entering', 20_000);
-      await page.getByRole('button', { name: '退出', exact: true }).click();
-      await page.getByRole('alertdialog', { name: '退出教室' }).getByRole('button', { name: '确定' }).click();
-      await eventually(async () => where(page) === '/testing', 'left for the device test');
+
+      // A second tab of the same mentee takes the room over; the first is told and never asked.
+      const second = await menteeContext.newPage();
+      second.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+      await second.goto(`${appUrl}${ROOM_PATH}`);
+      const kicked = page.getByRole('alertdialog', { name: '退出提示' });
+      await seen(kicked, 'the first tab told it went offline', 20_000);
+      assert.ok((await kicked.innerText()).includes('您的账号已进入新的教室，当前界面已下线'));
+      await kicked.getByRole('button', { name: '知道了' }).click();
+      await eventually(async () => where(page) === '/testing', 'the first tab back on the device test');
+      assert.equal(await page.getByRole('alertdialog').count(), 0, 'no leave question after a kick-out');
+
+      // The second tab has the class; "确定" in the leave question leaves it.
+      await seen(second.getByText('课程进行中'), 'the second tab on air', 20_000);
+      await playing(second, 'remote-stream-900001', 'the mentor’s video in the second tab');
+      await second.getByRole('button', { name: '退出', exact: true }).click();
+      await second
+        .getByRole('alertdialog', { name: '退出教室' })
+        .getByRole('button', { name: '确定' })
+        .click();
+      await eventually(async () => where(second) === '/testing', 'left for the device test');
       assert.deepEqual(errors, [], 'page errors');
     } finally {
       await browser.close();

@@ -7,18 +7,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { SEED } from '../demo/fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { assert, eventually, test, type Viewport } from './harness';
+import { MEDIA_ARGS, videoPlays } from './media';
 import { demoToken } from './session';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ROOM = SEED.messages.room;
-
-// Fake camera and microphone, granted without a prompt; host candidates as plain addresses,
-// since a headless machine has no name service for the browser's hidden ones.
-const MEDIA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--disable-features=WebRtcHideLocalIpsWithMdns',
-];
 
 async function menteeCredentials(apiUrl: string) {
   const { token, cUserId } = await demoToken(apiUrl);
@@ -72,22 +65,8 @@ const stateOf = (page: Page) => page.evaluate(() => document.body.dataset.state 
 const logOf = (page: Page) => page.locator('#log').innerText();
 
 /** The video of `stream` on the page has frames and keeps moving. */
-async function playing(page: Page, stream: string, what: string) {
-  const probe = () =>
-    page.evaluate((id) => {
-      const v = document.querySelector<HTMLVideoElement>(`video[data-stream="${id}"]`);
-      return v ? { width: v.videoWidth, time: v.currentTime } : undefined;
-    }, stream);
-  const first = await eventually(
-    async () => {
-      const v = await probe();
-      return v && v.width > 0 ? v : undefined;
-    },
-    `${what}: the video has a picture`,
-    20_000,
-  );
-  await eventually(async () => ((await probe())?.time ?? 0) > first.time, `${what}: the video plays on`);
-}
+const playing = (page: Page, stream: string, what: string) =>
+  videoPlays(page, `video[data-stream="${stream}"]`, what);
 
 async function enter(page: Page, what: string) {
   await page.getByRole('button', { name: '进入教室' }).click();
