@@ -5,6 +5,12 @@ export { AcademyIndexScreen } from './academy/AcademyIndexScreen';
 export const loadExcellentCourseListScreen = () =>
   import('./academy/recorded').then((m) => ({ default: m.ExcellentCourseListScreen }));
 
-/** The mentee-demands view, for the room's demands panel; in a chunk of its own. */
-export const loadMenteeDemandsView = () =>
-  import('./appointments/MenteeDemandsView').then((m) => ({ default: m.MenteeDemandsView }));
+/**
+ * The room's demands panel: the mentee-demands view and the request it shows, from the course
+ * screens' chunk that already holds them (a chunk of their own would put them in common code).
+ */
+export const loadRoomDemands = () =>
+  import('./screens').then((m) => ({
+    MenteeDemandsView: m.MenteeDemandsView,
+    dealWithAppointment: m.dealWithAppointment,
+  }));

@@ -10,12 +10,11 @@ import { log } from '@/base/log';
 import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
 import { View } from '@/base/View';
-import { dealWithAppointment } from '@/core/api/appointments';
 import { DesignSize } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { RtcRoomScreenProps } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
-import { loadMenteeDemandsView } from '@/features/courses';
+import { loadRoomDemands } from '@/features/courses';
 import { showAlert } from '@/platform/alert';
 import { RtcVideoView, type RtcViewHandle } from '@/platform/rtc';
 import { Chatbox } from './Chatbox';
@@ -25,7 +24,7 @@ import { mentorLine, remoteAvatar, statusText } from './roomScreenRules';
 import { unreadCount, type RoomMember } from './roomSession';
 import { useRtcRoom } from './useRtcRoom';
 
-const MenteeDemandsView = lazy(loadMenteeDemandsView);
+const MenteeDemandsView = lazy(() => loadRoomDemands().then((m) => ({ default: m.MenteeDemandsView })));
 
 export const ROOM_ALERTS = {
   leaveTitle: '退出教室',
@@ -105,7 +104,8 @@ export function RoomScreen({ navigation, route }: RtcRoomScreenProps<'Room'>) {
   useEffect(() => {
     if (!requestId) return;
     let alive = true;
-    dealWithAppointment(requestId)
+    loadRoomDemands()
+      .then((m) => m.dealWithAppointment(requestId))
       .then((answer) => {
         if (alive && answer.success) setRequest(answer.data as Record<string, unknown> | undefined);
       })
