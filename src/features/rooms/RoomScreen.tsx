@@ -16,6 +16,7 @@ import type { RtcRoomScreenProps } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
 import { loadRoomDemands } from '@/features/courses';
 import { showAlert } from '@/platform/alert';
+import { orientation } from '@/platform/orientation';
 import { RtcVideoView, type RtcViewHandle } from '@/platform/rtc';
 import { Chatbox } from './Chatbox';
 import { RemoteStreamView } from './RemoteStreamView';
@@ -96,6 +97,12 @@ export function RoomScreen({ navigation, route }: RtcRoomScreenProps<'Room'>) {
   useEffect(() => {
     countdownRef.current = room.countdown;
   }, [room.countdown]);
+
+  // The room stands upright, and leaves the app so (a desktop browser refuses either quietly).
+  useEffect(() => {
+    orientation.restorePortrait();
+    return () => orientation.restorePortrait();
+  }, []);
 
   useEffect(() => {
     navigation.setOptions({ title: room.roomName || '直播教室' });

@@ -221,16 +221,19 @@ export function useRtcRoom(input: RtcRoomInput) {
     const startUp = async () => {
       const room = await getRoomInfo(sessionId, cUserId);
       const roomId = idText(room.data?.roomId);
-      if (!alive || !room.success || !roomId) throw new Error('no room record');
+      if (!alive) return;
+      if (!room.success || !roomId) throw new Error('no room record');
       roomRecordBegin = room.data?.beginTime;
       dispatch({ type: 'roomName', name: typeof room.data?.roomName === 'string' ? room.data.roomName : '' });
       parts.current.roomId = roomId;
       const uids = await getUids(roomId, cUserId);
       const cameraUid = idText(uids.data?.cameraUid);
-      if (!alive || !uids.success || !cameraUid) throw new Error('no stream ids');
+      if (!alive) return;
+      if (!uids.success || !cameraUid) throw new Error('no stream ids');
       noWait(joinRoom(roomId, cameraUid, cUserId), 'room join');
       const users = await getRoomUsers(roomId);
-      if (!alive || !users.success) throw new Error('no roster');
+      if (!alive) return;
+      if (!users.success) throw new Error('no roster');
       const roster = rosterOf(users.data);
       const own = byCamera(roster, cameraUid);
       if (!own) throw new Error('the user is not in the roster');
