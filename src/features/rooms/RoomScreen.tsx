@@ -13,7 +13,7 @@ import { View } from '@/base/View';
 import { DesignSize } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { RtcRoomScreenProps } from '@/core/navigation/types';
-import { useAuth } from '@/core/state';
+import { useAuth, useSignInRestored } from '@/core/state';
 import { loadRoomDemands } from '@/features/courses';
 import { showAlert } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
@@ -53,7 +53,15 @@ function NameBand({ name }: { name: string }) {
   );
 }
 
-export function RoomScreen({ navigation, route }: RtcRoomScreenProps<'Room'>) {
+type Props = RtcRoomScreenProps<'Room'>;
+
+/** The room connects as the signed-in mentee: only once the stored sign-in is known. */
+export function RoomScreen(props: Props) {
+  const restored = useSignInRestored();
+  return restored ? <Room {...props} /> : <View style={styles.page} />;
+}
+
+function Room({ navigation, route }: Props) {
   const params = route.params;
   const { authState } = useAuth();
   const sessionId = paramText(params?.sessionId) ?? '';
