@@ -2,12 +2,11 @@
 // demo's signalling service: the mentor enters, goes on air with his test picture, chats and
 // ends the class; the mentee's room follows, asks before a running class is left, returns to
 // the device test at the end, and gives way to a second tab of the same mentee.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { assert, eventually, seen, test } from './harness';
-import { MEDIA_ARGS, videoPlays } from './media';
+import { launchWithMedia, videoPlays } from './media';
 import { demoSignIn } from './session';
 
 const ROOM = SEED.messages.room;
@@ -25,11 +24,7 @@ const playing = (page: Page, testId: string, what: string) =>
 test(
   '直播教室：导师进入、上课出画面与时钟、双向聊天与角标、离开需确认一次、下课回到设备检测、第二个标签页挤下第一个',
   async ({ apiUrl, appUrl, viewport }) => {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, ...MEDIA_ARGS],
-    });
+    const browser = await launchWithMedia();
     const errors: string[] = [];
     try {
       const menteeContext = await browser.newContext({ viewport, locale: 'zh-CN' });

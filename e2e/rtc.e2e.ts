@@ -2,12 +2,11 @@
 // with its test picture, a bare peer page signed in as the demo mentee plays it through the
 // demo's signalling service, the chat reaches only the other side, and a second session of the
 // mentee takes the room over from the first. The pages run the app's own browser engine.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { assert, eventually, test, type Viewport } from './harness';
-import { MEDIA_ARGS, videoPlays } from './media';
+import { launchWithMedia, videoPlays } from './media';
 import { demoToken } from './session';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
@@ -76,11 +75,7 @@ async function enter(page: Page, what: string) {
 test(
   '实时层：导师与学员两页经信令服务互相推流，先麦克风后摄像头，关摄像头即停轨，聊天不回显，第二个会话挤下第一个',
   async ({ apiUrl, viewport }) => {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, ...MEDIA_ARGS],
-    });
+    const browser = await launchWithMedia();
     const errors: string[] = [];
     try {
       const mentee = await menteeCredentials(apiUrl);
