@@ -2,23 +2,15 @@
 // with its test picture, a bare peer page signed in as the demo mentee plays it through the
 // demo's signalling service, the chat reaches only the other side, and a second session of the
 // mentee takes the room over from the first. The pages run the app's own browser engine.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { assert, eventually, test, type Viewport } from './harness';
+import { launchWithMedia, videoPlays } from './media';
 import { demoToken } from './session';
 
 const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const ROOM = SEED.messages.room;
-
-// Fake camera and microphone, granted without a prompt; host candidates as plain addresses,
-// since a headless machine has no name service for the browser's hidden ones.
-const MEDIA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--disable-features=WebRtcHideLocalIpsWithMdns',
-];
 
 async function menteeCredentials(apiUrl: string) {
   const { token, cUserId } = await demoToken(apiUrl);
@@ -72,22 +64,8 @@ const stateOf = (page: Page) => page.evaluate(() => document.body.dataset.state 
 const logOf = (page: Page) => page.locator('#log').innerText();
 
 /** The video of `stream` on the page has frames and keeps moving. */
-async function playing(page: Page, stream: string, what: string) {
-  const probe = () =>
-    page.evaluate((id) => {
-      const v = document.querySelector<HTMLVideoElement>(`video[data-stream="${id}"]`);
-      return v ? { width: v.videoWidth, time: v.currentTime } : undefined;
-    }, stream);
-  const first = await eventually(
-    async () => {
-      const v = await probe();
-      return v && v.width > 0 ? v : undefined;
-    },
-    `${what}: the video has a picture`,
-    20_000,
-  );
-  await eventually(async () => ((await probe())?.time ?? 0) > first.time, `${what}: the video plays on`);
-}
+const playing = (page: Page, stream: string, what: string) =>
+  videoPlays(page, `video[data-stream="${stream}"]`, what);
 
 async function enter(page: Page, what: string) {
   await page.getByRole('button', { name: '进入教室' }).click();
@@ -97,11 +75,7 @@ async function enter(page: Page, what: string) {
 test(
   '实时层：导师与学员两页经信令服务互相推流，先麦克风后摄像头，关摄像头即停轨，聊天不回显，第二个会话挤下第一个',
   async ({ apiUrl, viewport }) => {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, ...MEDIA_ARGS],
-    });
+    const browser = await launchWithMedia();
     const errors: string[] = [];
     try {
       const mentee = await menteeCredentials(apiUrl);

@@ -118,11 +118,34 @@ const rtc: RouteFamily = (app, state) => {
     return ok(r.uids[userId]);
   });
 
+  // The room's roster: everyone given stream ids for it, the mentor as its teacher, with what
+  // the room shows of each (nickname, picture) and whether he is in the room now.
   app.get(`${RTC}/room/:roomId/users`, async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
     const r = room(param(req, 'roomId'));
     if (!r) return notFound(reply, '教室');
-    return ok(r.members);
+    return ok(
+      Object.entries(r.uids).map(([cUserId, { cameraUid, screenUid }]) => {
+        const mentor = cUserId === r.mentorId ? mentorProfile(state, cUserId) : undefined;
+        const account = state.fixtures.account.accounts.find((a) => a._id === cUserId);
+        const assistant = r.assistants?.[cUserId];
+        return {
+          uid: cameraUid,
+          cUserId,
+          cameraUid,
+          screenUid,
+          role: mentor ? 'teacher' : assistant ? 'assistant' : 'student',
+          nickname:
+            mentor?.nickname ??
+            assistant ??
+            menteeOf(state, cUserId)?.profile.nickname ??
+            account?.nickname ??
+            '',
+          headimgurl: mentor?.headimgurl ?? account?.headImgUrl ?? '',
+          online: r.members.some((m) => String(m.uid) === String(cameraUid)),
+        };
+      }),
+    );
   });
 
   app.post(`${RTC}/room/:roomId/over`, async (req, reply) => {

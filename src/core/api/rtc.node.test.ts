@@ -175,12 +175,25 @@ describe('what goes over the wire', () => {
 
 describe('answers', () => {
   it('a room: members come and go, the chat log keeps the server form, credentials carry a numeric app id', async () => {
+    // The roster lists everyone of the room, the mentor before he comes; who is in it now is `online`.
+    const mentee = (online: boolean) =>
+      expect.objectContaining({
+        uid: 100011,
+        cUserId: DEMO_USER,
+        cameraUid: 100011,
+        role: 'student',
+        online,
+      });
+    const mentor = expect.objectContaining({
+      cUserId: 'mt-lin',
+      cameraUid: 900001,
+      role: 'teacher',
+      nickname: '林晓',
+    });
     await h.api.joinRoom(ROOM, 100011, DEMO_USER);
-    expect((await h.api.getRoomUsers(ROOM)).data).toEqual([
-      expect.objectContaining({ uid: 100011, cUserId: DEMO_USER }),
-    ]);
+    expect((await h.api.getRoomUsers(ROOM)).data).toEqual(expect.arrayContaining([mentee(true), mentor]));
     await h.api.leaveRoom(ROOM, DEMO_USER, 100011);
-    expect((await h.api.getRoomUsers(ROOM)).data).toEqual([]);
+    expect((await h.api.getRoomUsers(ROOM)).data).toEqual(expect.arrayContaining([mentee(false), mentor]));
 
     const log = (await h.api.getRTMmessage(ROOM)).data ?? [];
     expect(log.slice(-2)).toEqual([

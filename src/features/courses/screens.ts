@@ -16,3 +16,6 @@ export { AppointmentRequestDetailScreen } from './appointments/AppointmentReques
 export { MenteeDemandsScreen } from './appointments/MenteeDemandsScreen';
 export { CourseRecordScreen } from './records/CourseRecordScreen';
 export { HomeworkWebScreen } from './homework/HomeworkWebScreen';
+// For the room's demands panel (index.ts).
+export { MenteeDemandsView } from './appointments/MenteeDemandsView';
+export { dealWithAppointment } from '@/core/api/appointments';

@@ -1,10 +1,10 @@
 import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
 import type { RtcRoomStackParamList } from '@/core/navigation/types';
-import { DeviceTestScreen } from './rtcRoomScreens';
+import { DeviceTestScreen, RoomScreen } from './rtcRoomScreens';
 
 export const rtcRoomRoutes: StackRoute<RtcRoomStackParamList>[] = [
   { name: 'Testing', component: DeviceTestScreen, options: { title: '设备检测' } },
-  { name: 'Room', options: { title: '直播教室' } },
+  { name: 'Room', component: RoomScreen, options: { title: '直播教室' } },
 ];
 
 export const RtcRoomStack = createRouteStack(rtcRoomRoutes, 'RtcRoomStack');

@@ -6,3 +6,4 @@ const load = () => import('@/features/rooms/screens');
 const screen = chunkScreens(load);
 
 export const DeviceTestScreen = screen('DeviceTestScreen');
+export const RoomScreen = screen('RoomScreen');
