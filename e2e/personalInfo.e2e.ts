@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../demo/fixtures';
 import { UNBOUND_PHONE } from '../demo/fixtures/account';
 import { assert, eventually, gone, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { noRatingPrompt, openSignedIn } from './session';
 
 const TAB = '/nav/tabs/personal';
 const UNBOUND = { phone: UNBOUND_PHONE, cUserId: SEED.account.unboundUser };
@@ -14,14 +14,6 @@ const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const still = (page: Page) => page.waitForTimeout(450);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const backLink = (page: Page) => page.getByRole('link', { name: '返回', exact: true }).first();
-
-/** The demo mentee has a class waiting for a rating, whose prompt would cover the tab: kept away. */
-async function noRatingPrompt(page: Page) {
-  const nothing = JSON.stringify({ success: true, data: null });
-  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
-    route.fulfill({ contentType: 'application/json', body: nothing }),
-  );
-}
 
 /** The upcoming-class pills' names as a mentee whose dates are shown in `zone` reads them. */
 async function pillNames(apiUrl: string, token: string, zone: string): Promise<string[]> {
@@ -34,10 +26,23 @@ async function pillNames(apiUrl: string, token: string, zone: string): Promise<s
   return rows.map((r) => `${labels[r.sessionType]} ${time.format(new Date(r.classTime))}开始`);
 }
 
-/** "MM月DD日 HH:mm" of each live-class row of the order detail. */
-async function liveRowTimes(page: Page): Promise<string[]> {
+/**
+ * "MM月DD日 HH:mm" of each live-class row of the order detail, once both of its lists (held
+ * and coming, asked side by side) are in: null before.
+ */
+async function liveRowTimes(page: Page): Promise<string[] | null> {
+  const count = async (label: string) => {
+    const heading = await page
+      .getByText(new RegExp(`^${label}\\(\\d+\\)$`))
+      .first()
+      .textContent({ timeout: 1000 });
+    return Number(/\((\d+)\)$/.exec(heading ?? '')?.[1]);
+  };
   const texts = await page.getByTestId('live-order-row').allTextContents();
-  return texts.map((t) => /\d\d月\d\d日 \d\d:\d\d/.exec(t)?.[0] ?? '');
+  const expected = (await count('已完成的课程')) + (await count('未开始的课程'));
+  if (texts.length === 0 || texts.length !== expected) return null;
+  const times = texts.map((t) => /\d\d月\d\d日 \d\d:\d\d/.exec(t)?.[0] ?? '');
+  return times.every(Boolean) ? times : null;
 }
 
 /** A Beijing wall time "MM月DD日 HH:mm" as New York's clocks read the same instant. */
@@ -83,14 +88,7 @@ test(
     // The order detail, left open under the time-zone page.
     await button(page, '我的订单').click();
     await page.getByText('名企内推计划').first().click();
-    const before = await eventually(
-      async () => {
-        const times = await liveRowTimes(page);
-        return times.length > 0 && times.every(Boolean) ? times : null;
-      },
-      'the live-class rows with their times',
-      15_000,
-    );
+    const before = await eventually(() => liveRowTimes(page), 'the live-class rows with their times', 15_000);
     await openAddress(page, '/nav/personal/timezone');
     await seen(page.getByRole('heading', { name: '选择时区' }), 'the time-zone page', 15_000);
     await seen(page.getByTestId('current-zone').getByText('北京时间'), 'the current zone');
@@ -158,6 +156,8 @@ test('personal info invitation code: a wrong code is refused, the right one bind
   apiUrl,
   screenshot,
 }) => {
+  // Once bound, the account's class waiting for a rating would bring its prompt over the tab.
+  await noRatingPrompt(page);
   await openSignedIn(page, appUrl, apiUrl, TAB, UNBOUND);
   await seen(page.getByText('138****0001'), 'the unbound account', 15_000);
   await button(page, '个人信息').click();
