@@ -54,6 +54,7 @@ test('the signed-in screens have no serious accessibility faults', async ({ page
   await openStudyTab(page, appUrl, apiUrl);
   await check(page, 'the study tab');
   const screens: [string, string, (p: Page) => ReturnType<Page['getByRole']>][] = [
+    ['/nav/tabs/personal', 'the personal tab', (p) => p.getByRole('tab', { name: /我的/ })],
     ['/nav/course/record', 'the course records', (p) => p.getByRole('heading', { name: '我的直播课' })],
     ['/nav/tabs/message', 'the message tab', (p) => p.getByRole('tab', { name: /消息/ })],
   ];

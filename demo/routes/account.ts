@@ -322,13 +322,18 @@ const account: RouteFamily = (app, state) => {
 
   // --- Mentee record, binding and account settings ---
 
+  // The record and the personal-information page read the same address: one answer for both.
   app.get(
     '/v1.1/mentees/current',
     authedMentee(async (_req, _reply, mentee) =>
       ok({
         _id: mentee._id,
         userId: mentee.userId,
-        profile: { ...mentee.profile },
+        profile: { ...mentee.detail.profile, ...mentee.profile },
+        positionTarget: {
+          jobTarget: [...mentee.detail.positionTarget.jobTarget],
+          industryTarget: [...mentee.detail.positionTarget.industryTarget],
+        },
         timezone: timezoneById(mentee.timezoneId),
         needFillNps: mentee.needFillNps,
       }),

@@ -1,4 +1,4 @@
-import { mentorEmbedded } from '../lib/catalog';
+import { mentorEmbedded, menteeOf } from '../lib/catalog';
 import { currentUserId, requireUser } from '../lib/auth';
 import { fail, ok, refuse } from '../lib/envelope';
 import { notFound, param } from '../lib/request';
@@ -29,7 +29,10 @@ function sessionServices(state: DemoState, mentorId: string) {
 
 const mentors: RouteFamily = (app, state) => {
   app.get('/v1.1/mentors', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
+    // The services belong to the bound demo mentee: an account without a code has no mentors.
+    if (!menteeOf(state, userId)?.isBind) return ok([]);
     const ids = [
       ...new Set(state.fixtures.study.menteeServices.flatMap((s) => s.connections.map((c) => c.mentorId))),
     ];

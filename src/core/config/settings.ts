@@ -39,6 +39,8 @@ export const settings = {
   teachingSystemName: textOr(process.env.EXPO_PUBLIC_TEACHING_SYSTEM_NAME, '岚途'),
   /** The class teacher's WeChat id that the app offers to copy. */
   classTeacherWechat: textOr(process.env.EXPO_PUBLIC_CLASS_TEACHER_WECHAT, 'lantu_helper'),
+  /** The service's telephone number, shown with the VIP consultant. */
+  servicePhone: textOr(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-820-1234'),
   /** The one product package whose project start links the purchase terms; none when unset. */
   purchaseTermsPackageId: (process.env.EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE ?? '').trim(),
 };

@@ -25,7 +25,7 @@ async function openTab({ signedIn = true, bound = true } = {}) {
 }
 
 /** Taps an entry of the tab and reads where it led, then comes back. */
-async function follow(name: string): Promise<string> {
+async function follow(name: string | RegExp): Promise<string> {
   fireEvent.click(screen.getAllByRole('button', { name })[0]);
   await settle();
   await waitFor(() => expect(where()).not.toBe(TAB));
@@ -68,7 +68,8 @@ describe('the personal tab', () => {
     await openTab({ bound: false });
     await screen.findByText('138****0000');
     expect(await follow('个人信息')).toBe('/nav/personal/bind-code');
-    expect(await follow('当前时区')).toBe('/nav/personal/bind-code');
+    // Named with the zone it shows once the record is in.
+    expect(await follow(/^当前时区/)).toBe('/nav/personal/bind-code');
     expect(await follow('我的订单')).toBe('/nav/personal/orders');
     expect(await follow('我的合同')).toBe('/nav/personal/contracts');
   });

@@ -8,12 +8,10 @@ import { View } from '@/base/View';
 
 import { textOf } from '@/base/guards';
 import { AsyncButton } from '@/components/AsyncButton';
-import { settings } from '@/core/config/settings';
 import { FormateImgUrl_head_01, getStatusBarHeight } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth, useFeatureSwitch, useHasBind, useVipUser } from '@/core/state';
-import { copyText } from '@/platform/clipboard';
-import { showToast } from '@/platform/toast';
+import { copyClassTeacherWechat } from './classTeacher';
 import { DefaultAvatar, SettingIcon, ShortcutIcon } from './tabIcons';
 import { RightArrow } from './personalIcons';
 import { maskPhone, openingFor, type PersonalEntry, personalRows, shortcuts } from './personalMenu';
@@ -23,7 +21,13 @@ const DEBOUNCE = { wait: 500, leading: true, trailing: false };
 
 function MenuRow({ text, onPress, note }: { text: string; onPress: () => void; note?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.row} onPress={onPress}>
+    // Named by all it shows, the zone after "当前时区" included, as a voice user reads it out.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={note ? `${text} ${note}` : text}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={styles.rowText}>{text}</Text>
       {note ? <Text style={styles.rowNote}>{note}</Text> : null}
       <RightArrow />
@@ -66,10 +70,6 @@ export function PersonalTabBody() {
   const openSettings = () => {
     if (signedIn) navigation.push('Personal', { screen: 'Setting', params: { menteeId } });
     else navigation.push('Login');
-  };
-  const copyWechat = async () => {
-    const copied = await copyText(settings.classTeacherWechat);
-    showToast(copied ? '小助手微信号复制成功' : '复制失败，请稍后再试');
   };
 
   const avatar = signedIn ? textOf(record.headImgUrl) : '';
@@ -156,7 +156,7 @@ export function PersonalTabBody() {
             title="添加微信"
             style={styles.helperButton}
             textStyle={styles.helperButtonText}
-            onPress={copyWechat}
+            onPress={copyClassTeacherWechat}
           />
         </View>
       ) : null}

@@ -23,20 +23,12 @@ export function menteeUpdate(
 }
 
 /**
- * The tab's two records: the account record for the card (only ever the signed-in account's)
- * and the mentee record, fetched again on each focus and handed to the app-wide holder.
+ * Asks for the mentee record and hands a non-empty answer to the app-wide holder (a failure
+ * clears it), unless the account changed while it was out.
  */
-export function usePersonalTab() {
-  const { authState } = useAuth();
-  const restored = useSignInRestored();
+export function useMenteeRecordRefresh(): () => void {
   const { setVipUser } = useVipUser();
   const currentAccount = useCurrentAccount();
-
-  const profile = useAccountRequest(() => getCUserInfo(), {
-    ready: authState.isSignedIn,
-    keepDataOnError: true,
-  });
-
   const apply = (asked: string | null, answer: { ok: true; data: unknown } | { ok: false }) => {
     const update = menteeUpdate(asked, currentAccount(), answer);
     if (update) setVipUser(update.set);
@@ -46,11 +38,27 @@ export function usePersonalTab() {
     onSuccess: (data, [asked]) => apply(asked, { ok: true, data }),
     onError: (_error, [asked]) => apply(asked, { ok: false }),
   });
+  return () => mentee.run(currentAccount());
+}
+
+/**
+ * The tab's two records: the account record for the card (only ever the signed-in account's)
+ * and the mentee record, fetched again on each focus and handed to the app-wide holder.
+ */
+export function usePersonalTab() {
+  const { authState } = useAuth();
+  const restored = useSignInRestored();
+  const refreshMentee = useMenteeRecordRefresh();
+
+  const profile = useAccountRequest(() => getCUserInfo(), {
+    ready: authState.isSignedIn,
+    keepDataOnError: true,
+  });
 
   const handleRefresh = () => {
     if (!authState.isSignedIn) return;
     profile.refresh();
-    mentee.run(currentAccount());
+    refreshMentee();
   };
 
   // Each focus, once the stored sign-in is known: asked before it, they would go out anonymous.

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { openExternal } from '@/platform/opener';
+import { dialler, openExternal } from '@/platform/opener';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/opener');
@@ -23,6 +23,29 @@ describe('openExternal on the phone', () => {
     (url) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       expect(openExternal(url)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the dialler on the phone', () => {
+  it('asks the system about a telephone link and hands it over', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(dialler.canDial('tel:4008201234')).resolves.toBe(true);
+    await dialler.dial('tel:4008201234');
+    expect(canOpenURL).toHaveBeenCalledWith('tel:4008201234');
+    expect(openURL).toHaveBeenCalledWith('tel:4008201234');
+  });
+
+  it.each(['weixin://dl/chat', 'tel:400?x=1', 'https://example.com'])(
+    'never asks the system about %p',
+    async (link) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(dialler.canDial(link)).resolves.toBe(false);
+      await expect(dialler.dial(link)).rejects.toThrow();
+      expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
     },
   );

@@ -6,10 +6,16 @@ import {
 } from '@/features/shared/ContractDetailWebviewScreen';
 import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
 import {
+  BindInvitationCodeScreen,
   LiveOrderDetailScreen,
+  MentorListScreen,
+  ModifyInfoRequestScreen,
   OrderDetailScreen,
   OrderListScreen,
+  PersonalInfoScreen,
   ProjectConfirmScreen,
+  TimezonePickerScreen,
+  VipConsultantScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -18,9 +24,9 @@ import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './si
 export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'Evaluation', options: { title: '我的评估' } },
   { name: 'EvaluationDetail', options: { title: '我的评估' }, getId: idFrom('id') },
-  { name: 'BindCode', options: { title: '邀请码' } },
-  { name: 'Timezone', options: { title: '选择时区' } },
-  { name: 'ExclusiveConsultant', options: { title: 'VIP专属顾问' } },
+  { name: 'BindCode', component: BindInvitationCodeScreen, options: { title: '邀请码' } },
+  { name: 'Timezone', component: TimezonePickerScreen, options: { title: '选择时区' } },
+  { name: 'ExclusiveConsultant', component: VipConsultantScreen, options: { title: 'VIP专属顾问' } },
   { name: 'Feedback', component: FeedbackScreen, options: titleFrom(['title']) },
   { name: 'PersonanOrders', component: OrderListScreen, options: { title: '我的订单' } },
   {
@@ -39,7 +45,7 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'MenteeDoc', options: { title: '我的简历' } },
   { name: 'PdfViewer', options: { title: '我的简历' }, getId: idFrom('id') },
   { name: 'ProjectConfirm', component: ProjectConfirmScreen, options: { title: '项目完成确认' } },
-  { name: 'TeachersList', options: { title: '导师列表' } },
+  { name: 'TeachersList', component: MentorListScreen, options: { title: '导师列表' } },
   { name: 'ContractList', options: { title: '我的合同' } },
   {
     name: 'ContractDetailWebview',
@@ -51,8 +57,8 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'RankApplication', options: { title: '定级评估申请表' } },
   { name: 'InterList', options: { title: '内推进度' } },
   { name: 'InterDetail', options: { title: '内推详情' }, getId: idFrom('id') },
-  { name: 'PersonalInfo', options: { title: '个人信息' } },
-  { name: 'ModifyInformation', options: { title: '修改信息' } },
+  { name: 'PersonalInfo', component: PersonalInfoScreen, options: { title: '个人信息' } },
+  { name: 'ModifyInformation', component: ModifyInfoRequestScreen, options: { title: '修改信息' } },
   { name: 'PracticeDetail', options: { title: '实习详情' }, getId: idFrom('id') },
   { name: 'ScheduleComment', options: { title: '课程评价' } },
   { name: 'Setting', options: { headerShown: false } },

@@ -10,6 +10,12 @@ export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+export const BindInvitationCodeScreen = screen('BindInvitationCodeScreen');
+export const TimezonePickerScreen = screen('TimezonePickerScreen');
+export const MentorListScreen = screen('MentorListScreen');
+export const PersonalInfoScreen = screen('PersonalInfoScreen');
+export const ModifyInfoRequestScreen = screen('ModifyInfoRequestScreen');
+export const VipConsultantScreen = screen('VipConsultantScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank
