@@ -16,6 +16,7 @@ import { fakeMillet } from '@/platform/millet/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeOpener } from '@/platform/opener/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakePdfView } from '@/platform/pdfView/fake';
 import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRtc } from '@/platform/rtc/fake';
@@ -41,6 +42,7 @@ jest.mock('@/platform/millet', () => jest.requireActual('@/platform/millet/fake'
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/opener', () => jest.requireActual('@/platform/opener/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/rtc', () => jest.requireActual('@/platform/rtc/fake'));
@@ -67,6 +69,7 @@ const fakes = [
   fakeNetwork,
   fakeOpener,
   fakeOrientation,
+  fakePdfView,
   fakePictureSize,
   fakePush,
   fakeRtc,
