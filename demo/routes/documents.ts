@@ -129,6 +129,14 @@ const documents: RouteFamily = (app, state) => {
     });
   });
 
+  // The user guide's long picture, on the web host that stands in for the picture CDN.
+  app.get('/official-project/course/up19-1-2843759816sj.png', async (_req, reply) =>
+    reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(readFileSync(path.join(PUBLIC_DIR, 'activity-detail.png'))),
+  );
+
   app.get('/v1.1/sessions/smallClass/browseAttachment/:id', async (req, reply) => {
     if (!viewerUser(state, req)) return signInAgain(reply);
     const lines = COURSEWARE[param(req, 'id')];

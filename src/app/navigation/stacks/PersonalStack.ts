@@ -6,10 +6,16 @@ import {
 } from '@/features/shared/ContractDetailWebviewScreen';
 import { FeedbackScreen } from '@/features/shared/FeedbackScreen';
 import {
+  ContractListScreen,
+  ContractPdfScreen,
+  CoursewarePdfScreen,
+  DocumentPdfScreen,
   LiveOrderDetailScreen,
+  MenteeDocumentsScreen,
   OrderDetailScreen,
   OrderListScreen,
   ProjectConfirmScreen,
+  UserGuideScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -35,18 +41,18 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
     options: titleFrom(['type'], '订单'),
     getId: idFrom('id'),
   },
-  { name: 'UserGuide', options: { title: '使用指南' } },
-  { name: 'MenteeDoc', options: { title: '我的简历' } },
-  { name: 'PdfViewer', options: { title: '我的简历' }, getId: idFrom('id') },
+  { name: 'UserGuide', component: UserGuideScreen, options: { title: '使用指南' } },
+  { name: 'MenteeDoc', component: MenteeDocumentsScreen, options: { title: '我的简历' } },
+  { name: 'PdfViewer', component: DocumentPdfScreen, options: { title: '我的简历' }, getId: idFrom('id') },
   { name: 'ProjectConfirm', component: ProjectConfirmScreen, options: { title: '项目完成确认' } },
   { name: 'TeachersList', options: { title: '导师列表' } },
-  { name: 'ContractList', options: { title: '我的合同' } },
+  { name: 'ContractList', component: ContractListScreen, options: { title: '我的合同' } },
   {
     name: 'ContractDetailWebview',
     component: ContractDetailWebviewScreen,
     options: titleFrom(['type'], DOCUMENT_TITLE_FALLBACK),
   },
-  { name: 'ContractPdfViewer', options: { title: '我的合同' } },
+  { name: 'ContractPdfViewer', component: ContractPdfScreen, options: { title: '我的合同' } },
   { name: 'GradeAssessment', options: { title: '定级评估说明' } },
   { name: 'RankApplication', options: { title: '定级评估申请表' } },
   { name: 'InterList', options: { title: '内推进度' } },
@@ -65,7 +71,12 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'CopyRightView', options: { headerShown: false } },
   { name: 'Suggestion', options: { title: '意见反馈' } },
   { name: 'SuggestionSuccess', options: { title: '意见反馈' } },
-  { name: 'CoursePdfViewer', options: { title: '课件' }, getId: idFrom('id') },
+  {
+    name: 'CoursePdfViewer',
+    component: CoursewarePdfScreen,
+    options: { title: '课件' },
+    getId: idFrom('id'),
+  },
 ];
 
 export const PersonalStack = createRouteStack(personalRoutes, 'PersonalStack');

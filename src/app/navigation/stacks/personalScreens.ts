@@ -10,6 +10,12 @@ export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+export const ContractListScreen = screen('ContractListScreen');
+export const ContractPdfScreen = screen('ContractPdfScreen');
+export const MenteeDocumentsScreen = screen('MenteeDocumentsScreen');
+export const DocumentPdfScreen = screen('DocumentPdfScreen');
+export const CoursewarePdfScreen = screen('CoursewarePdfScreen');
+export const UserGuideScreen = screen('UserGuideScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank
