@@ -66,7 +66,7 @@ test('contracts: the list by state, and the 2.5 MB stamped contract draws its pa
   assert.ok((await inkShare(drawn(p, 6))) > 0.05, 'the last page holds its scan');
   await tokenNowhere(p, token, logged);
 
-  await p.getByRole('button', { name: '返回' }).first().click();
+  await p.getByRole('link', { name: '返回', exact: true }).last().click();
   await seen(p.getByText('简历精修服务协议'), 'back on the list');
 });
 

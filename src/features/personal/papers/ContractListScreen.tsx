@@ -59,7 +59,11 @@ export function ContractListScreen({ navigation }: PersonalScreenProps<'Contract
       />
     );
   }
-  return <FixWidthView style={styles.page}>{body}</FixWidthView>;
+  return (
+    <FixWidthView>
+      <View style={styles.page}>{body}</View>
+    </FixWidthView>
+  );
 }
 
 type CardProps = { card: ContractCardView; onPress: (card: ContractCardView) => void };
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#333' },
   badge: { marginLeft: 8, minWidth: 44, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   badgeText: { fontSize: 10, lineHeight: 14, color: palette.white, textAlign: 'center' },
-  row: { flexDirection: 'row', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 13, color: palette.textMuted },
   value: { flex: 1, fontSize: 13, color: '#333' },
 });
