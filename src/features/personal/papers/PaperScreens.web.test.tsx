@@ -2,9 +2,9 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { openAt, settle } from '@test/domHarness';
-import { mountApp } from '@test/appHarness';
-import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
+import { settle } from '@test/domHarness';
+import { requestReader, screenTestHooks } from '@test/kits/detailTestKit';
+import { openApp } from '@test/kits/openApp';
 import { setDefaultTimeZone } from '@/core/time/timeZone';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -20,13 +20,7 @@ const cardOf = (title: string) =>
   screen.getByText(title).closest('[data-testid="contract-card"]') as HTMLElement;
 const lastShown = () => fakePdfView.shown[fakePdfView.shown.length - 1];
 
-async function open(path: string, signedIn = true) {
-  if (signedIn) signIn(demo);
-  openAt(path);
-  await mountApp();
-  await settle();
-  await settle();
-}
+const open = (path: string, signedIn = true) => openApp(demo, path, signedIn);
 
 async function pageSeenAgain() {
   for (const state of ['hidden', 'visible']) {
