@@ -6,11 +6,10 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 import { EmptyState } from '@/components/EmptyState';
-import { ClockIcon } from '@/components/icons/ClockIcon';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { RightArrow } from '../personalIcons';
+import { ClockMark, RightArrow } from '../personalIcons';
 import type { DocumentRowView } from './documentListRules';
 import { DocumentMark } from './paperIcons';
 import { useMenteeDocuments } from './useMenteeDocuments';
@@ -71,7 +70,7 @@ const DocumentCard = memo(function DocumentCard({ row, onPress }: CardProps) {
         </Text>
       </View>
       <View style={styles.bottom}>
-        <ClockIcon />
+        <ClockMark />
         <Text style={styles.day}>{row.day}</Text>
         <Text style={styles.link}>点击预览附件简历</Text>
         <RightArrow color={palette.tint} />
