@@ -45,6 +45,48 @@ describe('the document itself', () => {
   });
 });
 
+describe('files the app fetches itself, with its own header', () => {
+  const withHeader = (url: string, token?: string) =>
+    server.app.inject({
+      method: 'GET',
+      url,
+      headers: { host: 'demo.local', role: 'mentee', ...(token ? { cusertoken: token } : {}) },
+    });
+
+  it.each([
+    ['a resume PDF', '/v1.1/mentees/document/detail/dc-1'],
+    ['group-class courseware', '/v1.1/sessions/smallClass/browseAttachment/att-1'],
+  ])('%s comes as a PDF to the signed-in header, and is refused without it', async (_case, url) => {
+    const res = await withHeader(url, TOKEN);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/pdf');
+    expect(res.rawPayload.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    for (const token of [undefined, 'AppAnonymous', 'forged']) {
+      const refused = await withHeader(url, token);
+      expect(refused.statusCode).toBe(401);
+      expect(refused.json()).toMatchObject({ success: false, errmessage: '登录已失效，请重新登录' });
+    }
+  });
+
+  it('unknown courseware is not found', async () => {
+    expect((await withHeader('/v1.1/sessions/smallClass/browseAttachment/nope', TOKEN)).statusCode).toBe(404);
+  });
+
+  it('the stamped paper contract is a large multi-page scan; one not yet signed has no file', async () => {
+    const file = await withHeader('/v1.1/contract/getFile?file=contract-ct-1.pdf', TOKEN);
+    const pdf = Buffer.from(file.json().data.base64, 'base64');
+    expect(pdf.length).toBeGreaterThan(2_300_000);
+    expect(pdf.toString('latin1').match(/\/Type \/Page /g)).toHaveLength(6);
+    // Every object the cross-reference table names starts where it says.
+    const text = pdf.toString('latin1');
+    const table = text.slice(text.lastIndexOf('xref\n'));
+    const offsets = [...table.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, i) => expect(text.startsWith(`${i + 1} 0 obj`, offset)).toBe(true));
+    const unsigned = await withHeader('/v1.1/contract/getFile?file=contract-ct-2.pdf', TOKEN);
+    expect(unsigned.json()).toMatchObject({ success: false, errmessage: '合同尚未签署' });
+  });
+});
+
 describe('resume uploads', () => {
   it('takes the largest file allowed, keeps it as a document and lists it', async () => {
     const base64 = Buffer.alloc(8388606, 7).toString('base64');

@@ -17,6 +17,7 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakeOpener } from '@/platform/opener/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePdfView } from '@/platform/pdfView/fake';
 import { fakePictureSize } from '@/platform/pictureSize/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRtc } from '@/platform/rtc/fake';
@@ -43,6 +44,7 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/opener', () => jest.requireActual('@/platform/opener/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/pictureSize', () => jest.requireActual('@/platform/pictureSize/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/rtc', () => jest.requireActual('@/platform/rtc/fake'));
@@ -70,6 +72,7 @@ const fakes = [
   fakeOpener,
   fakeOrientation,
   fakePermissions,
+  fakePdfView,
   fakePictureSize,
   fakePush,
   fakeRtc,

@@ -5,8 +5,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoState, RouteFamily } from '../state';
 import { menteeOf } from '../lib/catalog';
-import { requireUser } from '../lib/auth';
-import { ok, refuse } from '../lib/envelope';
+import { currentUserId, requireUser } from '../lib/auth';
+import { fail, ok, refuse } from '../lib/envelope';
+import { buildPdf, textPdf } from '../lib/pdf';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { rasterType } from './assets';
 import { doc } from '../lib/seed';
@@ -36,28 +37,25 @@ type Uploads = DemoState['fixtures']['study']['uploads'];
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
 /** A one-page PDF naming the document, standing in for a seeded PDF's content. */
-function demoPdf(title: string): Buffer {
-  const line = `Demo document ${Buffer.from(title).toString('hex').slice(0, 16)}`;
-  const content = `BT /F1 18 Tf 40 780 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+const demoPdf = (title: string) =>
+  textPdf(`Demo document ${Buffer.from(title).toString('hex').slice(0, 16)}`);
+
+/** Courseware of the group classes, by attachment id. */
+const COURSEWARE: Record<string, string[]> = {
+  'att-1': ['Courseware: writing a product resume', 'Part 1  What a hiring manager reads first'],
+};
+
+/**
+ * The files the viewers load themselves come with the token as the query key (a picture
+ * element can send no header) or, from the app's own client, in its header.
+ */
+function viewerUser(state: DemoState, req: FastifyRequest): string | undefined {
+  const token = text(queryOf(req).cUserToken);
+  return (token ? state.sessions.get(token) : undefined) ?? currentUserId(state, req);
 }
+
+const signInAgain = (reply: FastifyReply) =>
+  fail(reply, 401, { errcode: 401, errmessage: '登录已失效，请重新登录' });
 
 /** Keeps the newest uploads within the count and size bounds. */
 function dropOldUploads(uploads: Uploads) {
@@ -108,15 +106,7 @@ const documents: RouteFamily = (app, state) => {
   // The document itself, for the picture and PDF viewers, which send no headers: the token
   // comes in the query. An uploaded file is served only as a real picture or a PDF.
   app.get('/v1.1/mentees/document/detail/:id', async (req, reply) => {
-    const token = text(queryOf(req).cUserToken);
-    const userId = token ? state.sessions.get(token) : undefined;
-    if (!userId)
-      return reply.code(401).send({
-        success: false,
-        errcode: 401,
-        errmessage: '登录已失效，请重新登录',
-        message: '登录已失效，请重新登录',
-      });
+    if (!viewerUser(state, req)) return signInAgain(reply);
     const d = state.fixtures.study.documents.find((x) => x._id === param(req, 'id'));
     if (!d) return notFound(reply, '文档');
     reply.header('x-content-type-options', 'nosniff').header('cache-control', 'private, no-store');
@@ -137,6 +127,24 @@ const documents: RouteFamily = (app, state) => {
       errmessage: '该文档不能直接打开',
       message: '该文档不能直接打开',
     });
+  });
+
+  // The user guide's long picture, on the web host that stands in for the picture CDN.
+  app.get('/official-project/course/up19-1-2843759816sj.png', async (_req, reply) =>
+    reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(readFileSync(path.join(PUBLIC_DIR, 'activity-detail.png'))),
+  );
+
+  app.get('/v1.1/sessions/smallClass/browseAttachment/:id', async (req, reply) => {
+    if (!viewerUser(state, req)) return signInAgain(reply);
+    const lines = COURSEWARE[param(req, 'id')];
+    if (!lines) return notFound(reply, '课件');
+    return reply
+      .header('cache-control', 'private, no-store')
+      .type('application/pdf')
+      .send(buildPdf([{ lines }, { lines: ['Part 2  Numbers that show the result'] }]));
   });
 
   app.get('/v1.1/mentees/document/doc/detail/:id', async (req, reply) => {

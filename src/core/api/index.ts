@@ -10,6 +10,7 @@ export * from './banners';
 export * from './booking';
 export * from './classroom';
 export * from './contracts';
+export * from './documentFiles';
 export * from './documents';
 export * from './evaluations';
 export * from './lectures';

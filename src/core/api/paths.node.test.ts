@@ -113,6 +113,12 @@ const cases: PathCase[] = [
   ['getPracticeDetails', (a, id) => a.getPracticeDetails(id), (e) => `/v2/auditPTAPositions/${e}`],
   ['menteeDocList', (a, id) => a.menteeDocList(id), (e) => `/v1.1/mentees/v2Document/${e}`],
   ['getResumeDetail', (a, id) => a.getResumeDetail(id), (e) => `/v1.1/mentees/document/doc/detail/${e}`],
+  ['documentFile', (a, id) => a.documentFile(id), (e) => `/v1.1/mentees/document/detail/${e}`],
+  [
+    'coursewareFile',
+    (a, id) => a.coursewareFile(id),
+    (e) => `/v1.1/sessions/smallClass/browseAttachment/${e}`,
+  ],
   ['getSetDetail', (a, id) => a.getSetDetail(id), (e) => `${BANK}/app/set/${e}`],
   ['getQuestion', (a, id) => a.getQuestion(id), (e) => `${BANK}/app/question/${e}`],
   ['getAnswerSheet', (a, id) => a.getAnswerSheet(id, false), (e) => `${BANK}/app/set/${e}/answerSheet`],

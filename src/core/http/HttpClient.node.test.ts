@@ -218,6 +218,31 @@ describe('answers', () => {
   });
 });
 
+describe('files', () => {
+  it('reads a file as bytes, sending the token in the header and never in the address', async () => {
+    const http = new client.HttpClient();
+    http.setToken('tok-valid');
+    const bytes = await http.getBytes(url('/v1.1/mentees/document/detail/dc-1'));
+    expect(Buffer.from(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(last().headers.cusertoken).toBe('tok-valid');
+    expect(last().url).not.toContain('tok-valid');
+  });
+
+  it.each([
+    [
+      'a refusal with its error body',
+      '/v1.1/mentees/document/detail/dc-1',
+      { errmessage: '登录已失效，请重新登录' },
+    ],
+    ['an HTML error page', '/v1/__probe/html500', { errmessage: '服务异常，请稍后再试' }],
+  ])('rejects %s with an ApiError', async (_case, path, body) => {
+    const http = new client.HttpClient();
+    const error = await http.getBytes(url(path)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(errors.ApiError);
+    expect(errors.parseApiError(error)).toMatchObject(body);
+  });
+});
+
 describe('failures without an answer', () => {
   it('times out with its message and ignores the late answer', async () => {
     const http = new client.HttpClient({ timeoutMs: 100 });

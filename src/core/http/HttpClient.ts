@@ -88,9 +88,30 @@ export class HttpClient {
   }
 
   dofetch<R>(url: string, request: RequestSpec): Promise<R> {
+    return this.send(url, request).then((res) => handleAnswer<R>(res));
+  }
+
+  /**
+   * A file the app shows itself (a PDF), with the same headers as every request, so its token
+   * travels in the header and never in an address. Never cached. A refusal fails as any
+   * request does, with the server's error body.
+   */
+  getBytes(url: string, params?: QueryParams): Promise<Uint8Array> {
+    return this.send(appendQuery(url, params), { method: 'GET' }, { cache: 'no-store' }).then(async (res) => {
+      if (res.status < 200 || res.status > 299) return handleAnswer<never>(res);
+      try {
+        return new Uint8Array(await res.arrayBuffer());
+      } catch {
+        throw new ApiError({ errmessage: MSG_NETWORK }, res.status);
+      }
+    });
+  }
+
+  private send(url: string, request: RequestSpec, extra: RequestInit = {}): Promise<Response> {
     // The header keeps the last non-empty token.
     if (this.token) this.headers.CUserToken = this.token;
     const init: RequestInit = {
+      ...extra,
       method: request.method,
       headers: { ...this.headers },
       // Cookies tie the WeChat callback to the phone binding; on the web the browser keeps them.
@@ -113,7 +134,7 @@ export class HttpClient {
     // The limit runs until the answer's headers arrive, not through the reading of its body.
     return withTimeout(answer, this.timeoutMs, () => {
       throw new ApiError({ errmessage: MSG_TIMEOUT });
-    }).then((res) => handleAnswer<R>(res));
+    });
   }
 }
 
@@ -161,6 +182,7 @@ export const http = {
   put: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().put<R>(url, body),
   patch: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().patch<R>(url, body),
   delete: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().delete<R>(url, body),
+  getBytes: (url: string, params?: QueryParams) => getHttpClient().getBytes(url, params),
 };
 
 /** Completes after `ms` milliseconds. */

@@ -10,12 +10,18 @@ import {
   LiveOrderDetailScreen,
   MentorListScreen,
   ModifyInfoRequestScreen,
+  ContractListScreen,
+  ContractPdfScreen,
+  CoursewarePdfScreen,
+  DocumentPdfScreen,
+  MenteeDocumentsScreen,
   OrderDetailScreen,
   OrderListScreen,
   PersonalInfoScreen,
   ProjectConfirmScreen,
   TimezonePickerScreen,
   VipConsultantScreen,
+  UserGuideScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -41,18 +47,18 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
     options: titleFrom(['type'], '订单'),
     getId: idFrom('id'),
   },
-  { name: 'UserGuide', options: { title: '使用指南' } },
-  { name: 'MenteeDoc', options: { title: '我的简历' } },
-  { name: 'PdfViewer', options: { title: '我的简历' }, getId: idFrom('id') },
+  { name: 'UserGuide', component: UserGuideScreen, options: { title: '使用指南' } },
+  { name: 'MenteeDoc', component: MenteeDocumentsScreen, options: { title: '我的简历' } },
+  { name: 'PdfViewer', component: DocumentPdfScreen, options: { title: '我的简历' }, getId: idFrom('id') },
   { name: 'ProjectConfirm', component: ProjectConfirmScreen, options: { title: '项目完成确认' } },
   { name: 'TeachersList', component: MentorListScreen, options: { title: '导师列表' } },
-  { name: 'ContractList', options: { title: '我的合同' } },
+  { name: 'ContractList', component: ContractListScreen, options: { title: '我的合同' } },
   {
     name: 'ContractDetailWebview',
     component: ContractDetailWebviewScreen,
     options: titleFrom(['type'], DOCUMENT_TITLE_FALLBACK),
   },
-  { name: 'ContractPdfViewer', options: { title: '我的合同' } },
+  { name: 'ContractPdfViewer', component: ContractPdfScreen, options: { title: '我的合同' } },
   { name: 'GradeAssessment', options: { title: '定级评估说明' } },
   { name: 'RankApplication', options: { title: '定级评估申请表' } },
   { name: 'InterList', options: { title: '内推进度' } },
@@ -71,7 +77,12 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'CopyRightView', options: { headerShown: false } },
   { name: 'Suggestion', options: { title: '意见反馈' } },
   { name: 'SuggestionSuccess', options: { title: '意见反馈' } },
-  { name: 'CoursePdfViewer', options: { title: '课件' }, getId: idFrom('id') },
+  {
+    name: 'CoursePdfViewer',
+    component: CoursewarePdfScreen,
+    options: { title: '课件' },
+    getId: idFrom('id'),
+  },
 ];
 
 export const PersonalStack = createRouteStack(personalRoutes, 'PersonalStack');

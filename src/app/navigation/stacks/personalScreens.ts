@@ -16,6 +16,12 @@ export const MentorListScreen = screen('MentorListScreen');
 export const PersonalInfoScreen = screen('PersonalInfoScreen');
 export const ModifyInfoRequestScreen = screen('ModifyInfoRequestScreen');
 export const VipConsultantScreen = screen('VipConsultantScreen');
+export const ContractListScreen = screen('ContractListScreen');
+export const ContractPdfScreen = screen('ContractPdfScreen');
+export const MenteeDocumentsScreen = screen('MenteeDocumentsScreen');
+export const DocumentPdfScreen = screen('DocumentPdfScreen');
+export const CoursewarePdfScreen = screen('CoursewarePdfScreen');
+export const UserGuideScreen = screen('UserGuideScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank

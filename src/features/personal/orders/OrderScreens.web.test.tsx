@@ -2,9 +2,9 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { openAt, settle } from '@test/domHarness';
-import { mountApp } from '@test/appHarness';
-import { requestReader, screenTestHooks, signIn, tap } from '@test/kits/detailTestKit';
+import { settle } from '@test/domHarness';
+import { requestReader, screenTestHooks, tap } from '@test/kits/detailTestKit';
+import { openApp } from '@test/kits/openApp';
 import { SEED } from '../../../../demo/fixtures';
 import { registrationStatus } from '../../../../demo/lib/catalog';
 import { fakeToast } from '@/platform/toast/fake';
@@ -23,13 +23,7 @@ async function chooseTab(name: string) {
   await settle();
 }
 
-async function open(path: string, signedIn = true) {
-  if (signedIn) signIn(demo);
-  openAt(path);
-  await mountApp();
-  await settle();
-  await settle();
-}
+const open = (path: string, signedIn = true) => openApp(demo, path, signedIn);
 
 describe('the order list', () => {
   it('badges each order, counts unlimited classes, and opens an ended one with current "stop"', async () => {

@@ -4,12 +4,7 @@ import { phoneDay } from '@/core/time/monthGrid';
 
 export const WORD_ONLY = '为方便导师对你的简历进行修改，请选择word格式简历。';
 
-/** A stored document's extension as written: after its last ".", or the whole name without one. */
-export function storedExtension(name: unknown): string {
-  const text = textOf(name);
-  const dot = text.lastIndexOf('.');
-  return dot < 0 ? text : text.slice(dot + 1);
-}
+export { storedExtension } from '@/core/navigation/documentOpening';
 
 const PICTURE_KINDS = ['png', 'jpg', 'jpeg'];
 
@@ -26,16 +21,7 @@ export function documentIcon(extension: string): DocumentIcon {
   return isPictureKind(extension) ? 'picture' : 'word';
 }
 
-/** Where a stored document opens: a pdf in the PDF viewer, anything else in the document view. */
-export type DocumentOpening =
-  | { screen: 'PdfViewer'; params: { id: string } }
-  | { screen: 'DocViewer'; params: { id: string; etc: string } };
-
-export function documentOpening(id: string, extension: string): DocumentOpening {
-  return extension === 'pdf'
-    ? { screen: 'PdfViewer', params: { id } }
-    : { screen: 'DocViewer', params: { id, etc: extension } };
-}
+export { type DocumentOpening, documentOpening } from '@/core/navigation/documentOpening';
 
 /** "YYYY.MM.DD上传" in the phone's zone; the empty text for anything that is no time. */
 export function uploadDay(createdAt: unknown): string {

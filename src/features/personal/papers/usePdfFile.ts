@@ -1,0 +1,38 @@
+import { getContractFile } from '@/core/api/contracts';
+import { coursewareFile, documentFile } from '@/core/api/documentFiles';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { useAccountRequest } from '../accountScoped';
+import { contractFileBytes } from './contractRules';
+
+export type PdfFile = { data: Uint8Array | null; failed: boolean };
+
+/**
+ * A contract file, asked for whenever the reference changes and shown only to the account that
+ * asked; a refusal shows the server's message and leaves the viewer empty, an answer without
+ * `success` leaves it empty silently.
+ */
+export function useContractFile(scanFile: string | undefined): PdfFile {
+  const file = useAccountRequest(
+    async () => {
+      const answer = await getContractFile({ file: scanFile ?? '' });
+      unwrapAnswer(answer);
+      return contractFileBytes(answer);
+    },
+    { ready: Boolean(scanFile), refreshDeps: [scanFile], toastErrors: true },
+  );
+  const data = scanFile ? (file.data ?? null) : null;
+  return { data, failed: data !== null && data.length === 0 };
+}
+
+/**
+ * A resume or courseware file, fetched through the app's client under the account signed in
+ * (the anonymous token when signed out), again when the account changes; a file fetched for
+ * another account is never shown. A refusal is the viewer's own failure, with no message
+ * of the app's.
+ */
+export function useDocumentFile(kind: 'document' | 'courseware', id: string | undefined): PdfFile {
+  const fetchFile = kind === 'document' ? documentFile : coursewareFile;
+  const file = useAccountRequest(() => fetchFile(id ?? ''), { ready: Boolean(id), refreshDeps: [id] });
+  if (!id) return { data: null, failed: false };
+  return { data: file.data ?? null, failed: file.error !== undefined };
+}
