@@ -28,6 +28,7 @@ import {
   preloadHtmlRenderer,
   preloadLiveScreens,
   preloadPersonalScreens,
+  preloadSkeleton,
   preloadStudyScreens,
 } from './stacks/preloads';
 import { preloadSignInScreens } from './stacks/signInScreens';
@@ -45,6 +46,7 @@ const RtcRoomStack = lazyScreen('RtcRoomStack', () => import('./stacks/RtcRoomSt
 
 /** What is fetched after the first screen, the stacks a tab opens most first. */
 const preloads = [
+  preloadSkeleton,
   BroadcastStack.preload,
   preloadLiveScreens,
   CourseStack.preload,

@@ -2,6 +2,7 @@
 // these at start, and a table's lazy screens would come along into the start-up code.
 // Each names the module its table loads, so both fetch the one chunk.
 export { preloadHtmlRenderer } from '@/features/testbank';
+export { preloadSkeleton } from '@/components/Skeleton/loadingFun';
 
 /** The course chunk: a first push would wait for its 60 kB. */
 export const preloadCourseScreens = () => import('@/features/courses/screens').then(() => undefined);
