@@ -13,7 +13,7 @@ import { useApiRequest } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { openExternal } from '@/platform/opener';
 import { Circle, Path, Svg } from '@/platform/vector';
-import { compareVersions } from './compareVersions';
+import { compareVersions } from '@/core/config/compareVersions';
 import { PopupCard } from './PopupCard';
 
 type Props = {
