@@ -4,3 +4,7 @@ export { OrderDetailScreen } from './orders/OrderDetailScreen';
 export { LiveOrderDetailScreen } from './orders/LiveOrderDetailScreen';
 export { ProjectConfirmScreen } from './orders/ProjectConfirmScreen';
 export { PersonalTabBody } from './PersonalTabBody';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { NicknameEditScreen } from './settings/NicknameEditScreen';
+export { AboutScreen } from './settings/AboutScreen';
+export { RightsNoticeScreen } from './settings/RightsNoticeScreen';

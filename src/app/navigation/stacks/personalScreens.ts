@@ -10,6 +10,10 @@ export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+export const SettingsScreen = screen('SettingsScreen');
+export const NicknameEditScreen = screen('NicknameEditScreen');
+export const AboutScreen = screen('AboutScreen');
+export const RightsNoticeScreen = screen('RightsNoticeScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank
