@@ -3,24 +3,24 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../demo/fixtures';
 import { FORCED_UPDATE_PHONE, RECORD_DOWN_PHONE } from '../demo/fixtures/account';
 import { assert, eventually, gone, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { type DemoAccount, noRatingPrompt, openSignedIn } from './session';
 
 const TAB = '/nav/tabs/personal';
 const FORCED = { phone: FORCED_UPDATE_PHONE, cUserId: SEED.account.forcedUpdateUser };
+
+/** 我的 as one of the demo's accounts (the demo mentee by default), its card drawn. */
+async function openMine(page: Page, appUrl: string, apiUrl: string, masked: string, account?: DemoAccount) {
+  await noRatingPrompt(page);
+  const session = await openSignedIn(page, appUrl, apiUrl, TAB, account);
+  await seen(page.getByText(masked), 'the card', 15_000);
+  return session;
+}
 
 const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).last();
 // Screens push in 300 ms: pictures are taken once they are still.
 const still = (page: Page) => page.waitForTimeout(450);
-
-/** The demo mentee has a class waiting for a rating, whose prompt would cover the tab: kept away. */
-async function noRatingPrompt(page: Page) {
-  const nothing = JSON.stringify({ success: true, data: null });
-  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
-    route.fulfill({ contentType: 'application/json', body: nothing }),
-  );
-}
 
 /** A wide PNG drawn in the page: 900 × 600, a different colour on each third. */
 async function widePng(page: Page): Promise<Buffer> {
@@ -36,6 +36,19 @@ async function widePng(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/png').split(',')[1];
   });
   return Buffer.from(base64, 'base64');
+}
+
+/** The size a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
 }
 
 /** What the app's origin keeps: localStorage as text, and every secure record decrypted. */
@@ -74,9 +87,7 @@ test('personal settings: a PNG avatar is uploaded as a 400 × 400 JPEG and the c
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  await openSignedIn(page, appUrl, apiUrl, TAB);
-  await seen(page.getByText('138****0000'), 'the card', 15_000);
+  await openMine(page, appUrl, apiUrl, '138****0000');
   const png = await widePng(page);
 
   await button(page, '头像').click();
@@ -104,30 +115,20 @@ test('personal settings: a PNG avatar is uploaded as a 400 × 400 JPEG and the c
     'the new avatar on the card',
     20_000,
   );
-  const square = await page.evaluate(async (src) => {
-    const res = await fetch(src);
-    const bytes = new Uint8Array(await res.clone().arrayBuffer());
-    const bitmap = await createImageBitmap(await res.blob());
-    // The centre third of the picture is green: the centred square was kept.
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const g = canvas.getContext('2d')!;
+  const res = await fetch(new URL(address, appUrl));
+  assert.equal(res.headers.get('content-type'), 'image/jpeg');
+  const bytes = Buffer.from(await res.arrayBuffer());
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+  assert.deepEqual(jpegSize(bytes), { width: 400, height: 400 });
+  // The centre third of the picture is green: the centred square was kept.
+  const centre = await page.evaluate(async (base64) => {
+    const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/jpeg' });
+    const bitmap = await createImageBitmap(blob);
+    const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
     g.drawImage(bitmap, 0, 0);
-    const [r, gr, b] = g.getImageData(200, 200, 1, 1).data;
-    return {
-      type: res.headers.get('content-type'),
-      magic: Array.from(bytes.slice(0, 3)),
-      width: bitmap.width,
-      height: bitmap.height,
-      centre: [r, gr, b],
-    };
-  }, address);
-  assert.equal(square.type, 'image/jpeg');
-  assert.deepEqual(square.magic, [0xff, 0xd8, 0xff]);
-  assert.deepEqual([square.width, square.height], [400, 400]);
-  assert.ok(
-    square.centre[1] > 120 && square.centre[0] < 120 && square.centre[2] < 120,
-    `centre ${square.centre}`,
-  );
+    return Array.from(g.getImageData(200, 200, 1, 1).data.slice(0, 3));
+  }, bytes.toString('base64'));
+  assert.ok(centre[1] > 120 && centre[0] < 120 && centre[2] < 120, `the centre is ${centre}`);
   await still(page);
   await screenshot('personal-avatar-updated');
 });
@@ -138,9 +139,7 @@ test('personal settings: after the sign-out another account sees nothing of the 
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  const first = await openSignedIn(page, appUrl, apiUrl, TAB);
-  await seen(page.getByText('138****0000'), 'the first account’s card', 15_000);
+  const first = await openMine(page, appUrl, apiUrl, '138****0000');
   await button(page, '设置').click();
   await eventually(async () => where(page) === '/nav/personal/setting', 'the settings page');
   await seen(page.getByText('138****0000'), 'its number on the settings page');
@@ -187,8 +186,7 @@ test('personal settings: a forced update shows the badge and a dialog without a 
   apiUrl,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, apiUrl, TAB, FORCED);
-  await seen(page.getByText('138****0004'), 'the card', 15_000);
+  await openMine(page, appUrl, apiUrl, '138****0004', FORCED);
   await button(page, '设置').click();
   await button(page, '关于我们').click();
   await eventually(async () => where(page) === '/nav/personal/about', 'the about page');

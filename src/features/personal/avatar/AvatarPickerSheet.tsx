@@ -111,15 +111,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: palette.text },
   bold: { fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline },
-  busyLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busyLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   busyBox: {
     width: 180,
     height: 110,

@@ -23,11 +23,14 @@ import { useSettingsProfile } from './useSettingsProfile';
 
 function Row({
   label,
+  name = label,
   onPress,
   children,
   arrow = true,
 }: {
   label: string;
+  /** What the row is called for assistive technology; its label by default. */
+  name?: string;
   onPress?: () => void;
   children?: ReactNode;
   arrow?: boolean;
@@ -35,7 +38,7 @@ function Row({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       disabled={!onPress}
       onPress={onPress}
       style={styles.row}
@@ -80,7 +83,7 @@ export function SettingsScreen({ navigation }: PersonalScreenProps<'Setting'>) {
     <View style={styles.page}>
       <SettingsTopBar title="设置" onBack={toMine} />
       <ScrollView contentContainerStyle={styles.list}>
-        <Row label="修改头像" onPress={() => setSheet(true)}>
+        <Row label="头像" name="修改头像" onPress={() => setSheet(true)}>
           {avatar ? (
             <Image
               source={{ uri: FormateImgUrl_head_01(avatar) }}
@@ -90,6 +93,7 @@ export function SettingsScreen({ navigation }: PersonalScreenProps<'Setting'>) {
           ) : (
             <DefaultAvatar size={66} />
           )}
+          <Text style={styles.value}>修改头像</Text>
         </Row>
         <Row
           label="我的账号"

@@ -8,9 +8,9 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 import { AsyncButton } from '@/components/AsyncButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { UpdateIcon } from '@/components/icons/UpdateIcon';
 import type { AppVersionInfo } from '@/core/api/records';
 import { getCanvasWindow } from '@/core/layout';
-import { Circle, Path, Svg } from '@/platform/vector';
 
 type Props = {
   visible: boolean;
@@ -35,7 +35,7 @@ export function UpdateDialog({ visible, data, onDismiss, toAppStore = () => {} }
           <View style={[styles.card, { width }]}>
             <View style={styles.head}>
               <View style={styles.icon}>
-                <UpdateIcon />
+                <UpdateIcon color={'#2383FF'} />
               </View>
               <Text style={styles.title}>发现新版本</Text>
               <Text style={styles.version}>{`V${textOf(data.version)}`}</Text>
@@ -61,21 +61,6 @@ export function UpdateDialog({ visible, data, onDismiss, toAppStore = () => {} }
         </View>
       </View>
     </Modal>
-  );
-}
-
-function UpdateIcon() {
-  return (
-    <Svg width={64} height={64} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={30} fill="#2383FF" stroke="#fff" strokeWidth={3} />
-      <Path
-        d="M32 18v22M22 31l10 10 10-10M22 46h20"
-        stroke="#fff"
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
   );
 }
 
