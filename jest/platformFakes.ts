@@ -4,9 +4,11 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppControl } from '@/platform/appControl/fake';
+import { fakeAvatarPhoto } from '@/platform/avatarPhoto/fake';
 import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeDialer } from '@/platform/dialer/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeIdle } from '@/platform/idle/fake';
@@ -31,9 +33,11 @@ import { fakeWeChat } from '@/platform/wechat/fake';
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/appControl', () => jest.requireActual('@/platform/appControl/fake'));
+jest.mock('@/platform/avatarPhoto', () => jest.requireActual('@/platform/avatarPhoto/fake'));
 jest.mock('@/platform/classroom', () => jest.requireActual('@/platform/classroom/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/dialer', () => jest.requireActual('@/platform/dialer/fake'));
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/platform/filePicker/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/idle', () => jest.requireActual('@/platform/idle/fake'));
@@ -59,9 +63,11 @@ const fakes = [
   fakeAlert,
   fakeAnalytics,
   fakeAppControl,
+  fakeAvatarPhoto,
   fakeClassroom,
   fakeClipboard,
   fakeDevice,
+  fakeDialer,
   fakeFilePicker,
   fakeFonts,
   fakeIdle,

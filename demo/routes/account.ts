@@ -47,6 +47,23 @@ const samePhone = (a: DemoPhone, b: DemoPhone) => phoneKey(a) === phoneKey(b);
 
 const noPhone = (reply: FastifyReply) => fail(reply, 400, { errcode: 40000, errmessage: '请填写手机号' });
 
+/** The longest nickname the account service keeps. */
+const NICKNAME_MAX = 12;
+
+/** A picture address the service accepts for an avatar: absolute http(s), or one of its own uploads. */
+function isAvatarAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  if (value.startsWith('/__demo/upload/')) return true;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+const badAvatar = (reply: FastifyReply) => fail(reply, 400, { errcode: 40032, errmessage: '头像地址无效' });
+
 const noAccount = (reply: FastifyReply) => fail(reply, 400, { errcode: 40004, errmessage: '用户不存在' });
 
 const badCode = (reply: FastifyReply) =>
@@ -292,7 +309,11 @@ const account: RouteFamily = (app, state) => {
 
   app.get(
     `${LOGIN}/v2/user/self`,
-    authed(async (_req, _reply, user) => ok(profileOf(user))),
+    authed(async (_req, reply, user) =>
+      user.profileFails
+        ? fail(reply, 503, { errcode: 50300, errmessage: '服务繁忙，请稍后再试' })
+        : ok(profileOf(user)),
+    ),
   );
 
   app.post(`${LOGIN}/v2/user/logout`, async (req) => {
@@ -308,11 +329,17 @@ const account: RouteFamily = (app, state) => {
       if (body.nickname !== undefined) {
         const nickname = text(body.nickname).trim();
         if (!nickname) return fail(reply, 400, { errcode: 40030, errmessage: '昵称不能为空' });
+        if ([...nickname].length > NICKNAME_MAX) {
+          return fail(reply, 400, { errcode: 40033, errmessage: `昵称不能超过${NICKNAME_MAX}个字` });
+        }
         user.nickname = nickname;
         const mentee = menteeOf(user._id);
         if (mentee) mentee.profile.nickname = nickname;
       }
-      if (body.headImgUrl !== undefined) user.headImgUrl = text(body.headImgUrl);
+      if (body.headImgUrl !== undefined) {
+        if (!isAvatarAddress(body.headImgUrl)) return badAvatar(reply);
+        user.headImgUrl = text(body.headImgUrl);
+      }
       if (body.deviceInfo && typeof body.deviceInfo === 'object') {
         user.deviceInfo = { ...(body.deviceInfo as Record<string, unknown>) };
       }
@@ -413,6 +440,7 @@ const account: RouteFamily = (app, state) => {
       if (text(body.cUserId) !== user._id) {
         return fail(reply, 403, { errcode: 403, errmessage: '无权修改该用户' });
       }
+      if (!isAvatarAddress(body.headImgUrl)) return badAvatar(reply);
       user.headImgUrl = text(body.headImgUrl);
       return ok();
     }),
@@ -425,7 +453,17 @@ const account: RouteFamily = (app, state) => {
 
   // --- App settings ---
 
-  app.get(`${APP}/v1/version`, async () => ok(state.fixtures.account.appVersion));
+  // The newest version, or for an account seeded with one, the update it is offered.
+  app.get(`${APP}/v1/version`, async (req, reply) => {
+    const installed = text((req.query as Record<string, unknown>).currentVersion).trim();
+    if (!/^\d+(\.\d+)*$/.test(installed)) {
+      return fail(reply, 400, { errcode: 40060, errmessage: '当前版本号有误' });
+    }
+    const id = currentUserId(state, req);
+    const update = id ? accountById(id)?.appUpdate : undefined;
+    const fixtures = state.fixtures.account;
+    return ok(update ? fixtures.appUpdates[update] : fixtures.appVersion);
+  });
 
   app.get(`${APP}/v1/feature`, async (req) => {
     const name = text((req.query as Record<string, unknown>).name);

@@ -14,3 +14,4 @@ export {
   useSignInRestored,
 } from './signInRestore';
 export { useDisplayTimeZone } from './useDisplayTimeZone';
+export { isAccountKey, useSignOutLocally } from './useSignOutLocally';

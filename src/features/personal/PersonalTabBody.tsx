@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useDebounceFn } from '@/base/hooks';
 import { Pressable } from '@/base/Pressable';
@@ -12,6 +13,7 @@ import { FormateImgUrl_head_01, getStatusBarHeight } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth, useFeatureSwitch, useHasBind, useVipUser } from '@/core/state';
 import { copyClassTeacherWechat } from './classTeacher';
+import { AvatarPickerSheet } from './avatar/AvatarPickerSheet';
 import { DefaultAvatar, SettingIcon, ShortcutIcon } from './tabIcons';
 import { RightArrow } from './personalIcons';
 import { maskPhone, openingFor, type PersonalEntry, personalRows, shortcuts } from './personalMenu';
@@ -43,7 +45,8 @@ export function PersonalTabBody() {
   const { vipUser } = useVipUser();
   const { isFeatureActive } = useFeatureSwitch();
   const helper = isFeatureActive('helper');
-  const { record } = usePersonalTab();
+  const { record, handleRefresh } = usePersonalTab();
+  const [avatarSheet, setAvatarSheet] = useState(false);
   const signedIn = authState.isSignedIn;
   const menteeId = vipUser?._id;
 
@@ -98,8 +101,7 @@ export function PersonalTabBody() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="头像"
-            disabled={signedIn}
-            onPress={openLogin}
+            onPress={signedIn ? () => setAvatarSheet(true) : openLogin}
           >
             {avatar ? (
               <Image source={{ uri: FormateImgUrl_head_01(avatar) }} style={styles.avatar} />
@@ -161,6 +163,11 @@ export function PersonalTabBody() {
         </View>
       ) : null}
       <View style={styles.end} />
+      <AvatarPickerSheet
+        visible={avatarSheet && signedIn}
+        refresh={handleRefresh}
+        closeVisible={() => setAvatarSheet(false)}
+      />
     </ScrollView>
   );
 }

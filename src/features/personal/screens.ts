@@ -16,3 +16,7 @@ export { MentorListScreen } from './info/MentorListScreen';
 export { PersonalInfoScreen } from './info/PersonalInfoScreen';
 export { ModifyInfoRequestScreen } from './info/ModifyInfoRequestScreen';
 export { VipConsultantScreen } from './info/VipConsultantScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { NicknameEditScreen } from './settings/NicknameEditScreen';
+export { AboutScreen } from './settings/AboutScreen';
+export { RightsNoticeScreen } from './settings/RightsNoticeScreen';

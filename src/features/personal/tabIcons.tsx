@@ -4,9 +4,9 @@ import type { PersonalTarget } from './personalMenu';
 
 const line = { stroke: '#fff', strokeWidth: 2, strokeLinecap: 'round', fill: 'none' } as const;
 
-export function DefaultAvatar() {
+export function DefaultAvatar({ size = 50 }: { size?: number }) {
   return (
-    <Svg width={50} height={50} viewBox="0 0 50 50" testID="default-avatar">
+    <Svg width={size} height={size} viewBox="0 0 50 50" testID="default-avatar">
       <Circle cx={25} cy={25} r={25} fill="#DCE6FF" />
       <Circle cx={25} cy={20} r={8} fill="#fff" />
       <Path d="M11 41c3-8 9-11 14-11s11 3 14 11" fill="#fff" />

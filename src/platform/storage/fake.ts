@@ -21,6 +21,10 @@ export const storage = {
     store.record({ fn: 'removeItem', args: [key] });
     store.data.delete(key);
   },
+  async allKeys() {
+    store.record({ fn: 'allKeys', args: [] });
+    return [...store.data.keys()];
+  },
 } satisfies KeyValueStorage;
 
 export const fakeStorage = store.control;

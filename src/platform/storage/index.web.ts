@@ -18,4 +18,5 @@ export const storage: KeyValueStorage = {
   getItem: (key) => attempt(() => window.localStorage.getItem(key)),
   setItem: (key, value) => attempt(() => window.localStorage.setItem(key, value)),
   removeItem: (key) => attempt(() => window.localStorage.removeItem(key)),
+  allKeys: () => attempt(() => Object.keys(window.localStorage)),
 };

@@ -34,3 +34,15 @@ describe('key-value storage in the browser', () => {
     }
   });
 });
+
+describe('listing what is stored', () => {
+  it('names every stored value, and rejects when site data is blocked', async () => {
+    await storage.setItem('VipUser', '{}');
+    await storage.setItem('Answer-ts-1', '{}');
+    expect((await storage.allKeys()).sort()).toEqual(['Answer-ts-1', 'VipUser']);
+    jest.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(storage.allKeys()).rejects.toThrow('insecure');
+  });
+});

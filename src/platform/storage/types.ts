@@ -4,4 +4,6 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The names of every stored value. */
+  allKeys(): Promise<string[]>;
 }

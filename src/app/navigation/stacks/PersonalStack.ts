@@ -15,6 +15,8 @@ import {
   CoursewarePdfScreen,
   DocumentPdfScreen,
   MenteeDocumentsScreen,
+  AboutScreen,
+  NicknameEditScreen,
   OrderDetailScreen,
   OrderListScreen,
   PersonalInfoScreen,
@@ -22,6 +24,8 @@ import {
   TimezonePickerScreen,
   VipConsultantScreen,
   UserGuideScreen,
+  RightsNoticeScreen,
+  SettingsScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -67,14 +71,14 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'ModifyInformation', component: ModifyInfoRequestScreen, options: { title: '修改信息' } },
   { name: 'PracticeDetail', options: { title: '实习详情' }, getId: idFrom('id') },
   { name: 'ScheduleComment', options: { title: '课程评价' } },
-  { name: 'Setting', options: { headerShown: false } },
-  { name: 'SettingName', options: { headerShown: false } },
+  { name: 'Setting', component: SettingsScreen, options: { headerShown: false } },
+  { name: 'SettingName', component: NicknameEditScreen, options: { headerShown: false } },
   { name: 'ChangePwd', component: ChangePwdScreen, options: { headerShown: false } },
-  { name: 'AboutUs', options: { headerShown: false } },
+  { name: 'AboutUs', component: AboutScreen, options: { headerShown: false } },
   { name: 'Account', component: AccountScreen, options: { headerShown: false } },
   { name: 'Logout', component: LogoutScreen, options: { headerShown: false } },
   { name: 'Verify', component: VerifyScreen, options: { headerShown: false } },
-  { name: 'CopyRightView', options: { headerShown: false } },
+  { name: 'CopyRightView', component: RightsNoticeScreen, options: { headerShown: false } },
   { name: 'Suggestion', options: { title: '意见反馈' } },
   { name: 'SuggestionSuccess', options: { title: '意见反馈' } },
   {

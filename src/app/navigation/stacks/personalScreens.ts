@@ -22,6 +22,10 @@ export const MenteeDocumentsScreen = screen('MenteeDocumentsScreen');
 export const DocumentPdfScreen = screen('DocumentPdfScreen');
 export const CoursewarePdfScreen = screen('CoursewarePdfScreen');
 export const UserGuideScreen = screen('UserGuideScreen');
+export const SettingsScreen = screen('SettingsScreen');
+export const NicknameEditScreen = screen('NicknameEditScreen');
+export const AboutScreen = screen('AboutScreen');
+export const RightsNoticeScreen = screen('RightsNoticeScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank

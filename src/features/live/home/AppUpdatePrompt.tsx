@@ -6,14 +6,14 @@ import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
+import { UpdateIcon } from '@/components/icons/UpdateIcon';
 import { getAppVersion } from '@/core/api/account';
 import type { AppVersionInfo } from '@/core/api/records';
 import { getCanvasWindow } from '@/core/layout';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { openExternal } from '@/platform/opener';
-import { Circle, Path, Svg } from '@/platform/vector';
-import { compareVersions } from './compareVersions';
+import { compareVersions } from '@/core/config/compareVersions';
 import { PopupCard } from './PopupCard';
 
 type Props = {
@@ -62,7 +62,7 @@ export const AppUpdatePrompt = memo(function AppUpdatePrompt({ onDismiss, onShow
       <View style={[styles.card, { width }]}>
         <View style={styles.head}>
           <View style={styles.icon}>
-            <UpdateIcon />
+            <UpdateIcon color={palette.tint} />
           </View>
           <Text style={styles.title}>发现新版本</Text>
           <Text style={styles.version}>{`V${info?.version ?? ''}`}</Text>
@@ -78,21 +78,6 @@ export const AppUpdatePrompt = memo(function AppUpdatePrompt({ onDismiss, onShow
     </PopupCard>
   );
 });
-
-function UpdateIcon() {
-  return (
-    <Svg width={64} height={64} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={30} fill={palette.tint} stroke="#fff" strokeWidth={3} />
-      <Path
-        d="M32 18v22M22 31l10 10 10-10M22 46h20"
-        stroke="#fff"
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 const styles = StyleSheet.create({
   card: { marginTop: 32, borderRadius: 10, backgroundColor: palette.white },

@@ -1,5 +1,5 @@
 import { activityChoice, intervalMinutes, lastShown, shownAtText } from './activityRules';
-import { compareVersions } from './compareVersions';
+import { compareVersions } from '@/core/config/compareVersions';
 import { globals } from '@/core/globals';
 import { ABILITY_LINKS, abilityTarget, bannerTarget, sessionSections, studyPanelStep } from './homeRules';
 

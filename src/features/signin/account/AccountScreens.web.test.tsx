@@ -6,6 +6,7 @@ import { openAt, settle, shownText, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { SEED } from '../../../../demo/fixtures';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../../demo/fixtures/account';
+import { isAccountKey } from '@/core/state';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -74,6 +75,8 @@ describe('account cancellation', () => {
     await waitFor(() => expect(shownText('验证码登录')).toHaveLength(1));
     expect(demoAccount()).toBeUndefined();
     expect(fakeSecureStorage.snapshot().CUserToken).toBe('AppAnonymous');
+    // Nothing of the deleted account stays on the device: its id, mentee record, bind flag.
+    expect(Object.keys(fakeStorage.snapshot()).filter(isAccountKey)).toEqual([]);
     expect(window.location.pathname).toBe('/nav/login/login');
     expect(sentTo(demo, '/v2/user/cancel')).toEqual([
       { phone: { countryCode: '86', number: DEMO_PHONE.number }, authCode: DEMO_SMS_CODE },

@@ -13,7 +13,7 @@ import { paramBool, paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { useDebounceFn } from '@/base/hooks';
 import { useApiAction } from '@/core/request/useApiAction';
-import { useAuth } from '@/core/state';
+import { useAuth, useSignOutLocally } from '@/core/state';
 import { accountStyles, AccountPhoneState } from './AccountScreen';
 import { maskPhone } from '../phone/phoneText';
 import { TitleTopBar } from '../form/TopBar';
@@ -56,7 +56,8 @@ export function afterCancellation(root: NavigationState) {
 export function LogoutScreen({ navigation, route }: PersonalScreenProps<'Logout'>) {
   const phone = useAccountPhone(route.params);
   const { account, countryCode } = phone;
-  const { authState, authDispatch } = useAuth();
+  const { authState } = useAuth();
+  const signOutLocally = useSignOutLocally();
   // The code is handed over in memory only: after a reload the dialog stays closed.
   const authCode = paramText(route.params?.authCode);
   const number = paramText(route.params?.number);
@@ -79,7 +80,8 @@ export function LogoutScreen({ navigation, route }: PersonalScreenProps<'Logout'
     if (!authCode || !number || !countryCode) return;
     const result = await cancelAccount.run(authCode, countryCode, number);
     if (!result.ok) return;
-    authDispatch({ type: 'signout' });
+    // The deleted account's record, bind flag and stored values go with it.
+    void signOutLocally();
     const root = navigation.getParent();
     if (root) root.dispatch(afterCancellation(root.getState() as NavigationState));
   };
