@@ -8,7 +8,6 @@ import { fakeAvatarPhoto } from '@/platform/avatarPhoto/fake';
 import { fakeClassroom } from '@/platform/classroom/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeDialer } from '@/platform/dialer/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeIdle } from '@/platform/idle/fake';
@@ -37,7 +36,6 @@ jest.mock('@/platform/avatarPhoto', () => jest.requireActual('@/platform/avatarP
 jest.mock('@/platform/classroom', () => jest.requireActual('@/platform/classroom/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/dialer', () => jest.requireActual('@/platform/dialer/fake'));
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/platform/filePicker/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/idle', () => jest.requireActual('@/platform/idle/fake'));
@@ -67,7 +65,6 @@ const fakes = [
   fakeClassroom,
   fakeClipboard,
   fakeDevice,
-  fakeDialer,
   fakeFilePicker,
   fakeFonts,
   fakeIdle,

@@ -10,8 +10,7 @@ import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { dialer } from '@/platform/dialer';
-import { openExternal } from '@/platform/opener';
+import { dialler, openExternal, telLink } from '@/platform/opener';
 import { showToast } from '@/platform/toast';
 import { RightArrow } from '../personalIcons';
 import { aboutSettings } from './aboutSettings';
@@ -23,9 +22,9 @@ import { useVersionCheck } from './useVersionCheck';
 const logo = require('../../../../assets/icon.png');
 
 async function dialHotline() {
-  const link = `tel:${aboutSettings.hotlineDial}`;
+  const link = telLink(aboutSettings.hotlineDial);
   try {
-    if (await dialer.canDial(link)) await dialer.dial(link);
+    if (link && (await dialler.canDial(link))) await dialler.dial(link);
     else
       showAlert('提示', `您的设备不支持该功能，请手动拨打 ${aboutSettings.hotlineDisplay}`, [
         { text: '知道了' },

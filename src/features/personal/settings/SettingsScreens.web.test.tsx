@@ -11,7 +11,6 @@ import { RECORD_DOWN_PHONE } from '../../../../demo/fixtures/account';
 import { isAccountKey } from '@/core/state';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeDialer } from '@/platform/dialer/fake';
 import { fakeOpener } from '@/platform/opener/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -275,7 +274,7 @@ describe('the about page', () => {
   });
 
   it.each<[string, boolean | Error, () => void]>([
-    ['dials where the device can', true, () => expect(fakeDialer.calls.at(-1)?.fn).toBe('dial')],
+    ['dials where the device can', true, () => expect(fakeOpener.dialled).toEqual(['tel:4008206688'])],
     [
       'shows the number where it can’t',
       false,
@@ -286,15 +285,16 @@ describe('the about page', () => {
         }),
     ],
     [
-      'says so when the question fails',
+      'says so when the call fails',
       new Error('busy'),
       () => expect(fakeToast.texts).toEqual(['出错了：busy']),
     ],
   ])('the hotline %s', async (_case, answer, check) => {
-    fakeDialer.answers.canDial = answer;
+    fakeOpener.canDial = answer !== false;
+    if (answer instanceof Error) fakeOpener.dialFailure = answer;
     await open(ABOUT);
     await tap(row('联系电话'));
-    expect(fakeDialer.calls[0]).toEqual({ fn: 'canDial', args: ['tel:4008206688'] });
+    expect(fakeOpener.calls[0]).toEqual({ fn: 'canDial', args: ['tel:4008206688'] });
     check();
   });
 
