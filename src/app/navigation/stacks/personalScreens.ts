@@ -10,6 +10,14 @@ export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+export const ReferralProgressListScreen = screen('ReferralProgressListScreen');
+export const ReferralProgressDetailScreen = screen('ReferralProgressDetailScreen');
+export const InternshipDetailScreen = screen('InternshipDetailScreen');
+export const InternshipRatingScreen = screen('InternshipRatingScreen');
+export const EvaluationListScreen = screen('EvaluationListScreen');
+export const EvaluationDetailScreen = screen('EvaluationDetailScreen');
+export const GradeAssessmentScreen = screen('GradeAssessmentScreen');
+export const RankApplicationWebScreen = screen('RankApplicationWebScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank
