@@ -52,13 +52,16 @@ const gradeForms: RouteFamily = (app, state) => {
     if (param(req, 'formId') !== RANK_FORM_ID)
       return reply.code(404).type('text/plain; charset=utf-8').send('表单不存在');
     const serviceId = text(queryOf(req).serviceId);
-    const service = state.fixtures.study.menteeServices.find((s) => s._id === serviceId);
+    // The app names the purchase by its order's id; the order's detail page by the service's.
+    const service = state.fixtures.study.menteeServices.find(
+      (s) => serviceId && (s.order._id === serviceId || s._id === serviceId),
+    );
     return sendHtmlPage(
       reply,
       (nonce) =>
         fillTemplate(template, {
           nonce,
-          serviceId: escape(service ? serviceId : ''),
+          serviceId: escape(service?._id ?? ''),
           intro: escape(
             service
               ? `订单：${service.productName}。请填写以下信息，提交后课程助教会为你安排定级评估。`
