@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
 import { assert, eventually, gone, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { noRatingPrompt, openSignedIn } from './session';
 
 const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
@@ -10,12 +10,10 @@ const back = (page: Page) => page.getByRole('link', { name: '返回', exact: tru
 // Screens push in 300 ms: pictures are taken once they are still.
 const still = (page: Page) => page.waitForTimeout(450);
 
-/** The demo mentee has a class waiting for a rating, whose prompt would cover the page: kept away. */
-async function noRatingPrompt(page: Page) {
-  const nothing = JSON.stringify({ success: true, data: null });
-  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
-    route.fulfill({ contentType: 'application/json', body: nothing }),
-  );
+/** Opens `path` as the signed-in demo mentee, without the rating prompt over it. */
+async function open(page: Page, appUrl: string, apiUrl: string, path: string) {
+  await noRatingPrompt(page);
+  await openSignedIn(page, appUrl, apiUrl, path);
 }
 
 test('growth: a referral opens its timeline, newest step first', async ({
@@ -24,11 +22,11 @@ test('growth: a referral opens its timeline, newest step first', async ({
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  await openSignedIn(page, appUrl, apiUrl, '/nav/personal/referrals');
+  await open(page, appUrl, apiUrl, '/nav/personal/referrals');
   await page.getByText('产品经理实习生', { exact: true }).first().click();
   await eventually(async () => where(page) === '/nav/personal/referral', 'the referral detail');
-  await seen(page.getByText('字节跳动 | 实习', { exact: true }), 'the header card', 15_000);
+  // The list stays drawn under the detail: the header is found by its own mark.
+  await seen(page.getByTestId('referral-header-internship'), 'the header card', 15_000);
   const steps = page.getByTestId('referral-step');
   await eventually(async () => (await steps.count()) === 3, 'three steps');
   const order = await steps.evaluateAll((els) =>
@@ -57,13 +55,7 @@ test('growth: an internship rating ends on the result screen, and the way back s
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  await openSignedIn(
-    page,
-    appUrl,
-    apiUrl,
-    `/pages/personal/schedule-comment?id=${SEED.study.referralFinished}`,
-  );
+  await open(page, appUrl, apiUrl, `/pages/personal/schedule-comment?id=${SEED.study.referralFinished}`);
   await seen(page.getByText('「在线实习」课程评分', { exact: true }), 'the rating form', 15_000);
   const submit = button(page, '提交');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'nothing to send before the stars');
@@ -95,8 +87,7 @@ test('growth: an evaluation draws its five abilities on the radar', async ({
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  await openSignedIn(page, appUrl, apiUrl, '/nav/personal/evaluations');
+  await open(page, appUrl, apiUrl, '/nav/personal/evaluations');
   await page.getByText('互联网产品课前评估', { exact: true }).click();
   const chart = page.getByTestId('ability-radar');
   await seen(chart, 'the radar chart', 15_000);
@@ -153,8 +144,7 @@ async function formFrame(page: Page): Promise<Frame> {
 }
 
 async function openForm(page: Page, appUrl: string, apiUrl: string) {
-  await noRatingPrompt(page);
-  await openSignedIn(
+  await open(
     page,
     appUrl,
     apiUrl,
@@ -179,6 +169,8 @@ test('growth: the grade form\'s "返回" goes back, and its order link opens the
   await eventually(async () => where(page) === '/nav/personal/grade-assessment', 'back on the explanation');
   await seen(page.getByText('什么是定级评估?', { exact: true }), 'the explanation again');
 
+  // The button takes no second tap within a second of the first.
+  await page.waitForTimeout(1100);
   await button(page, '下一步').click();
   await formFrame(page);
   await form.getByLabel('目标岗位').fill('产品经理');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../demo/fixtures';
 import { UNBOUND_PHONE } from '../demo/fixtures/account';
 import { asReturningUser, assert, eventually, seen, test } from './harness';
-import { openSignedIn } from './session';
+import { noRatingPrompt, openSignedIn } from './session';
 
 const TAB = '/nav/tabs/personal';
 const UNBOUND = { phone: UNBOUND_PHONE, cUserId: SEED.account.unboundUser };
@@ -14,14 +14,6 @@ const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const still = (page: Page) => page.waitForTimeout(450);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const tabBar = (page: Page) => page.getByRole('tab', { name: '首页', exact: true });
-
-/** The demo mentee has a class waiting for a rating, whose prompt would cover the tab: kept away. */
-async function noRatingPrompt(page: Page) {
-  const nothing = JSON.stringify({ success: true, data: null });
-  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
-    route.fulfill({ contentType: 'application/json', body: nothing }),
-  );
-}
 
 test('personal centre signed out: every entry opens the sign-in', async ({ page, context, appUrl }) => {
   await asReturningUser(context);

@@ -131,3 +131,11 @@ export async function openStudyTab(page: Page, appUrl: string, apiUrl: string): 
   await prompt.waitFor({ state: 'hidden', timeout: 10_000 });
   return session;
 }
+
+/** The demo mentee has a class waiting for a rating, whose prompt would cover the page: kept away. */
+export async function noRatingPrompt(page: Page) {
+  const nothing = JSON.stringify({ success: true, data: null });
+  await page.route('**/v2/mentees/sessions/waitRating', (route) =>
+    route.fulfill({ contentType: 'application/json', body: nothing }),
+  );
+}

@@ -8,7 +8,7 @@ import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
 
 // The form service's grade-assessment application, for one order, and the pictures of the
 // service's image host that the referral timeline and the assessment's explanation show.
-const PAGE_FILE = path.join(__dirname, '..', 'pages', 'rankApplication.html');
+const PAGES_DIR = path.join(__dirname, '..', 'pages');
 /** The one application form the demo's form service knows (the app's default setting). */
 export const RANK_FORM_ID = 'rk7Qw2Lm9Xa4Tz1Bc';
 
@@ -46,7 +46,8 @@ const REPORT = `<svg xmlns="http://www.w3.org/2000/svg" width="333" height="320"
 const svg = (body: string) => ({ type: 'image/svg+xml', body });
 
 const gradeForms: RouteFamily = (app, state) => {
-  const template = readFileSync(PAGE_FILE, 'utf8');
+  const shell = readFileSync(path.join(PAGES_DIR, 'academy.html'), 'utf8');
+  const form = readFileSync(path.join(PAGES_DIR, 'rankApplication.html'), 'utf8');
 
   app.get('/rank_application/:formId', async (req, reply) => {
     if (param(req, 'formId') !== RANK_FORM_ID)
@@ -59,15 +60,20 @@ const gradeForms: RouteFamily = (app, state) => {
     return sendHtmlPage(
       reply,
       (nonce) =>
-        fillTemplate(template, {
+        fillTemplate(shell, {
           nonce,
-          serviceId: escape(service?._id ?? ''),
-          intro: escape(
-            service
-              ? `订单：${service.productName}。请填写以下信息，提交后课程助教会为你安排定级评估。`
-              : '未找到该订单，无法申请定级评估。',
-          ),
-          formHidden: service ? '' : 'hidden',
+          title: '定级评估申请表',
+          heading: '定级评估申请表',
+          body: fillTemplate(form, {
+            nonce,
+            serviceId: escape(service?._id ?? ''),
+            intro: escape(
+              service
+                ? `订单：${service.productName}。请填写以下信息，提交后课程助教会为你安排定级评估。`
+                : '未找到该订单，无法申请定级评估。',
+            ),
+            formHidden: service ? '' : 'hidden',
+          }),
         }),
       { formAction: "'none'", frameAncestors: CAPTCHA_FRAME_ANCESTORS },
     );

@@ -2,9 +2,8 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle } from '@test/domHarness';
-import { mountApp } from '@test/appHarness';
-import { press, requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
+import { settle } from '@test/domHarness';
+import { press, requestReader, screenTestHooks, openAsMentee } from '@test/kits/detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 
@@ -15,13 +14,7 @@ screenTestHooks();
 const where = () => decodeURIComponent(window.location.pathname + window.location.search);
 const cardTitles = () => screen.queryAllByTestId('evaluation-card').map((c) => c.textContent);
 
-async function open(path: string) {
-  signIn(demo);
-  openAt(path);
-  await mountApp();
-  await settle();
-  await settle();
-}
+const open = (path: string) => openAsMentee(demo, path);
 
 describe('the evaluation list', () => {
   it('lists the evaluations, then the grade assessments, which only say where they are read', async () => {

@@ -2,9 +2,8 @@
 import { DEMO_ORIGIN, setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { backButton, openAt, settle } from '@test/domHarness';
-import { mountApp } from '@test/appHarness';
-import { screenTestHooks, signIn } from '@test/kits/detailTestKit';
+import { backButton, settle } from '@test/domHarness';
+import { screenTestHooks, openAsMentee } from '@test/kits/detailTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { RANK_FORM_ID } from '../../../../demo/routes/gradeForms';
 import { settings } from '@/core/config/settings';
@@ -18,13 +17,7 @@ const ORDER = SEED.study.gradeService;
 const service = () => demo.state.fixtures.study.menteeServices.find((s) => s._id === ORDER)!;
 const where = () => decodeURIComponent(window.location.pathname + window.location.search);
 
-async function open(path: string) {
-  signIn(demo);
-  openAt(path);
-  await mountApp();
-  await settle();
-  await settle();
-}
+const open = (path: string) => openAsMentee(demo, path);
 
 /** From the order's detail, through the explanation, to the form. */
 async function openForm() {

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
+import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
 
 import { FORM_URL } from '@/core/api/bases';
 import { settings } from '@/core/config/settings';
@@ -53,21 +54,11 @@ export function RankApplicationWebScreen({ navigation, route }: PersonalScreenPr
         }}
         style={styles.page}
       />
-      {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none" accessibilityLabel="申请表加载中">
-          <ActivityIndicator color={palette.tint} />
-        </View>
-      )}
+      {loaded ? null : <PageLoadingCover label="申请表加载中" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
 });

@@ -2,39 +2,15 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { backButton, openAt, settle, shownText } from '@test/domHarness';
-import { mountApp } from '@test/appHarness';
-import { press, requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
+import { backButton, settle, shownText } from '@test/domHarness';
+import { press, requestReader, screenTestHooks, openAsMentee } from '@test/kits/detailTestKit';
 import { pause } from '@test/kits/formTestKit';
 import { SEED } from '../../../../demo/fixtures';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
 // Stars are dragged in the browser; here each question takes its value from a button.
-jest.mock('@/components/StarRating/StarRating', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native-web');
-  return {
-    StarRating: ({
-      value,
-      onChange,
-      disabled,
-    }: {
-      value: number;
-      onChange?: (v: number) => void;
-      disabled?: boolean;
-    }) => (
-      <View>
-        <Text>{`星级${value}`}</Text>
-        {!disabled &&
-          [0.5, 4].map((v) => (
-            <Pressable key={v} accessibilityRole="button" onPress={() => onChange?.(v)}>
-              <Text>{`打${v}分`}</Text>
-            </Pressable>
-          ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/StarRating/StarRating', () => jest.requireActual('@test/kits/starButtons'));
 
 const demo = setupDemoBackend();
 const sent = requestReader(demo);
@@ -67,13 +43,7 @@ function intercept(path: string) {
   };
 }
 
-async function open(path: string) {
-  signIn(demo);
-  openAt(path);
-  await mountApp();
-  await settle();
-  await settle();
-}
+const open = (path: string) => openAsMentee(demo, path);
 
 const steps = () => screen.getAllByTestId('referral-step');
 const stepTexts = () => steps().map((s) => s.textContent);
