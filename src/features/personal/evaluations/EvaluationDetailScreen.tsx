@@ -59,25 +59,27 @@ export function EvaluationDetailScreen({ navigation, route }: PersonalScreenProp
         </Section>
       ) : null}
       <Section title="评估导师" last>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.mentor}
-          disabled={!mentor.id}
-          onPress={() =>
-            navigation.navigate('Appointment', { screen: 'TeacherDetail', params: { id: mentor.id } })
-          }
-        >
-          <View style={styles.mentorLine}>
-            <Text style={styles.mentorName}>{mentor.nickname}</Text>
-            <Text style={styles.small}>{mentor.date}</Text>
-          </View>
-          <View style={styles.mentorLine}>
-            <Text style={styles.mentorKind}>
-              {mentor.kind} ({mentor.serviceType})
-            </Text>
-            <RightArrow />
-          </View>
-        </Pressable>
+        {mentor ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.mentor}
+            disabled={!mentor.id}
+            onPress={() =>
+              navigation.navigate('Appointment', { screen: 'TeacherDetail', params: { id: mentor.id } })
+            }
+          >
+            <View style={styles.mentorLine}>
+              <Text style={styles.mentorName}>{mentor.nickname}</Text>
+              <Text style={styles.small}>{mentor.date}</Text>
+            </View>
+            <View style={styles.mentorLine}>
+              <Text style={styles.mentorKind}>
+                {mentor.kind} ({mentor.serviceType})
+              </Text>
+              <RightArrow />
+            </View>
+          </Pressable>
+        ) : null}
       </Section>
     </ScrollView>
   );

@@ -92,6 +92,7 @@ describe('the evaluation detail', () => {
     await settle();
     expect(screen.queryByRole('img', { name: /^能力评估模型/ })).toBeNull();
     expect(screen.queryAllByTestId(/^ability-row-/)).toHaveLength(0);
+    expect(screen.queryByText(/导师 \(/)).toBeNull();
     expect(fakeAlert.current).toBeNull();
   });
 });

@@ -123,12 +123,18 @@ describe('evaluationDetailView', () => {
     ['case', '模拟面试导师'],
     ['', '模拟面试导师'],
   ])('a connection of type "%s" is a %s', (currentType, kind) => {
-    expect(evaluationDetailView({ ...detail, connections: { currentType } }, []).mentor.kind).toBe(kind);
+    expect(evaluationDetailView({ ...detail, connections: { currentType } }, []).mentor?.kind).toBe(kind);
   });
 
   it('leaves out what a failed or empty answer lacks', () => {
     const view = evaluationDetailView(undefined, { success: false });
-    expect(view).toMatchObject({ abilities: null, templateRows: [], overview: '', sessions: null });
+    expect(view).toMatchObject({
+      abilities: null,
+      templateRows: [],
+      overview: '',
+      sessions: null,
+      mentor: null,
+    });
     expect(
       evaluationDetailView({ ...detail, abilitiesAssessment: [], overview: '  ' }, []).abilities,
     ).toBeNull();

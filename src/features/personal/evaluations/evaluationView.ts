@@ -69,11 +69,13 @@ export type EvaluationDetailView = {
   overview: string;
   /** Null when the section is not shown. */
   sessions: { key: string; icon: string; text: string; count: string; description: string }[] | null;
-  mentor: { id: string; nickname: string; date: string; kind: string; serviceType: string };
+  /** Null without the evaluation's record (a failed request). */
+  mentor: { id: string; nickname: string; date: string; kind: string; serviceType: string } | null;
 };
 
 export function evaluationDetailView(detail: unknown, templates: unknown): EvaluationDetailView {
-  const d = recordOf(detail) ?? {};
+  const record = recordOf(detail);
+  const d = record ?? {};
   const abilities = Array.isArray(d.abilitiesAssessment)
     ? d.abilitiesAssessment.filter(isRecord).map((a) => ({ text: textOf(a.text), value: scoreOf(a.value) }))
     : [];
@@ -99,12 +101,14 @@ export function evaluationDetailView(detail: unknown, templates: unknown): Evalu
           description: textOf(s.description),
         }))
       : null,
-    mentor: {
-      id: textOf(mentor._id),
-      nickname: textOf(firstRecord(mentor.publicProfile).nickname),
-      date: day(d.createdAt, 'YYYY.MM.DD'),
-      kind: lead ? '1V1导师' : '模拟面试导师',
-      serviceType: textOf(firstRecord(d.sessionService).type),
-    },
+    mentor: !record
+      ? null
+      : {
+          id: textOf(mentor._id),
+          nickname: textOf(firstRecord(mentor.publicProfile).nickname),
+          date: day(d.createdAt, 'YYYY.MM.DD'),
+          kind: lead ? '1V1导师' : '模拟面试导师',
+          serviceType: textOf(firstRecord(d.sessionService).type),
+        },
   };
 }

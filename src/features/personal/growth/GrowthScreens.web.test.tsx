@@ -109,7 +109,7 @@ describe('the referral detail', () => {
 
   it('reads an unmatching by mistake as a closed position, and an older offer gets the grey dot', async () => {
     await open(`/nav/personal/referral?id=${SEED.study.unmatchedReferral}`);
-    await waitFor(() => expect(steps()).toHaveLength(3));
+    await waitFor(() => expect(steps()).toHaveLength(4));
     expect(within(steps()[0]).getByText('岗位关闭')).toBeTruthy();
     expect(screen.queryByText('误操作解除匹配')).toBeNull();
     expect(stepTexts()[0]).not.toContain('岗位已关闭');

@@ -1,4 +1,4 @@
-import { getPracticeDetails, getReferFinished, updateMenteeReferFinished } from '@/core/api/referralProgress';
+import { getPracticeDetails, getReferFinished, updateMenteeReferFinished } from '@/core/api/referralRecords';
 import { useApiAction } from '@/core/request/useApiAction';
 import { useAccountRequest } from '../accountScoped';
 import { ratingOutcome } from './internshipView';

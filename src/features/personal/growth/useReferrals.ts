@@ -1,4 +1,5 @@
-import { getReferralProgressDetail, getReferralProgressList } from '@/core/api/referralProgress';
+import { getReferralProgressList } from '@/core/api/referralProgress';
+import { getReferralProgressDetail } from '@/core/api/referralRecords';
 import { useAccountRequest } from '../accountScoped';
 
 /** The referrals of one tab (0 running, 1 ended); the last answer stays through a change and a failure. */
