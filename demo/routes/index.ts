@@ -10,6 +10,7 @@ import classroom from './classroom';
 import contracts from './contracts';
 import documents from './documents';
 import evaluations from './evaluations';
+import gradeForms from './gradeForms';
 import homeworkPages from './homeworkPages';
 import lectures from './lectures';
 import live from './live';
@@ -41,6 +42,7 @@ export const families: RouteFamily[] = [
   contracts,
   documents,
   evaluations,
+  gradeForms,
   homeworkPages,
   lectures,
   live,

@@ -4,7 +4,8 @@ import { ok, refuse } from '../lib/envelope';
 import { bodyOf, notFound, param, queryOf, text } from '../lib/request';
 
 const STATUSES = ['ongoing', 'closed'];
-const isRating = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
+// 0.5 to 5 in half steps, as the stars give them.
+const isRating = (v: unknown) => typeof v === 'number' && Number.isInteger(v * 2) && v >= 0.5 && v <= 5;
 
 // The progress endpoints answer with their payload alone, without the envelope.
 const referralProgress: RouteFamily = (app, state) => {
@@ -31,7 +32,7 @@ const referralProgress: RouteFamily = (app, state) => {
     if (!requireUser(state, req, reply)) return reply;
     const f = state.fixtures.study.referralFinished.find((x) => x._id === param(req, 'id'));
     if (!f) return notFound(reply, '实习记录');
-    return ok(f);
+    return ok({ ...f, applyStatus: f.projectRating === undefined ? '未填写' : '已填写' });
   });
 
   app.post('/v1.1/mentees/referral/referralFinished', async (req, reply) => {

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import type { DemoBackend } from '@test/demoFetch';
-import { settle, unmount } from '@test/domHarness';
+import { mountApp } from '@test/appHarness';
+import { openAt, settle, unmount } from '@test/domHarness';
 import { SEED } from '../../demo/fixtures';
 import type { RecordedRequest } from '../../demo/state';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -13,6 +14,15 @@ import { fakeStorage } from '@/platform/storage/fake';
 export function signIn(demo: DemoBackend, bound = true) {
   fakeSecureStorage.seed({ CUserToken: demo.signIn() });
   fakeStorage.seed({ CUserId: SEED.account.user, HasBind: String(bound) });
+}
+
+/** The whole app opened at `path` for the signed-in, bound demo mentee, its first requests answered. */
+export async function openAsMentee(demo: DemoBackend, path: string) {
+  signIn(demo);
+  openAt(path);
+  await mountApp();
+  await settle();
+  await settle();
 }
 
 export const button = (name: string | RegExp) => screen.findByRole('button', { name });

@@ -23,6 +23,7 @@ export * from './ratings';
 export * from './records';
 export * from './referral';
 export * from './referralProgress';
+export * from './referralRecords';
 export * from './rtc';
 export * from './search';
 export * from './serviceProgress';

@@ -1,42 +1,10 @@
-// Referral progress and internships. The two progress endpoints answer without the envelope.
+// Referral progress: the list the study tab and the personal centre both read. The detail
+// and the internships are in `referralRecords.ts`, read by the personal centre alone.
 import { http } from '@/core/http/HttpClient';
-import { segment } from '@/core/http/query';
-import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl } from './bases';
-import { bareList, bareRecord } from './payload';
+import { bareList } from './payload';
 import type { ReferralProgress } from './records';
 
-export type ReferFinished = { _id?: string; [key: string]: unknown };
-
-export type PracticeDetail = {
-  company?: string;
-  /** Months. */
-  internshipDuration?: number;
-  internshipProgress?: { startTime?: string; [key: string]: unknown };
-  [key: string]: unknown;
-};
-
-/** The bare list; an envelope or anything but a list in its place rejects. */
+/** The bare list, without the envelope; an envelope or anything but a list in its place rejects. */
 export const getReferralProgressList = (query: { status?: 'ongoing' | 'closed' }) =>
   bareList<ReferralProgress>(http.get<unknown>(`${BaseUrl}/v1.1/referralProgresses`, query));
-
-export async function getReferralProgressDetail(id: string) {
-  return bareRecord<ReferralProgress>(http.get<unknown>(`${BaseUrl}/v1.1/referralProgresses/${segment(id)}`));
-}
-
-export async function getReferFinished(id: string) {
-  return http.get<ApiResponse<ReferFinished>>(
-    `${BaseUrl}/v1.1/mentees/referral/referralFinished/${segment(id)}`,
-  );
-}
-
-export const updateMenteeReferFinished = (_id: string, projectRating: number, mentorRating: number) =>
-  http.post<ApiResponse>(`${BaseUrl}/v1.1/mentees/referral/referralFinished`, {
-    _id,
-    projectRating,
-    mentorRating,
-  });
-
-export async function getPracticeDetails(id: string) {
-  return http.get<ApiResponse<PracticeDetail>>(`${BaseUrl}/v2/auditPTAPositions/${segment(id)}`);
-}

@@ -43,6 +43,10 @@ export const settings = {
   servicePhone: textOr(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-820-1234'),
   /** The one product package whose project start links the purchase terms; none when unset. */
   purchaseTermsPackageId: (process.env.EXPO_PUBLIC_PURCHASE_TERMS_PACKAGE ?? '').trim(),
+  /** The form service's id of the grade-assessment application form: 17 letters and digits. */
+  rankFormId: textOr(process.env.EXPO_PUBLIC_RANK_FORM_ID, 'rk7Qw2Lm9Xa4Tz1Bc'),
+  /** The course series whose grade assessment is not tied to half of the course progress. */
+  gradeExemptSeries: textOr(process.env.EXPO_PUBLIC_GRADE_EXEMPT_SERIES, '求职冲刺营'),
 };
 
 /** The address of a picture of the service's CDN, such as the default advertisement pictures. */

@@ -5,12 +5,15 @@ import { createElement, type ReactNode } from 'react';
 import type {
   CircleProps,
   EllipseProps,
+  GroupProps,
+  LineProps,
   LinearGradientProps,
   PathProps,
   PolygonProps,
   RectProps,
   StopProps,
   SvgProps,
+  TextProps,
 } from './types';
 
 export type * from './types';
@@ -46,6 +49,9 @@ export const Ellipse = shape<EllipseProps>('ellipse');
 export const Rect = shape<RectProps>('rect');
 export const Path = shape<PathProps>('path');
 export const Polygon = shape<PolygonProps>('polygon');
+export const G = shape<GroupProps>('g');
+export const Line = shape<LineProps>('line');
+export const SvgText = shape<TextProps>('text');
 export const Defs = shape<{ children?: ReactNode }>('defs');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient');
 export const Stop = ({ stopColor, stopOpacity, offset }: StopProps) =>

@@ -27,5 +27,16 @@ export type EllipseProps = Common & { cx?: N; cy?: N; rx?: N; ry?: N };
 export type RectProps = Common & { x?: N; y?: N; width?: N; height?: N; rx?: N; ry?: N };
 export type PathProps = Common & { d: string };
 export type PolygonProps = Common & { points: string };
+export type GroupProps = Common;
+export type LineProps = Common & { x1?: N; y1?: N; x2?: N; y2?: N };
+/** A text line; `dominantBaseline` "central" centres it on `y`. */
+export type TextProps = Paint & {
+  x?: N;
+  y?: N;
+  fontSize?: N;
+  fontFamily?: string;
+  dominantBaseline?: 'auto' | 'central' | 'middle' | 'hanging';
+  children?: ReactNode;
+};
 export type LinearGradientProps = { id: string; x1?: N; y1?: N; x2?: N; y2?: N; children?: ReactElement[] };
 export type StopProps = { offset: N; stopColor: string; stopOpacity?: N };

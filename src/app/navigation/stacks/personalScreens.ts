@@ -26,6 +26,14 @@ export const SettingsScreen = screen('SettingsScreen');
 export const NicknameEditScreen = screen('NicknameEditScreen');
 export const AboutScreen = screen('AboutScreen');
 export const RightsNoticeScreen = screen('RightsNoticeScreen');
+export const ReferralProgressListScreen = screen('ReferralProgressListScreen');
+export const ReferralProgressDetailScreen = screen('ReferralProgressDetailScreen');
+export const InternshipDetailScreen = screen('InternshipDetailScreen');
+export const InternshipRatingScreen = screen('InternshipRatingScreen');
+export const EvaluationListScreen = screen('EvaluationListScreen');
+export const EvaluationDetailScreen = screen('EvaluationDetailScreen');
+export const GradeAssessmentScreen = screen('GradeAssessmentScreen');
+export const RankApplicationWebScreen = screen('RankApplicationWebScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank

@@ -10,30 +10,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
 // Stars are dragged in the browser; here each question takes its value from a button.
-jest.mock('@/components/StarRating/StarRating', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native-web');
-  return {
-    StarRating: ({
-      value,
-      onChange,
-      disabled,
-    }: {
-      value: number;
-      onChange?: (v: number) => void;
-      disabled?: boolean;
-    }) => (
-      <View>
-        <Text>{`星级${value}`}</Text>
-        {!disabled &&
-          [3, 4.5, 5].map((v) => (
-            <Pressable key={v} accessibilityRole="button" onPress={() => onChange?.(v)}>
-              <Text>{`打${v}分`}</Text>
-            </Pressable>
-          ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/StarRating/StarRating', () => jest.requireActual('@test/kits/starButtons'));
 
 const demo = setupDemoBackend();
 const sent = requestReader(demo);

@@ -88,7 +88,11 @@ export function mentorRowsView(value: unknown): MentorRowView[] {
   });
 }
 
-const INTERNSHIP_KINDS = new Set(['实习', '在线实习', '实地实习']);
+/** The position kinds that are internships; any other is a job. */
+export const INTERNSHIP_KINDS: ReadonlySet<string> = new Set(['实习', '在线实习', '实地实习']);
+
+/** A referral status as shown: an unmatching by mistake reads as a closed position. */
+export const shownReferralStatus = (status: string) => (status === '误操作解除匹配' ? '岗位关闭' : status);
 
 const PILL_COLOURS: Record<string, { color: string; fill: string }> = {
   success: { color: '#2EB697', fill: '#ECFFF8' },
@@ -125,7 +129,7 @@ export function referralCardsView(list: unknown): ReferralCardView[] {
       // The 12-hour clock without a morning or afternoon mark, as the cards have always shown it.
       time: created ? created.format('hh:mm') : '',
       companyLine: `${textOf(r.company)} | ${textOf(r.positionType)}`,
-      status: status === '误操作解除匹配' ? '岗位关闭' : status,
+      status: shownReferralStatus(status),
       ...colours,
     };
   });
