@@ -5,7 +5,7 @@ import { View } from '@/base/View';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
-import { Skeleton } from '@/components/Skeleton/Skeleton';
+import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getWebSiteBanner } from '@/core/api/academy';
 import type { BoutiqueCourse } from '@/core/api/records';
 import { globals } from '@/core/globals';
@@ -42,7 +42,7 @@ export function ExcellentCourseListScreen() {
     <FixWidthView>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {loading ? (
-          <Skeleton />
+          loadingFun()
         ) : courses.length === 0 ? (
           <EmptyState text={error ? '加载失败，请稍后再试' : '暂无精品课'} />
         ) : (
