@@ -65,6 +65,7 @@ describe('bubble rules', () => {
     [1200, 900, 390, { width: 390, height: 293 }],
     [300, 200, 390, { width: 300, height: 200 }],
     [390, 100, 390, { width: 390, height: 100 }],
+    [0, 0, 390, { width: 390, height: 390 }],
   ])('a preview of %s x %s in a window %s wide', (w, h, win, size) => {
     expect(previewSize(w, h, win)).toEqual(size);
   });

@@ -41,8 +41,13 @@ export const fileIcon = (fileUrl: string) => ICONS[fileIconKind(fileUrl)];
 /** A web address opens as it is; a storage path needs a preview address from the server first. */
 export const isWebAddress = (fileUrl: string) => /^https?$/.test(fileUrl.split(':')[0] ?? '');
 
-/** The preview picture's size: as wide as the window at most, in the picture's proportions. */
+/**
+ * The preview picture's size: as wide as the window at most, in the picture's proportions. A
+ * picture stored without its size would be drawn 0 × 0: it gets a square the window's width,
+ * inside which it is fitted.
+ */
 export function previewSize(w: number, h: number, windowWidth: number): { width: number; height: number } {
+  if (!(w > 0 && h > 0)) return { width: windowWidth, height: windowWidth };
   if (w > windowWidth) return { width: windowWidth, height: Math.round((windowWidth / w) * h) };
   return { width: w, height: h };
 }

@@ -46,7 +46,8 @@ export function useMentorChat(mentorId: string, leave: () => void) {
   );
 
   useApiRequest(() => checkService(mentorId), {
-    onSuccess: (data) => dispatch({ type: 'serviceChecked', expired: isRecord(data) && data.expired === true }),
+    onSuccess: (data) =>
+      dispatch({ type: 'serviceChecked', expired: isRecord(data) && data.expired === true }),
     onError: failed,
   });
 
