@@ -64,7 +64,7 @@ describe('the message tab', () => {
     await waitFor(() => expect(badge()).toContain('152'));
   });
 
-  it.each([
+  it.each<[string, { signedIn?: boolean; bound?: boolean }, string]>([
     ['signed out', { signedIn: false }, '点击登录，开启五百强高管对话之旅'],
     ['not bound, although the server has briefs', { bound: false }, '暂时没有消息'],
   ])('%s: only its prompt, no badge', async (_name, how, text) => {

@@ -59,7 +59,7 @@ export function MessageBubble({
   );
 
   return (
-    <View style={styles.message} testID={pending ? 'bubble-pending' : undefined}>
+    <View style={styles.message} testID={pending ? 'bubble-pending' : 'bubble'}>
       {createdAt ? <Text style={styles.time}>{clockLabel(createdAt)}</Text> : null}
       <View style={[styles.line, !left && styles.lineMine]}>
         {left ? avatarView : null}

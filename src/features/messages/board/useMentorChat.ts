@@ -8,7 +8,7 @@ import { checkService, getMessages, sendMessage } from '@/core/api/messages';
 import { errorText } from '@/core/http/ApiError';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer, useApiRequest } from '@/core/request/useApiRequest';
-import { useVipUser } from '@/core/state';
+import { useSignInRestored, useVipUser } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import type { RtcBroadcastMessage } from '@/platform/rtc';
 import { chatReducer, initialChatState, PAGE_SIZE, type ChatRow } from './chatSession';
@@ -33,17 +33,20 @@ export function useMentorChat(mentorId: string, leave: () => void) {
   const seq = useRef(0);
   const alerted = useRef(false);
   const lastSend = useRef(0);
+  const sending = useRef(false);
   const ownKeys = useRef(0);
 
+  const leaving = useRef(leave);
+  useEffect(() => {
+    leaving.current = leave;
+  });
+
   // A failed read ends the conversation: one alert, whose button goes back.
-  const failed = useCallback(
-    (error: unknown) => {
-      if (alerted.current || unmounted.current) return;
-      alerted.current = true;
-      showAlert('提示', errorText(error), [{ text: '知道了', onPress: leave }]);
-    },
-    [leave],
-  );
+  const failed = useCallback((error: unknown) => {
+    if (alerted.current || unmounted.current) return;
+    alerted.current = true;
+    showAlert('提示', errorText(error), [{ text: '知道了', onPress: () => leaving.current() }]);
+  }, []);
 
   useApiRequest(() => checkService(mentorId), {
     onSuccess: (data) =>
@@ -82,10 +85,12 @@ export function useMentorChat(mentorId: string, leave: () => void) {
     void load(state.page + 1);
   }, [load, state.loading.length, state.messages.length, state.page, state.total]);
 
-  // The first page as the screen opens.
+  // The first page as the screen opens, once the stored sign-in is in force: sent before it,
+  // the request would go out anonymous and be refused.
+  const restored = useSignInRestored();
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    if (restored) void reload();
+  }, [reload, restored]);
 
   const onReceive = useCallback(
     (message: RtcBroadcastMessage) => {
@@ -113,12 +118,16 @@ export function useMentorChat(mentorId: string, leave: () => void) {
 
   const store = useApiAction(sendMessage, { toastErrors: false });
 
-  /** Stores the text as typed; true once stored. A tap within 500 ms of the last does nothing. */
+  /**
+   * Stores the text as typed; true once stored. A tap within 500 ms of the last, or while the
+   * last is still being stored, does nothing.
+   */
   const sendText = useCallback(
     async (text: string): Promise<boolean> => {
       const now = Date.now();
-      if (now - lastSend.current < SEND_GAP_MS) return false;
+      if (sending.current || now - lastSend.current < SEND_GAP_MS) return false;
       lastSend.current = now;
+      sending.current = true;
       const row: ChatRow = {
         key: `own-${++ownKeys.current}`,
         mine: true,
@@ -127,6 +136,7 @@ export function useMentorChat(mentorId: string, leave: () => void) {
       };
       dispatch({ type: 'sendStarted', row });
       const result = await store.run(mentorId, text, 'text');
+      sending.current = false;
       if (unmounted.current) return result.ok;
       if (!result.ok) {
         dispatch({ type: 'sendFailed', key: row.key });
