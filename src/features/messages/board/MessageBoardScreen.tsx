@@ -49,6 +49,8 @@ export function MessageBoardScreen({ navigation, route }: MessageScreenProps<'Me
   const [preview, setPreview] = useState<FileContent | null>(null);
   const [turn] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<ChatRow>>(null);
+  // Older pages load when the mentee scrolls up to them, not because a short page ends near the top.
+  const scrolled = useRef(false);
 
   const { state } = chat;
   const rows = visibleRows(state);
@@ -135,7 +137,13 @@ export function MessageBoardScreen({ navigation, route }: MessageScreenProps<'Me
             onClick={() => setPreview(item.fileContent ?? null)}
           />
         )}
-        onEndReached={chat.loadOlder}
+        onScroll={(e) => {
+          if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+        }}
+        scrollEventThrottle={100}
+        onEndReached={() => {
+          if (scrolled.current) chat.loadOlder();
+        }}
         onEndReachedThreshold={0.2}
         onContentSizeChange={() => {
           // Pictures load late and grow the list: the newest page stays scrolled to its end.
