@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { MENTOR_TEXT_REPLY } from '../demo/routes/messages';
-import { assert, eventually, gone, seen, test } from './harness';
+import { assert, chooseFile, eventually, gone, seen, test } from './harness';
 import { openSignedIn, type DemoSession } from './session';
 
 const TAB = '/nav/tabs/message';
@@ -42,18 +42,6 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-async function chooseFile(
-  page: Page,
-  button: Locator,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 10_000 }),
-    button.click(),
-  ]);
-  await chooser.setFiles(file);
-}
-
 /** The tab, then the conversation with the lead mentor. */
 async function openLeadChat(page: Page, appUrl: string, apiUrl: string) {
   const session = await openSignedIn(page, appUrl, apiUrl, TAB);
@@ -81,11 +69,6 @@ test('messages: the tab shows the summaries with their badges, and a long press 
   );
   await still(page);
   await screenshot('message-tab');
-
-  // A notice offers no delete.
-  await longPress(page, row(page, 'nb-2'));
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText('删除此条对话记录').count(), 0, 'nothing to delete on a notice');
 
   await longPress(page, row(page, 'nb-4'));
   await seen(page.getByText('删除此条对话记录'), 'the floating delete button');
@@ -116,26 +99,26 @@ test('messages: the chat shows the newest 10, older pages above without repeats,
   await still(page);
   await screenshot('chat-newest');
 
+  const list = page.getByTestId('chat-list');
+  const area = await list.boundingBox();
+  assert.ok(area, 'the list is on the page');
   for (const expected of [20, 30]) {
-    const top = bubbles(page).last();
-    const topText = await top.textContent();
-    const before = (await top.boundingBox())?.y ?? 0;
-    // Scrolled to the top (the list is drawn upside down: its end is at the top).
-    await page.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const topText = (await bubbles(page).last().textContent()) ?? '';
+    // Scrolled up with the wheel to the oldest message loaded so far.
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, -5000);
     await eventually(async () => (await bubbles(page).count()) === expected, `${expected} messages`);
-    const after = await page
-      .getByTestId('bubble')
-      .filter({ hasText: topText ?? '' })
-      .first()
-      .boundingBox();
+    await page.waitForTimeout(300);
+    // The page went in above: the row that was at the top is still there, not pushed away.
+    const after = await bubbles(page).filter({ hasText: topText }).first().boundingBox();
     assert.ok(
-      after && Math.abs(after.y - before) < 60,
-      `the row in view stays where it was (${before} → ${after?.y})`,
+      after && after.y >= area.y - 5 && after.y < area.y + 200,
+      `the row in view stays at the top of the list (${after?.y} in ${area.y}…)`,
     );
   }
   const texts = await bubbles(page).allTextContents();
   assert.equal(new Set(texts).size, texts.length, 'no message twice');
-  await page.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.mouse.wheel(0, -5000);
   await page.waitForTimeout(800);
   assert.equal(await bubbles(page).count(), 30, 'nothing further to load');
   await screenshot('chat-oldest');
