@@ -150,5 +150,5 @@ export function useMentorChat(mentorId: string, leave: () => void) {
     [broadcast, mentorId, reload, store],
   );
 
-  return { state, loadOlder, reload, sendText, broadcast, hasChannel: () => channel.current !== null };
+  return { state, loadOlder, reload, sendText, broadcast };
 }
