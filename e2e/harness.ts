@@ -88,3 +88,16 @@ export async function getJson<T = unknown>(url: string): Promise<T> {
 }
 
 export { assert };
+
+/** Taps `button` and answers the browser's file chooser it opens with `file`. */
+export async function chooseFile(
+  page: Page,
+  button: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    button.click(),
+  ]);
+  await chooser.setFiles(file);
+}

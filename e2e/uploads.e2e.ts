@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assert, eventually, gone, seen, test } from './harness';
+import { assert, chooseFile, eventually, gone, seen, test } from './harness';
 import { openSignedIn } from './session';
 
 const RESUME = '/nav/appointment/resume?mentorId=mt-1&topicId=tp-9';
@@ -19,19 +19,6 @@ const fileOf = (name: string, mimeType: string, bytes: number) => {
   buffer.write('PK\u0003\u0004', 0, 'latin1');
   return { name, mimeType, buffer };
 };
-
-/** Taps `button` and answers the browser's file chooser it opens with `file`. */
-async function chooseFile(
-  page: Page,
-  button: Locator,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 10_000 }),
-    button.click(),
-  ]);
-  await chooser.setFiles(file);
-}
 
 test('uploads: a pdf resume is refused with its toast, and the document view shows a picture and a frame', async ({
   page,

@@ -3,9 +3,16 @@ import { ok, page, paginate, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import { img } from '../lib/seed';
 import { CAP, pushCapped } from '../lib/caps';
+import { menteeOf } from '../lib/catalog';
+import { chatBroadcast } from '../lib/chatSignals';
 import type { DemoState, RouteFamily } from '../state';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
+
+/** How long the scripted mentor takes to answer a message. */
+export const MENTOR_REPLY_MS = 1500;
+export const MENTOR_TEXT_REPLY = '收到，我看一下，稍后详细回复你。';
+export const MENTOR_FILE_REPLY = '文件收到了，我看完给你反馈。';
 
 /** A mentor's service has ended when no service still connects the mentee to them. */
 const expired = (state: DemoState, mentorId: string) =>
@@ -53,8 +60,39 @@ const messages: RouteFamily = (app, state) => {
     return page(paginate(rows, q.page, q.pageSize), rows.length);
   });
 
+  /**
+   * The scripted mentor answers each message of the mentee: his reply is stored a moment later
+   * and announced in their chat room. A reset in between leaves the new data alone.
+   */
+  function mentorAnswers(userId: string, mentorId: string, type: string) {
+    const store = f().messages;
+    const mentee = menteeOf(state, userId);
+    const timer = setTimeout(() => {
+      const content = type === 'file' ? MENTOR_FILE_REPLY : MENTOR_TEXT_REPLY;
+      const createdAt = new Date().toISOString();
+      pushCapped(
+        store.chatMessages,
+        {
+          _id: `cm-${Date.now().toString(36)}${store.chatMessages.length}`,
+          mentorId,
+          roleFrom: 'mentor',
+          content,
+          type: 'text',
+          createdAt,
+        },
+        CAP.chatMessages,
+      );
+      const brief = store.notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
+      if (brief) Object.assign(brief, { content, lastModifiedAt: createdAt });
+      if (mentee && store === f().messages)
+        chatBroadcast(state, `${mentorId}${mentee._id}`, mentorId, content);
+    }, MENTOR_REPLY_MS);
+    timer.unref?.();
+  }
+
   app.post('/v1/messages', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const userId = requireUser(state, req, reply);
+    if (!userId) return reply;
     const body = bodyOf(req);
     const mentorId = text(body.mentorId);
     const content = text(body.content);
@@ -75,7 +113,7 @@ const messages: RouteFamily = (app, state) => {
       {
         _id: `cm-${Date.now().toString(36)}${f().messages.chatMessages.length}`,
         mentorId,
-        from: 'mentee',
+        roleFrom: 'mentee',
         content,
         type,
         fileContent: type === 'file' ? file : undefined,
@@ -98,6 +136,7 @@ const messages: RouteFamily = (app, state) => {
         content,
       });
     }
+    mentorAnswers(userId, mentorId, type);
     return ok();
   });
 

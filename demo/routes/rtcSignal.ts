@@ -13,6 +13,7 @@ import {
   type WireStream,
   type WireUser,
 } from '../../src/platform/rtc/protocol';
+import { setChatBroadcast } from '../lib/chatSignals';
 import { MEMBER_LIMITS, readRtcToken, type RtcGrant, type RtcTokenKind } from '../lib/rtcTokens';
 import type { DemoState, RouteFamily } from '../state';
 
@@ -55,6 +56,14 @@ function admits(state: DemoState, grant: RtcGrant, room: string, userID: string)
 const send = (session: Session, message: ServerMessage) => {
   if (session.socket.readyState === session.socket.OPEN) session.socket.send(JSON.stringify(message));
 };
+
+const broadcastOf = (from: WireUser, text: string): ServerMessage => ({
+  t: 'broadcast',
+  from,
+  text,
+  messageID: randomUUID(),
+  sendTime: Date.now(),
+});
 
 const rtcSignal: RouteFamily = (app, state) => {
   const rooms = new Map<string, SignalRoom>();
@@ -121,13 +130,7 @@ const rtcSignal: RouteFamily = (app, state) => {
         return 0;
       case 'broadcast': {
         if (m.text.length > TEXT_LIMIT) return SIGNAL_CODES.badRequest;
-        const message: ServerMessage = {
-          t: 'broadcast',
-          from: user,
-          text: m.text,
-          messageID: randomUUID(),
-          sendTime: Date.now(),
-        };
+        const message = broadcastOf(user, m.text);
         for (const s of others(room, session)) send(s, message);
         return 0;
       }
@@ -172,6 +175,14 @@ const rtcSignal: RouteFamily = (app, state) => {
         return SIGNAL_CODES.badRequest;
     }
   }
+
+  // The scripted mentor's broadcasts come from the demo itself, not through a socket.
+  setChatBroadcast(state, (id, from, text) => {
+    const room = rooms.get(`chat:${id}`);
+    if (!room) return;
+    const message = broadcastOf({ userID: from, userName: from }, text);
+    for (const s of room.members.values()) send(s, message);
+  });
 
   // A browser-like Jest environment, which runs the demo in process for screen tests, gets the
   // browser stub of `ws`: there is no socket server to offer there, and no socket to reach it.

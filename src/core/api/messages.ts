@@ -7,6 +7,8 @@ import type { NotifyBrief } from './records';
 
 export type ChatMessage = {
   _id?: string;
+  /** "mentor" for the mentor's messages; anything else is the mentee's own. */
+  roleFrom?: string;
   content?: string;
   type?: string;
   fileContent?: FileContent;

@@ -1,8 +1,9 @@
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { MessageStackParamList } from '@/core/navigation/types';
+import { MessageBoardScreen } from './messageScreens';
 
 export const messageRoutes: StackRoute<MessageStackParamList>[] = [
-  { name: 'MessageBoard', options: { headerShown: false } },
+  { name: 'MessageBoard', component: MessageBoardScreen, options: { headerShown: false } },
   { name: 'Notification', options: titleFrom(['title']) },
   { name: 'ProMentor', options: { title: '导师偏好表' } },
   { name: 'Complain', options: { headerShown: false } },

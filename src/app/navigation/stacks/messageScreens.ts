@@ -1,0 +1,8 @@
+import { chunkScreens } from '../lazyScreen';
+
+const load = () => import('@/features/messages/screens');
+
+/** The Message stack's screens, from the message feature's chunk. */
+const screen = chunkScreens(load);
+
+export const MessageBoardScreen = screen('MessageBoardScreen');

@@ -1,0 +1,2 @@
+// What the shell loads lazily: the Message stack's screens, one chunk.
+export { MessageBoardScreen } from './board/MessageBoardScreen';
