@@ -6,13 +6,13 @@ import { type ImageSourcePropType, StyleSheet, useColorScheme } from 'react-nati
 import { AcademyIndexScreen } from '@/features/courses';
 import { BroadcastIndexScreen } from '@/features/live/BroadcastIndexScreen';
 import { useUnreadCountLoader } from '@/features/messages';
-import { MessageIndexScreen } from '@/features/messages/MessageIndexScreen';
 import { getBottomSpace } from '@/core/layout';
 import { restoreSignIn, useAuth, useHasBind, useSetSignInRestored } from '@/core/state';
 import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
 import { TabIconImage } from './TabIconImage';
 import { PersonalTabScreen } from './personalTab';
+import { MessageIndexScreen } from './stacks/messageScreens';
 import { StudyTabScreen } from './studyTab';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';

@@ -1,2 +1,3 @@
-// What the shell loads lazily: the Message stack's screens, one chunk.
+// What the shell loads lazily: the message tab's screen and the Message stack's, one chunk.
+export { MessageIndexScreen } from './MessageIndexScreen';
 export { MessageBoardScreen } from './board/MessageBoardScreen';

@@ -6,3 +6,5 @@ const load = () => import('@/features/messages/screens');
 const screen = chunkScreens(load);
 
 export const MessageBoardScreen = screen('MessageBoardScreen');
+/** The message tab's screen, from the same chunk, fetched while the browser is idle after start. */
+export const MessageIndexScreen = screen('MessageIndexScreen');

@@ -15,3 +15,6 @@ export const preloadStudyScreens = () => import('@/features/study/screens').then
 
 /** The personal centre's chunk, ahead of a first visit to 我的. */
 export const preloadPersonalScreens = () => import('@/features/personal/screens').then(() => undefined);
+
+/** The message chunk, ahead of a first visit to 消息. */
+export const preloadMessageScreens = () => import('@/features/messages/screens').then(() => undefined);
