@@ -1,0 +1,11 @@
+import { chunkScreens } from '../lazyScreen';
+
+const load = () => import('@/features/messages/screens');
+
+/** The Message stack's screens, from the messages feature's chunk. */
+const screen = chunkScreens(load);
+
+export const NotificationListScreen = screen('NotificationListScreen');
+export const MentorPreferenceFormScreen = screen('MentorPreferenceFormScreen');
+export const ComplainReasonScreen = screen('ComplainReasonScreen');
+export const ComplainSubmitScreen = screen('ComplainSubmitScreen');

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { KeyboardAvoidingView } from '@/base/KeyboardAvoidingView';
+import { Text, TextInput } from '@/base/Text';
+import { View } from '@/base/View';
+import { palette } from '@/base/theme';
+import { AsyncButton } from '@/components/AsyncButton';
+import { LazyPhotoTiles } from '@/components/PhotoTiles/LazyPhotoTiles';
+import { type HeldPhoto, suggestionBody, withoutPhoto, withPhoto } from '@/components/PhotoTiles/photoList';
+import { useSendSuggestion } from '@/components/PhotoTiles/useSendSuggestion';
+import { getCanvasWindow } from '@/core/layout/canvas';
+import { paramText } from '@/core/navigation/params';
+import type { MessageScreenProps } from '@/core/navigation/types';
+import { ComplainHeader } from './complaints/ComplainHeader';
+
+/** The complaint's text and photos, sent with the chosen reason; it ends on "投诉成功". */
+export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'ComplainSubmit'>) {
+  const reason = paramText(route.params?.title) ?? '';
+  const [detail, setDetail] = useState('');
+  const [photos, setPhotos] = useState<HeldPhoto[]>([]);
+  const send = useSendSuggestion();
+
+  const submit = async () => {
+    const sent = await send.run(suggestionBody('投诉', reason, detail, photos));
+    // A refusal or a failure keeps the form as it is, and nothing is said.
+    if (sent.ok) {
+      navigation.navigate('Personal', { screen: 'Feedback', params: { title: '投诉成功', type: 'success' } });
+    }
+  };
+
+  const buttonWidth = Math.floor((getCanvasWindow().width - 40) / 2);
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+    >
+      <ComplainHeader title={reason} onClose={() => navigation.goBack()} />
+      <View style={styles.form}>
+        <Text style={styles.label}>
+          投诉内容<Text style={styles.mark}>（选填）</Text>
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={detail}
+          onChangeText={setDetail}
+          multiline
+          textAlignVertical="top"
+          placeholder="请输入投诉详细内容描述"
+          placeholderTextColor={palette.placeholder}
+          accessibilityLabel="投诉内容"
+        />
+        <LazyPhotoTiles
+          photos={photos}
+          onAdd={(photo) => setPhotos((list) => withPhoto(list, photo))}
+          onRemove={(key) => setPhotos((list) => withoutPhoto(list, key))}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <AsyncButton
+          title="返回"
+          onPress={() => navigation.goBack()}
+          style={[styles.button, styles.outlined, { width: buttonWidth }]}
+          textStyle={styles.outlinedText}
+        />
+        <AsyncButton
+          title="投诉"
+          color={palette.tint}
+          running={send.running}
+          onPress={submit}
+          style={[styles.button, { width: buttonWidth }]}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default ComplainSubmitScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  label: { fontSize: 15, color: palette.text, fontWeight: '500' },
+  mark: { color: palette.textMuted, fontWeight: 'normal' },
+  input: {
+    height: 126,
+    marginTop: 12,
+    marginBottom: 16,
+    padding: 12,
+    fontSize: 14,
+    color: palette.text,
+    borderRadius: 4,
+    backgroundColor: '#F5F6F8',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  button: { height: 44 },
+  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.tint },
+  outlinedText: { color: palette.tint },
+});
