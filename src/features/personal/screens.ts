@@ -4,3 +4,5 @@ export { OrderDetailScreen } from './orders/OrderDetailScreen';
 export { LiveOrderDetailScreen } from './orders/LiveOrderDetailScreen';
 export { ProjectConfirmScreen } from './orders/ProjectConfirmScreen';
 export { PersonalTabBody } from './PersonalTabBody';
+export { SuggestionFormScreen } from './SuggestionFormScreen';
+export { SuggestionDoneScreen } from './SuggestionDoneScreen';

@@ -10,6 +10,8 @@ import {
   OrderDetailScreen,
   OrderListScreen,
   ProjectConfirmScreen,
+  SuggestionDoneScreen,
+  SuggestionFormScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -63,8 +65,8 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'Logout', component: LogoutScreen, options: { headerShown: false } },
   { name: 'Verify', component: VerifyScreen, options: { headerShown: false } },
   { name: 'CopyRightView', options: { headerShown: false } },
-  { name: 'Suggestion', options: { title: '意见反馈' } },
-  { name: 'SuggestionSuccess', options: { title: '意见反馈' } },
+  { name: 'Suggestion', component: SuggestionFormScreen, options: { title: '意见反馈' } },
+  { name: 'SuggestionSuccess', component: SuggestionDoneScreen, options: { title: '意见反馈' } },
   { name: 'CoursePdfViewer', options: { title: '课件' }, getId: idFrom('id') },
 ];
 

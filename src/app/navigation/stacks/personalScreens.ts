@@ -10,6 +10,8 @@ export const OrderListScreen = screen('OrderListScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const LiveOrderDetailScreen = screen('LiveOrderDetailScreen');
 export const ProjectConfirmScreen = screen('ProjectConfirmScreen');
+export const SuggestionFormScreen = screen('SuggestionFormScreen');
+export const SuggestionDoneScreen = screen('SuggestionDoneScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank
