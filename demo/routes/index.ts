@@ -14,6 +14,7 @@ import homeworkPages from './homeworkPages';
 import lectures from './lectures';
 import live from './live';
 import menteeServices from './menteeServices';
+import mentorForm from './mentorForm';
 import mentors from './mentors';
 import messages from './messages';
 import ratings from './ratings';
@@ -25,6 +26,7 @@ import rtcSignal from './rtcSignal';
 import search from './search';
 import sessions from './sessions';
 import studyPaths from './studyPaths';
+import suggestions from './suggestions';
 import surveys from './surveys';
 import testBank from './testBank';
 
@@ -45,6 +47,7 @@ export const families: RouteFamily[] = [
   lectures,
   live,
   menteeServices,
+  mentorForm,
   mentors,
   messages,
   ratings,
@@ -56,6 +59,7 @@ export const families: RouteFamily[] = [
   search,
   sessions,
   studyPaths,
+  suggestions,
   surveys,
   testBank,
 ];
