@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
@@ -11,6 +11,9 @@ import { openExternal } from '@/platform/opener';
 import { NotificationCard } from './notifications/NotificationCard';
 import { notificationCardView, opensInBrowser } from './notifications/notificationCard';
 import { notificationType, useNotifications } from './notifications/useNotifications';
+
+/** Within this share of the visible length from the end, the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 /** The course or system notices, a card each, ten more as the list nears its end. */
 export function NotificationListScreen({ route }: MessageScreenProps<'Notification'>) {
@@ -26,12 +29,22 @@ export function NotificationListScreen({ route }: MessageScreenProps<'Notificati
   );
 
   const { list, loading, hasMore, loadMore } = notices;
+  const more = () => {
+    if (hasMore) loadMore();
+  };
+  // `onEndReached` fires once per content length; the scroll also catches the scrolls after a
+  // failed page, and a first page too short to scroll.
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const left = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;
+    if (left <= END_THRESHOLD * e.layoutMeasurement.height) more();
+  };
   if (list.length === 0) {
     if (loading) return <View style={styles.blank}>{loadingFun()}</View>;
     return <EmptyState text="暂时没有消息" />;
   }
   return (
     <FlatList
+      testID="notification-list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={list}
@@ -40,10 +53,9 @@ export function NotificationListScreen({ route }: MessageScreenProps<'Notificati
         <NotificationCard view={notificationCardView(item, index)} onDetail={onDetail} />
       )}
       windowSize={3}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (hasMore) loadMore();
-      }}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={more}
+      onScroll={onScroll}
     />
   );
 }
