@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +16,11 @@ export function SuggestionDoneScreen({ navigation }: PersonalScreenProps<'Sugges
     const root = navigation.getParent();
     return navigation.addListener('beforeRemove', () => {
       // Once the removal has gone ahead: this screen's own navigation is gone by then.
-      setTimeout(() => root?.navigate('Root', { screen: '我的', params: { screen: 'PersonalIndex' } }), 0);
+      setTimeout(
+        () =>
+          root?.dispatch(StackActions.popTo('Root', { screen: '我的', params: { screen: 'PersonalIndex' } })),
+        0,
+      );
     });
   }, [navigation]);
 
