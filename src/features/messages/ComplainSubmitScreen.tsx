@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/base/KeyboardAvoidingView';
-import { Text, TextInput } from '@/base/Text';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { LazyPhotoTiles } from '@/components/PhotoTiles/LazyPhotoTiles';
-import { type HeldPhoto, suggestionBody, withoutPhoto, withPhoto } from '@/components/PhotoTiles/photoList';
+import { DetailField } from '@/components/PhotoTiles/DetailField';
+import { suggestionBody } from '@/components/PhotoTiles/photoList';
+import { usePhotoList } from '@/components/PhotoTiles/usePhotoList';
 import { useSendSuggestion } from '@/components/PhotoTiles/useSendSuggestion';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { paramText } from '@/core/navigation/params';
@@ -18,7 +19,8 @@ import { ComplainHeader } from './complaints/ComplainHeader';
 export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'ComplainSubmit'>) {
   const reason = paramText(route.params?.title) ?? '';
   const [detail, setDetail] = useState('');
-  const [photos, setPhotos] = useState<HeldPhoto[]>([]);
+  const photoList = usePhotoList();
+  const { photos } = photoList;
   const send = useSendSuggestion();
 
   const submit = async () => {
@@ -37,24 +39,14 @@ export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'
     >
       <ComplainHeader title={reason} onClose={() => navigation.goBack()} />
       <View style={styles.form}>
-        <Text style={styles.label}>
-          投诉内容<Text style={styles.mark}>（选填）</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
+        <DetailField
+          label="投诉内容"
+          mark="（选填）"
+          placeholder="请输入投诉详细内容描述"
           value={detail}
           onChangeText={setDetail}
-          multiline
-          textAlignVertical="top"
-          placeholder="请输入投诉详细内容描述"
-          placeholderTextColor={palette.placeholder}
-          accessibilityLabel="投诉内容"
         />
-        <LazyPhotoTiles
-          photos={photos}
-          onAdd={(photo) => setPhotos((list) => withPhoto(list, photo))}
-          onRemove={(key) => setPhotos((list) => withoutPhoto(list, key))}
-        />
+        <LazyPhotoTiles {...photoList} />
       </View>
       <View style={styles.buttons}>
         <AsyncButton
@@ -80,18 +72,6 @@ export default ComplainSubmitScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   form: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  label: { fontSize: 15, color: palette.text, fontWeight: '500' },
-  mark: { color: palette.textMuted, fontWeight: 'normal' },
-  input: {
-    height: 126,
-    marginTop: 12,
-    marginBottom: 16,
-    padding: 12,
-    fontSize: 14,
-    color: palette.text,
-    borderRadius: 4,
-    backgroundColor: '#F5F6F8',
-  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

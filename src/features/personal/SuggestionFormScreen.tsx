@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pressable } from '@/base/Pressable';
-import { Text, TextInput } from '@/base/Text';
+import { Text } from '@/base/Text';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { AsyncButton } from '@/components/AsyncButton';
 import { LazyPhotoTiles } from '@/components/PhotoTiles/LazyPhotoTiles';
-import { type HeldPhoto, suggestionBody, withoutPhoto, withPhoto } from '@/components/PhotoTiles/photoList';
+import { DetailField, detailFieldStyles } from '@/components/PhotoTiles/DetailField';
+import { suggestionBody } from '@/components/PhotoTiles/photoList';
+import { usePhotoList } from '@/components/PhotoTiles/usePhotoList';
 import { useSendSuggestion } from '@/components/PhotoTiles/useSendSuggestion';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { showToast } from '@/platform/toast';
@@ -19,7 +21,8 @@ const ADD_TAP_MS = 500;
 /** The mentee's feedback on the app: a text, up to four photos and one problem type. */
 export function SuggestionFormScreen({ navigation }: PersonalScreenProps<'Suggestion'>) {
   const [detail, setDetail] = useState('');
-  const [photos, setPhotos] = useState<HeldPhoto[]>([]);
+  const photoList = usePhotoList();
+  const { photos } = photoList;
   const [type, setType] = useState<string | null>(null);
   const send = useSendSuggestion();
 
@@ -34,27 +37,16 @@ export function SuggestionFormScreen({ navigation }: PersonalScreenProps<'Sugges
   return (
     <View style={styles.page}>
       <View style={styles.form}>
-        <Text style={styles.label}>
-          反馈内容<Text style={styles.mark}>（必填）</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
+        <DetailField
+          label="反馈内容"
+          mark="（必填）"
+          placeholder="请输入反馈内容（不少于6个字）"
           value={detail}
           onChangeText={setDetail}
-          multiline
-          textAlignVertical="top"
-          placeholder="请输入反馈内容（不少于6个字）"
-          placeholderTextColor={palette.placeholder}
-          accessibilityLabel="反馈内容"
         />
-        <LazyPhotoTiles
-          photos={photos}
-          debounceMs={ADD_TAP_MS}
-          onAdd={(photo) => setPhotos((list) => withPhoto(list, photo))}
-          onRemove={(key) => setPhotos((list) => withoutPhoto(list, key))}
-        />
-        <Text style={[styles.label, styles.typesLabel]}>
-          请选择反馈问题类型<Text style={styles.mark}>（必选）</Text>
+        <LazyPhotoTiles {...photoList} debounceMs={ADD_TAP_MS} />
+        <Text style={[detailFieldStyles.label, styles.typesLabel]}>
+          请选择反馈问题类型<Text style={detailFieldStyles.mark}>（必选）</Text>
         </Text>
         <View accessibilityRole="radiogroup">
           {PROBLEM_TYPES.map((option) => {
@@ -93,18 +85,6 @@ export default SuggestionFormScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   form: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  label: { fontSize: 15, color: palette.text, fontWeight: '500' },
-  mark: { color: palette.textMuted, fontWeight: 'normal' },
-  input: {
-    height: 126,
-    marginTop: 12,
-    marginBottom: 16,
-    padding: 12,
-    fontSize: 14,
-    color: palette.text,
-    borderRadius: 4,
-    backgroundColor: '#F5F6F8',
-  },
   typesLabel: { marginTop: 24, marginBottom: 4 },
   type: { height: 49, flexDirection: 'row', alignItems: 'center' },
   radio: {
