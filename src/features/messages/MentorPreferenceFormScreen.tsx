@@ -1,10 +1,11 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordOf, textOf } from '@/base/guards';
 import { useLatest } from '@/base/hooks';
 import { log } from '@/base/log';
 import { View } from '@/base/View';
+import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
 import { postUploadOss } from '@/core/api/documents';
@@ -107,11 +108,7 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
         isolate
         style={styles.page}
       />
-      {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none" accessibilityLabel="表单加载中">
-          <ActivityIndicator color={palette.tint} />
-        </View>
-      )}
+      {loaded ? null : <PageLoadingCover label="表单加载中" />}
     </View>
   );
 }
@@ -120,10 +117,4 @@ export default MentorPreferenceFormScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
 });

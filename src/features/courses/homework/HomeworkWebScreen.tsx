@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
+import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { recordOf, textOf as text } from '@/base/guards';
@@ -96,21 +97,11 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         isolate
         style={styles.page}
       />
-      {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none" accessibilityLabel="作业加载中">
-          <ActivityIndicator color={palette.tint} />
-        </View>
-      )}
+      {loaded ? null : <PageLoadingCover label="作业加载中" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
 });
