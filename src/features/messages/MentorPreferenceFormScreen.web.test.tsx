@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
+import { picked, PNG } from '@test/kits/photoKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { fakeImagePicker, type PhotoPick } from '@/platform/imagePicker/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -15,11 +16,6 @@ const demo = setupDemoBackend();
 const sent = requestReader(demo);
 screenTestHooks();
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picked = (fileName: string, base64 = PNG): PhotoPick => ({
-  status: 'picked',
-  photo: { fileName, base64, mimeType: 'image/png' },
-});
 const formAt = (src: string) => `/pages/message/pro-mentor?src=${encodeURIComponent(src)}`;
 
 let taps = 0;
@@ -133,7 +129,7 @@ describe('the mentor-preference form', () => {
     await waitFor(() => expect(fakeWebView.pages).toHaveLength(1));
     await post('goBack');
     await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/message'));
-    expect(fakeWebView.pages).toEqual([]);
+    await waitFor(() => expect(fakeWebView.pages).toEqual([]));
   });
 
   it('closes and opens an in-app path it is given', async () => {
@@ -141,7 +137,7 @@ describe('the mentor-preference form', () => {
     await waitFor(() => expect(fakeWebView.pages).toHaveLength(1));
     await post('/pages/appointment/new-appointment');
     await waitFor(() => expect(window.location.pathname).toBe('/pages/appointment/new-appointment'));
-    expect(fakeWebView.pages).toEqual([]);
+    await waitFor(() => expect(fakeWebView.pages).toEqual([]));
   });
 
   it.each([

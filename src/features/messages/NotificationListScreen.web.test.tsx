@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
+import { answerRequests } from '@test/kits/answerKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { fakeOpener } from '@/platform/opener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -83,14 +84,7 @@ describe('the notices', () => {
     ['is refused', async () => new Response('{"success":false,"errmessage":"服务繁忙"}', { status: 200 })],
     ['answers without a list', async () => new Response('{"success":true,"data":{}}', { status: 200 })],
   ])('shows the empty page, and no message, when the first page %s', async (_case, answer) => {
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input instanceof Request ? input.url : input).includes('/v1/notifications')
-          ? answer()
-          : realFetch(input, init),
-      );
+    answerRequests('/v1/notifications', answer);
     await open('type=session&title=课程通知');
     expect(await screen.findByText('暂时没有消息', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -4,6 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
+import { picked } from '@test/kits/photoKit';
+import { answerRequests } from '@test/kits/answerKit';
 import { requestReader, screenTestHooks, signIn, tap } from '@test/kits/detailTestKit';
 import { fakeImagePicker, type PhotoPick } from '@/platform/imagePicker/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -12,11 +14,6 @@ const demo = setupDemoBackend();
 const sent = requestReader(demo);
 screenTestHooks();
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picked = (fileName: string, base64 = PNG): PhotoPick => ({
-  status: 'picked',
-  photo: { fileName, base64, mimeType: 'image/png' },
-});
 const bodies = () => sent('POST', '/v2/suggestions/create').map((r) => JSON.parse(r.bodyText) as unknown);
 
 async function openReasons() {
@@ -98,14 +95,7 @@ describe('complaints', () => {
     await openReasons();
     await tap('辱骂、人身攻击等不友善行为');
     fireEvent.change(await screen.findByLabelText('投诉内容'), { target: { value: '内容' } });
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input instanceof Request ? input.url : input).includes('/suggestions/create')
-          ? answer()
-          : realFetch(input, init),
-      );
+    answerRequests('/suggestions/create', answer);
     await tap('投诉');
     await settle();
     expect(window.location.pathname).toBe('/nav/message/complain-submit');

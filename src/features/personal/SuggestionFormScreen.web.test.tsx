@@ -4,8 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { isHidden, openAt, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
+import { picked } from '@test/kits/photoKit';
+import { answerRequests } from '@test/kits/answerKit';
 import { requestReader, screenTestHooks, signIn, tap } from '@test/kits/detailTestKit';
-import { fakeImagePicker, type PhotoPick } from '@/platform/imagePicker/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { PROBLEM_TYPES } from './suggestion/suggestionForm';
 
@@ -13,11 +15,6 @@ const demo = setupDemoBackend();
 const sent = requestReader(demo);
 screenTestHooks();
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picked = (fileName: string): PhotoPick => ({
-  status: 'picked',
-  photo: { fileName, base64: PNG, mimeType: 'image/png' },
-});
 const bodies = () => sent('POST', '/v2/suggestions/create').map((r) => JSON.parse(r.bodyText) as unknown);
 const photos = () => screen.queryAllByRole('img', { name: /^照片\d$/ });
 
@@ -92,14 +89,9 @@ describe('the suggestion form', () => {
     await openForm();
     type('直播课没有声音');
     fireEvent.click(screen.getByRole('radio', { name: PROBLEM_TYPES[2] }));
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input instanceof Request ? input.url : input).includes('/suggestions/create')
-          ? Promise.resolve(new Response('{"success":false,"errmessage":"提交失败"}', { status: 200 }))
-          : realFetch(input, init),
-      );
+    answerRequests('/suggestions/create', () =>
+      Promise.resolve(new Response('{"success":false,"errmessage":"提交失败"}', { status: 200 })),
+    );
     await tap('提交');
     await settle();
     expect(window.location.pathname).toBe('/nav/personal/suggestion');
