@@ -151,7 +151,7 @@ test('notices: a complaint through both levels with four photos ends on 投诉�
   await seen(page.getByText('请选择投诉原因：'), 'the first level', 20_000);
   await page.getByRole('button', { name: '有害信息', exact: true }).click();
   await seen(page.getByText('请选择哪一类违法内容：'), 'the second level');
-  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await page.getByRole('button', { name: '返回上一级', exact: true }).click();
   await seen(page.getByText('请选择投诉原因：'), 'the first level again');
   await page.getByRole('button', { name: '有害信息', exact: true }).click();
   await page.getByRole('button', { name: '色情低俗', exact: true }).click();

@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { MessageScreenProps } from '@/core/navigation/types';
-import { ComplainHeader } from './complaints/ComplainHeader';
+import { ComplainHeader, leaveComplaint } from './complaints/ComplainHeader';
 import { complainLevel, FIRST_LEVEL, reasonTap } from './complaints/complainReasons';
 
 /** The complaint's reason, in two levels on the one screen: "有害信息" has its own. */
@@ -24,7 +24,7 @@ export function ComplainReasonScreen({ navigation, route }: MessageScreenProps<'
 
   return (
     <View style={styles.page}>
-      <ComplainHeader title={title} onClose={() => navigation.goBack()} />
+      <ComplainHeader title={title} onClose={() => leaveComplaint(navigation)} />
       <View style={styles.band}>
         <Text style={styles.prompt}>{level.prompt}</Text>
       </View>
@@ -43,7 +43,7 @@ export function ComplainReasonScreen({ navigation, route }: MessageScreenProps<'
       {second ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="返回"
+          accessibilityLabel="返回上一级"
           onPress={() => navigation.navigate('Complain', FIRST_LEVEL)}
           style={styles.back}
         >

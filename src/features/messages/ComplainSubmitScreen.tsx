@@ -13,7 +13,7 @@ import { useSendSuggestion } from '@/components/PhotoTiles/useSendSuggestion';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { paramText } from '@/core/navigation/params';
 import type { MessageScreenProps } from '@/core/navigation/types';
-import { ComplainHeader } from './complaints/ComplainHeader';
+import { ComplainHeader, leaveComplaint } from './complaints/ComplainHeader';
 
 /** The complaint's text and photos, sent with the chosen reason; it ends on "投诉成功". */
 export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'ComplainSubmit'>) {
@@ -37,7 +37,7 @@ export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
     >
-      <ComplainHeader title={reason} onClose={() => navigation.goBack()} />
+      <ComplainHeader title={reason} onClose={() => leaveComplaint(navigation)} />
       <View style={styles.form}>
         <DetailField
           label="投诉内容"
@@ -51,7 +51,7 @@ export function ComplainSubmitScreen({ navigation, route }: MessageScreenProps<'
       <View style={styles.buttons}>
         <AsyncButton
           title="返回"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveComplaint(navigation)}
           style={[styles.button, styles.outlined, { width: buttonWidth }]}
           textStyle={styles.outlinedText}
         />

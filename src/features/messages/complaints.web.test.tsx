@@ -40,7 +40,7 @@ describe('complaints', () => {
     await tap('有害信息');
     expect(await screen.findByText('请选择哪一类违法内容：')).toBeTruthy();
     expect(screen.getByRole('heading', { name: '有害信息' })).toBeTruthy();
-    await tap('返回');
+    await tap('返回上一级');
     expect(await screen.findByText('请选择投诉原因：')).toBeTruthy();
     await tap('有害信息');
     await tap('暴恐血腥');
@@ -54,9 +54,10 @@ describe('complaints', () => {
     // The levels took no places of their own: two steps back are the message tab.
     window.history.back();
     await waitFor(() => expect(window.location.pathname).toBe('/nav/message/complain-submit'));
-    await tap('关闭');
+    // The header's close mark and the form's "返回" both go back.
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' })[1]);
     await waitFor(() => expect(screen.getByText('请选择哪一类违法内容：')).toBeTruthy());
-    await tap('关闭');
+    await tap('返回');
     await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/message'));
   });
 
@@ -85,6 +86,15 @@ describe('complaints', () => {
     });
     expect(body.attachments.map((a) => a.filename)).toEqual(['1.png', '2.png', '3.png', '5.png']);
     expect(body.attachments.map((a) => 'url' in a)).toEqual([true, false, true, true]);
+  });
+
+  it('opened by a link alone, goes back to the tabs under it', async () => {
+    signIn(demo);
+    openAt('/nav/message/complain?title=投诉');
+    await mountApp();
+    await screen.findByText('请选择投诉原因：', {}, { timeout: 15_000 });
+    await tap('返回');
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
   });
 
   it.each<[string, () => Promise<Response>]>([

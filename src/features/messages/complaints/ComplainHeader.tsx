@@ -7,11 +7,23 @@ import { palette } from '@/base/theme';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { getStatusBarHeight } from '@/core/layout';
 
-/** The complaint screens' own header: a close mark that leaves, and the title. */
+type Leaving = {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: 'Root', params: { screen: '消息'; params: { screen: 'MessageIndex' } }): void;
+};
+
+/** Back where the complaint was opened from; opened by a link alone, to the message tab. */
+export function leaveComplaint(navigation: Leaving) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Root', { screen: '消息', params: { screen: 'MessageIndex' } });
+}
+
+/** The complaint screens' own header: a close mark that goes back, and the title. */
 export function ComplainHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={[styles.bar, { marginTop: getStatusBarHeight() }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onClose} style={styles.close}>
         <CloseIcon size={20} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
