@@ -38,12 +38,9 @@ export function DetailField({
   );
 }
 
-export const detailFieldStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   label: { fontSize: 15, color: palette.text, fontWeight: '500' },
   mark: { color: palette.textMuted, fontWeight: 'normal' },
-});
-const styles = StyleSheet.create({
-  ...detailFieldStyles,
   input: {
     height: 126,
     marginTop: 12,

@@ -100,8 +100,6 @@ export function PhotoTiles({ photos, onAdd, onRemove, debounceMs = 0 }: PhotoTil
   );
 }
 
-export default PhotoTiles;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: palette.blankPicture },

@@ -1,11 +1,10 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { recordOf, textOf } from '@/base/guards';
 import { useLatest } from '@/base/hooks';
 import { log } from '@/base/log';
 import { View } from '@/base/View';
-import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
 import { postUploadOss } from '@/core/api/documents';
@@ -108,7 +107,11 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
         isolate
         style={styles.page}
       />
-      {loaded ? null : <PageLoadingCover label="表单加载中" />}
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none" accessibilityLabel="表单加载中">
+          <ActivityIndicator color={palette.tint} />
+        </View>
+      )}
     </View>
   );
 }
@@ -117,4 +120,11 @@ export default MentorPreferenceFormScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  // Kept here rather than shared with the other framed pages: their screens are other chunks.
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
-import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { recordOf, textOf as text } from '@/base/guards';
@@ -97,11 +96,21 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         isolate
         style={styles.page}
       />
-      {loaded ? null : <PageLoadingCover label="作业加载中" />}
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none" accessibilityLabel="作业加载中">
+          <ActivityIndicator color={palette.tint} />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });
