@@ -180,19 +180,5 @@ const documents: RouteFamily = (app, state) => {
     );
     return ok({ _id });
   });
-
-  app.post('/v2/suggestions/create', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
-    const body = bodyOf(req);
-    const type = text(body.type);
-    if (type !== '反馈' && type !== '投诉') return badRequest(reply, '参数错误');
-    if (!text(body.detail).trim()) return refuse('请填写具体内容');
-    pushCapped(
-      state.fixtures.study.suggestions,
-      { ...body, createdAt: new Date().toISOString() },
-      CAP.submissions,
-    );
-    return ok();
-  });
 };
 export default documents;

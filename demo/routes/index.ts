@@ -15,6 +15,7 @@ import homeworkPages from './homeworkPages';
 import lectures from './lectures';
 import live from './live';
 import menteeServices from './menteeServices';
+import mentorForm from './mentorForm';
 import mentors from './mentors';
 import messages from './messages';
 import ratings from './ratings';
@@ -26,6 +27,7 @@ import rtcSignal from './rtcSignal';
 import search from './search';
 import sessions from './sessions';
 import studyPaths from './studyPaths';
+import suggestions from './suggestions';
 import surveys from './surveys';
 import testBank from './testBank';
 
@@ -47,6 +49,7 @@ export const families: RouteFamily[] = [
   lectures,
   live,
   menteeServices,
+  mentorForm,
   mentors,
   messages,
   ratings,
@@ -58,6 +61,7 @@ export const families: RouteFamily[] = [
   search,
   sessions,
   studyPaths,
+  suggestions,
   surveys,
   testBank,
 ];

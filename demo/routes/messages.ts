@@ -6,6 +6,7 @@ import { CAP, pushCapped } from '../lib/caps';
 import { menteeOf } from '../lib/catalog';
 import { chatBroadcast } from '../lib/chatSignals';
 import type { DemoState, RouteFamily } from '../state';
+import { MENTOR_FORM_PATH } from './mentorForm';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
 
@@ -155,7 +156,12 @@ const messages: RouteFamily = (app, state) => {
     const rows = f()
       .messages.notifications.filter((n) => n.type === type)
       .sort(newestFirst);
-    return page(paginate(rows, q.page, q.pageSize), rows.length);
+    // The form's address is on the host that asked, as the app's trusted hosts are.
+    const formSrc = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MENTOR_FORM_PATH}`;
+    const shown = paginate(rows, q.page, q.pageSize).map(({ form, ...n }) =>
+      form ? { ...n, url: `/pages/message/pro-mentor?src=${encodeURIComponent(formSrc)}` } : n,
+    );
+    return page(shown, rows.length);
   });
 };
 export default messages;

@@ -30,5 +30,6 @@ export * from './serviceProgress';
 export * from './sessions';
 export * from './signIn';
 export * from './studyPaths';
+export * from './suggestions';
 export * from './surveys';
 export * from './testBank';

@@ -1,21 +1,12 @@
-// The mentee's own documents (the list, one document's address, a stored résumé) and the
-// feedback with its pictures, which only the study screens use. The document detail
-// answers without the envelope.
+// The mentee's own documents (the list, one document's address, a stored résumé), which only
+// the study screens use. The document detail answers without the envelope.
 import { http } from '@/core/http/HttpClient';
 import { segment } from '@/core/http/query';
 import type { ApiResponse } from '@/core/http/types';
 import { BaseUrl, VipUrl } from './bases';
 import type { DocumentUrl } from './documents';
 import { bareRecord } from './payload';
-import type { MenteeDocument, UploadResult } from './records';
-
-export type SuggestionBody = {
-  /** "反馈" or "投诉" */
-  type: string;
-  title?: string;
-  detail?: string;
-  attachments?: { filename?: string; url?: string }[];
-};
+import type { MenteeDocument } from './records';
 
 export async function menteeDocList(menteeId: string) {
   return http.get<ApiResponse<{ list?: MenteeDocument[] }>>(
@@ -32,9 +23,3 @@ export async function getResumeDetail(id: string) {
 /** `attachment`: the `path` of a "vipResume" upload. */
 export const postUpload = (body: { filename: string; attachment: string }) =>
   http.post<ApiResponse<{ _id?: string }>>(`${VipUrl}/v1/resume`, body);
-
-export const postUploadImg = (body: { base64: string; origin: 'public'; fileName: string }) =>
-  http.post<ApiResponse<UploadResult>>(`${BaseUrl}/v2/document/upload`, body);
-
-export const postSuggestions = (body: SuggestionBody) =>
-  http.post<ApiResponse>(`${BaseUrl}/v2/suggestions/create`, body);

@@ -28,3 +28,5 @@ export { EvaluationListScreen } from './evaluations/EvaluationListScreen';
 export { EvaluationDetailScreen } from './evaluations/EvaluationDetailScreen';
 export { GradeAssessmentScreen } from './grade/GradeAssessmentScreen';
 export { RankApplicationWebScreen } from './grade/RankApplicationWebScreen';
+export { SuggestionFormScreen } from './SuggestionFormScreen';
+export { SuggestionDoneScreen } from './SuggestionDoneScreen';

@@ -1,13 +1,19 @@
 import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { MessageStackParamList } from '@/core/navigation/types';
-import { MessageBoardScreen } from './messageScreens';
+import {
+  ComplainReasonScreen,
+  ComplainSubmitScreen,
+  MentorPreferenceFormScreen,
+  MessageBoardScreen,
+  NotificationListScreen,
+} from './messageScreens';
 
 export const messageRoutes: StackRoute<MessageStackParamList>[] = [
   { name: 'MessageBoard', component: MessageBoardScreen, options: { headerShown: false } },
-  { name: 'Notification', options: titleFrom(['title']) },
-  { name: 'ProMentor', options: { title: '导师偏好表' } },
-  { name: 'Complain', options: { headerShown: false } },
-  { name: 'ComplainSubmit', options: { headerShown: false } },
+  { name: 'Notification', component: NotificationListScreen, options: titleFrom(['title']) },
+  { name: 'ProMentor', component: MentorPreferenceFormScreen, options: { title: '导师偏好表' } },
+  { name: 'Complain', component: ComplainReasonScreen, options: { headerShown: false } },
+  { name: 'ComplainSubmit', component: ComplainSubmitScreen, options: { headerShown: false } },
 ];
 
 export const MessageStack = createRouteStack(messageRoutes, 'MessageStack');

@@ -34,6 +34,8 @@ import {
   RankApplicationWebScreen,
   ReferralProgressDetailScreen,
   ReferralProgressListScreen,
+  SuggestionDoneScreen,
+  SuggestionFormScreen,
 } from './personalScreens';
 import { AccountScreen, ChangePwdScreen, LogoutScreen, VerifyScreen } from './signInScreens';
 
@@ -102,8 +104,8 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
   { name: 'Logout', component: LogoutScreen, options: { headerShown: false } },
   { name: 'Verify', component: VerifyScreen, options: { headerShown: false } },
   { name: 'CopyRightView', component: RightsNoticeScreen, options: { headerShown: false } },
-  { name: 'Suggestion', options: { title: '意见反馈' } },
-  { name: 'SuggestionSuccess', options: { title: '意见反馈' } },
+  { name: 'Suggestion', component: SuggestionFormScreen, options: { title: '意见反馈' } },
+  { name: 'SuggestionSuccess', component: SuggestionDoneScreen, options: { title: '意见反馈' } },
   {
     name: 'CoursePdfViewer',
     component: CoursewarePdfScreen,

@@ -6,5 +6,9 @@ const load = () => import('@/features/messages/screens');
 const screen = chunkScreens(load);
 
 export const MessageBoardScreen = screen('MessageBoardScreen');
+export const NotificationListScreen = screen('NotificationListScreen');
+export const MentorPreferenceFormScreen = screen('MentorPreferenceFormScreen');
+export const ComplainReasonScreen = screen('ComplainReasonScreen');
+export const ComplainSubmitScreen = screen('ComplainSubmitScreen');
 /** The message tab's screen, from the same chunk, fetched while the browser is idle after start. */
 export const MessageIndexScreen = screen('MessageIndexScreen');

@@ -34,6 +34,8 @@ export const EvaluationListScreen = screen('EvaluationListScreen');
 export const EvaluationDetailScreen = screen('EvaluationDetailScreen');
 export const GradeAssessmentScreen = screen('GradeAssessmentScreen');
 export const RankApplicationWebScreen = screen('RankApplicationWebScreen');
+export const SuggestionFormScreen = screen('SuggestionFormScreen');
+export const SuggestionDoneScreen = screen('SuggestionDoneScreen');
 
 /**
  * The personal tab's content, from the same chunk. Until it is there the page stays blank

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 
 import { openAt, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
+import { picked, PNG } from '@test/kits/photoKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { TEST_URL } from '@/core/api/bases';
 import { MSG_NETWORK } from '@/core/http/ApiError';
@@ -16,13 +17,6 @@ import { PHOTO_MAX_BYTES, UPLOAD_FAILED } from './HomeworkWebScreen';
 const demo = setupDemoBackend();
 const sent = requestReader(demo);
 screenTestHooks();
-
-// A 1×1 PNG.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picked = (fileName: string, base64 = PNG): PhotoPick => ({
-  status: 'picked',
-  photo: { fileName, base64, mimeType: 'image/png' },
-});
 
 const HOMEWORK = '/nav/course/homework?sessionId=rg-5&menteeId=me-1&userId=u-1&isCommit=false';
 

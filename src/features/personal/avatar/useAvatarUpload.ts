@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { log } from '@/base/log';
 import { ApiError } from '@/core/http/ApiError';
 import { putAvatarUpload, putAvatarUploadVip } from '@/core/api/account';
-import { postUploadImg } from '@/core/api/menteeDocuments';
+import { postUploadImg } from '@/core/api/suggestions';
 import { useApiAction } from '@/core/request/useApiAction';
 import type { AvatarPhoto } from '@/platform/avatarPhoto';
 import { useCurrentAccount } from '../accountScoped';

@@ -1,0 +1,130 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { recordOf, textOf } from '@/base/guards';
+import { useLatest } from '@/base/hooks';
+import { log } from '@/base/log';
+import { View } from '@/base/View';
+import { palette } from '@/base/theme';
+import { EmptyState } from '@/components/EmptyState';
+import { postUploadOss } from '@/core/api/documents';
+import { trustedWebUrl } from '@/core/config/webAddress';
+import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
+import { paramText } from '@/core/navigation/params';
+import type { MessageScreenProps } from '@/core/navigation/types';
+import { useApiAction } from '@/core/request/useApiAction';
+import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { pickPhoto } from '@/platform/imagePicker';
+import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
+import {
+  FORM_PAGE_SCRIPT,
+  formReducer,
+  NO_PHOTOS,
+  parseFormMessage,
+  type PhotoKind,
+  photoReply,
+  picksFor,
+} from './mentorForm/mentorFormBridge';
+
+/** 8 MB: the picker's limit for the form's pictures. */
+export const FORM_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
+
+const PHONE_OPTIONS = { mixedContentAlways: true, loadingIndicator: true } as const;
+
+/**
+ * The mentor-preference form, a page of the service that asks the app for its two pictures.
+ * Only texts posted by this very page reach the bridge (the web view checks the window and
+ * the origin); the bridge acts on its five words and on in-app paths, and drops the rest.
+ */
+export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenProps<'ProMentor'>) {
+  // Fixed once: the page the mentee is filling in stays, whatever the params do later.
+  const [src] = useState(() => trustedWebUrl(paramText(route.params?.src)));
+  const [loaded, setLoaded] = useState(false);
+  const view = useRef<MessageWebViewHandle | null>(null);
+  const [state, dispatch] = useReducer(formReducer, NO_PHOTOS);
+  const held = useLatest(state);
+  const openLink = useOpenInAppLink();
+
+  // One pick at a time; a failed pick or upload tells neither the mentee nor the page.
+  const photo = useApiAction(
+    async (kind: PhotoKind) => {
+      const picked = await pickPhoto({ maxBytes: FORM_PHOTO_MAX_BYTES });
+      if (picked.status !== 'picked') return;
+      const { fileName, base64 } = picked.photo;
+      let address: string;
+      try {
+        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        address = textOf(recordOf(data?.url)?.https);
+      } catch (e) {
+        log.warn('the form picture was not uploaded', e);
+        return;
+      }
+      const reply = photoReply(kind, fileName, address);
+      view.current?.callPage(reply.fn, reply.text);
+      dispatch({ type: 'held', kind, name: fileName });
+    },
+    { toastErrors: false },
+  );
+  const pick = photo.run;
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const request = parseFormMessage(text);
+      if (!request) return;
+      switch (request.type) {
+        case 'goBack':
+          navigation.goBack();
+          return;
+        case 'photo':
+          dispatch({ type: 'asked', kind: request.kind });
+          // The browser opens its chooser only while the page's tap still counts: no waiting.
+          if (picksFor(held.current, request.kind)) void pick(request.kind);
+          return;
+        case 'forget':
+          dispatch({ type: 'forget', kind: request.kind });
+          return;
+        case 'link':
+          navigation.goBack();
+          openLink(request.path);
+      }
+    },
+    [held, navigation, openLink, pick],
+  );
+
+  if (!src) return <EmptyState text="未找到这份表单" />;
+  return (
+    <View style={styles.page}>
+      <MessageWebView
+        ref={view}
+        url={src}
+        title="导师偏好表"
+        onMessage={onMessage}
+        onLoad={() => {
+          setLoaded(true);
+          view.current?.runScript(FORM_PAGE_SCRIPT);
+        }}
+        phone={PHONE_OPTIONS}
+        isolate
+        style={styles.page}
+      />
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none" accessibilityLabel="表单加载中">
+          <ActivityIndicator color={palette.tint} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default MentorPreferenceFormScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // Kept here rather than shared with the other framed pages: their screens are other chunks.
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});
