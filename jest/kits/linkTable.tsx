@@ -1,5 +1,7 @@
 // Every path of the link table, opened as the first page of a visit, with and without
 // params: the page shows something and leaves a way on, never a blank page to be stuck on.
+// The table is run in parts, a test file each: one file mounting the whole app two hundred
+// times grows its page until each mount takes seconds.
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '@test/demoFetch';
 import type { PathConfigMap } from '@react-navigation/native';
@@ -62,25 +64,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cases = allPaths(linkingScreens as PathConfigMap<object>).flatMap(([name, path]) => [
+const allCases = allPaths(linkingScreens as PathConfigMap<object>).flatMap(([name, path]) => [
   [name, `/${path}`],
   [name, `/${path}?${PARAMS}`],
 ]);
 
-describe('every link opened cold', () => {
-  it('covers the whole table', () => {
-    expect(cases.length).toBeGreaterThan(2 * 60);
-  });
+/** The links of part `part` (from 1) of `parts`; the first part also checks the table's size. */
+export function describeLinkTable(part: number, parts: number) {
+  const cases = allCases.filter((_c, i) => i % parts === part - 1);
 
-  it.each(cases)('%s at %s shows a way on', async (_name, url) => {
-    openAt(url);
-    await mountApp();
-    // A screen that moves on at once (an old link leading to a tab) may still be sliding out.
-    let found = wayOn();
-    for (let i = 0; i < 20 && !found; i++) {
-      await settle();
-      found = wayOn();
-    }
-    expect(found).toBeDefined();
+  describe('every link opened cold', () => {
+    if (part === 1)
+      it('covers the whole table', () => {
+        expect(allCases.length).toBeGreaterThan(2 * 60);
+      });
+
+    it.each(cases)('%s at %s shows a way on', async (_name, url) => {
+      openAt(url);
+      await mountApp();
+      // A screen that moves on at once (an old link leading to a tab) may still be sliding out.
+      let found = wayOn();
+      for (let i = 0; i < 20 && !found; i++) {
+        await settle();
+        found = wayOn();
+      }
+      expect(found).toBeDefined();
+    });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { describeLinkTable } from '@test/kits/linkTable';
+
+describeLinkTable(6, 8);
