@@ -6,13 +6,16 @@
 // Prints one table and exits non-zero when a budget fails.
 //
 //   BENCH_ROUNDS=7 (default and least for a verdict; fewer only to try the command out)
+//   BENCH_ONLY=<figure>,… (only those screen figures of bench/figures, no verdict;
+//   BENCH_REUSE_BUILD=1 with it keeps the app build of the last run)
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { COMMON_BUDGET, RATIO_BUDGET } from './bundle-size';
-import { exportWeb, resultsDir, root, serve, type Server } from './lib/builds';
+import { FIGURES } from './figures';
+import { exportWeb, resultsDir, root, serve } from './lib/builds';
 import {
   buttonShown,
   drawnAt,
@@ -20,7 +23,6 @@ import {
   heapAfterGc,
   heapDiff,
   heapSummary,
-  installProbes,
   type HeapSummary,
   interactiveAfter,
   pressedAt,
@@ -38,19 +40,24 @@ import {
   sum,
   table,
 } from './lib/startupBundle';
+import {
+  log,
+  median,
+  ratioRow,
+  resetDemo,
+  type Row,
+  type Side,
+  STARTUP_PAUSE_MS,
+  withPage,
+} from './lib/session';
 import { demoSignIn } from '../e2e/session';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-/**
- * V8's optimising tiers keep compiling the app's hot functions for hundreds of navigations;
- * that code is the engine's cache, not the app's memory, so the memory rounds run without it.
- */
-const NO_OPTIMISERS = '--js-flags=--no-maglev --no-turbofan';
+/** Screen figures by name (`BENCH_ONLY=room,chat`): only those, to try one out. */
+let ONLY: string[] | undefined = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+if (ONLY?.length === 0) ONLY = undefined;
 /** Heap after 150 ÷ after 50 of the same navigations, optimisers off. */
 const KEPT_BUDGET = 1.01;
-/** The start-up loader's pause before the first screen, which the app keeps by design. */
-const STARTUP_PAUSE_MS = 2000;
-const VIEWPORT = { width: 390, height: 844 };
 /** The list of all live classes; the demo sizes it by DEMO_LIVE_CLASS_ROWS. */
 const LIVE_LIST = '/nav/broadcast/all';
 
@@ -71,18 +78,6 @@ const PUSH_TARGETS = [
   { path: `/nav/personal/result?title=${encodeURIComponent('结果二')}`, drawn: textShown(/^结果二$/) },
 ];
 
-/**
- * Lighthouse's slow 4G for the browser's throttling: 150 ms round trips and 1.6 Mbit/s down,
- * 750 kbit/s up, with its factors for throttling per request (latency × 3.75, rates × 0.9).
- */
-const SLOW_4G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-
-type Side = { dist: string; env?: Record<string, string>; server?: Server };
 const sides = {
   app: { dist: path.join(resultsDir, 'app-dist') } as Side,
   app20: { dist: path.join(resultsDir, 'app-dist'), env: { DEMO_LIVE_CLASS_ROWS: '20' } } as Side,
@@ -90,72 +85,6 @@ const sides = {
   bare: { dist: path.join(resultsDir, 'baseline-dist') } as Side,
   bareStack: { dist: path.join(resultsDir, 'baseline-stack-dist') } as Side,
 };
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function log(line: string) {
-  process.stdout.write(`${line}\n`);
-}
-
-/**
- * A returning user's storage: consent given, and the home's activity pop-up seen just now (a
- * local time with its offset, as the app writes it), so it doesn't cover the tabs.
- */
-const RETURNING = `(() => {
-  localStorage.setItem('HasShowPrivacy', 'true');
-  const d = new Date();
-  const p = (n) => String(n).padStart(2, '0');
-  const off = -d.getTimezoneOffset();
-  const zone = (off >= 0 ? '+' : '-') + p(Math.floor(Math.abs(off) / 60)) + ':' + p(Math.abs(off) % 60);
-  localStorage.setItem('AdsViewTime',
-    d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()) + 'T' + p(d.getHours()) + ':' + p(d.getMinutes()) + ':' + p(d.getSeconds()) + zone);
-})()`;
-
-/** One run: a new browser, one page, the probes installed and CPU throttled as asked. */
-async function withPage<T>(
-  options: {
-    cpu: number;
-    conditions: Record<string, string>;
-    returning: boolean;
-    /** Only the interpreter and the baseline compiler, so that compiled code stops growing. */
-    noOptimisers?: boolean;
-    /** Lighthouse's slow 4G, as the browser's own throttling applies it. */
-    slow4g?: boolean;
-  },
-  fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
-): Promise<T> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: options.noOptimisers ? [...CHROMIUM_ARGS, NO_OPTIMISERS] : CHROMIUM_ARGS,
-  });
-  try {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-    if (options.returning) await context.addInitScript(RETURNING);
-    await installProbes(context, options.conditions);
-    const page = await context.newPage();
-    // A busy shared machine can hold a load or a click past Playwright's 30 s.
-    page.setDefaultTimeout(120_000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
-    if (options.slow4g) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    }
-    return await fn(page, cdp, context);
-  } finally {
-    await browser.close().catch(() => {});
-  }
-}
-
-async function resetDemo(server: Server) {
-  const res = await fetch(`${server.origin}/__demo/reset`, { method: 'POST' });
-  if (res.status !== 204) throw new Error(`resetting the demo answered ${res.status}`);
-}
 
 /** Requests of the app's own API (not its files), by method and address. */
 function recordApiCalls(page: Page, origin: string): Map<string, number> {
@@ -351,12 +280,6 @@ async function memory(
   );
 }
 
-type Row = { figure: string; value: string; budget: string; holds: boolean | undefined };
-
-function ratioRow(figure: string, value: number, budget: number): Row {
-  return { figure, value: value.toFixed(2), budget: `≤ ${budget}`, holds: value <= budget };
-}
-
 /**
  * Counts read after 50 and after 150 of each kind in every round: holds when they are equal
  * in every round. Shows the median round's "after 50 → after 150" of the links.
@@ -387,222 +310,242 @@ function printKept(rounds: Memory[]) {
   log(table([['constructor', 'count', 'self size'], ...heapDiff(worst.kept.at50, worst.kept.at150)]));
 }
 
+/** Start-up, pushes, memory and the long list, against the bare apps. */
+async function roundsOfTheWholeApp(rows: Row[], kept: Memory[]): Promise<void> {
+  const appMemory: Memory[] = [];
+
+  // Start-up JavaScript, from one returning-user load of each.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  let appFiles;
+  let bareFiles;
+  try {
+    appFiles = startupFiles(
+      sides.app.dist,
+      await scriptsUntilInteractive(browser, sides.app.server!.origin, '首页'),
+    );
+    bareFiles = startupFiles(
+      sides.bare.dist,
+      await scriptsUntilInteractive(browser, sides.bare.server!.origin, 'First'),
+    );
+  } finally {
+    await browser.close().catch(() => {});
+  }
+  rows.push(
+    ratioRow(
+      'start-up JavaScript, gzip ÷ bare app',
+      sum(appFiles, 'gzip') / sum(bareFiles, 'gzip'),
+      RATIO_BUDGET,
+    ),
+  );
+  const common = allChunks(sides.app.dist).find((f) => shortName(f.path) === '__common.js');
+  rows.push({
+    figure: '__common chunk, gzip',
+    value: common ? kb(common.gzip) : 'none',
+    budget: `≤ ${kb(COMMON_BUDGET)}`,
+    holds: !common || common.gzip <= COMMON_BUDGET,
+  });
+  const present = keptOutFound(sides.app.dist, appFiles);
+  rows.push({
+    figure: 'kept-out packages in the start-up JavaScript',
+    value: present.length ? present.join('; ') : 'none',
+    budget: 'none',
+    holds: present.length === 0,
+  });
+
+  const appStart: StartUp[] = [];
+  const bareStart: StartUp[] = [];
+  const appSlow: number[] = [];
+  const bareSlow: number[] = [];
+  const newUser: { consent: number; afterConsent: number }[] = [];
+  const push: { first: number; second: number; duplicates: string[] }[] = [];
+  const bareMemory: Memory[] = [];
+  const list20: { firstRow: number; nodes: number }[] = [];
+  const list1000: { firstRow: number; nodes: number }[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    log(`Round ${round + 1} of ${ROUNDS} …`);
+    const appFirst = round % 2 === 0;
+    const pair = async <A, B>(a: () => Promise<A>, b: () => Promise<B>) => {
+      if (appFirst) return [await a(), await b()] as const;
+      const rb = await b();
+      return [await a(), rb] as const;
+    };
+    const [a, b] = await pair(
+      () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS),
+      () => returningStartUp(sides.bare, 'First', 0),
+    );
+    appStart.push(a);
+    bareStart.push(b);
+    const [as, bs] = await pair(
+      () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS, true),
+      () => returningStartUp(sides.bare, 'First', 0, true),
+    );
+    appSlow.push(as.interactive);
+    bareSlow.push(bs.interactive);
+    newUser.push(await newUserStartUp());
+    push.push(await pushes());
+    const [am, bm] = await pair(
+      () => memory(sides.app, APP_TABS, APP_LINKS, false),
+      () => memory(sides.bareStack, BARE_TABS, BARE_LINKS, false),
+    );
+    appMemory.push(am);
+    bareMemory.push(bm);
+    const [l1000, l20] = await pair(
+      () => liveList(sides.app1000),
+      () => liveList(sides.app20),
+    );
+    list1000.push(l1000);
+    list20.push(l20);
+  }
+
+  const bareStartUp = median(bareStart.map((s) => s.interactive));
+  const m = (xs: number[]) => median(xs);
+  rows.push(
+    ratioRow(
+      'start-up, returning user → home interactive ÷ bare, 4× CPU',
+      m(appStart.map((s) => s.interactive)) / bareStartUp,
+      1.5,
+    ),
+    ratioRow(
+      'start-up on slow 4G, returning user → home interactive ÷ bare, 4× CPU',
+      m(appSlow) / m(bareSlow),
+      1.5,
+    ),
+    ratioRow(
+      'start-up, new user → consent drawn ÷ bare, 4× CPU',
+      m(newUser.map((s) => s.consent)) / bareStartUp,
+      1.35,
+    ),
+    ratioRow(
+      '同意 → home interactive ÷ bare start-up, 4× CPU',
+      m(newUser.map((s) => s.afterConsent)) / bareStartUp,
+      0.5,
+    ),
+    ratioRow(
+      'first push into a stack ÷ second push, 1× CPU',
+      m(push.map((p) => p.first)) / m(push.map((p) => p.second)),
+      2.5,
+    ),
+    ratioRow(
+      'JS heap at the home tab ÷ bare',
+      m(appStart.map((s) => s.heap)) / m(bareStart.map((s) => s.heap)),
+      1.8,
+    ),
+    ratioRow(
+      'steady heap, optimisers off, after 150 + 150 ÷ bare stack variant',
+      m(appMemory.map((x) => x.links150.heap)) / m(bareMemory.map((x) => x.links150.heap)),
+      1.8,
+    ),
+    ratioRow(
+      'heap after 150 ÷ after 50 tab switches, optimisers off',
+      m(appMemory.map((x) => x.tabs150.heap / x.tabs50.heap)),
+      KEPT_BUDGET,
+    ),
+    ratioRow(
+      'heap after 150 ÷ after 50 link navigations, optimisers off',
+      m(appMemory.map((x) => x.links150.heap / x.links50.heap)),
+      KEPT_BUDGET,
+    ),
+    countsRow('DOM nodes, documents, listeners: after 50 vs 150, same screen', appMemory, (h) =>
+      [h.nodes, h.documents, h.listeners].join('/'),
+    ),
+    {
+      ...countsRow('detached elements: after 50 vs 150', appMemory, (h) => String(h.detached)),
+      budget: 'not growing',
+      holds: appMemory.every(
+        (x) => x.tabs150.detached <= x.tabs50.detached && x.links150.detached <= x.links50.detached,
+      ),
+    },
+  );
+  const duplicates = [...new Set([...appStart, ...push].flatMap((s) => s.duplicates))];
+  rows.push({
+    figure: 'cold home load: endpoints requested twice',
+    value: duplicates.length ? `${duplicates.length}: ${duplicates.join('; ')}` : '0',
+    budget: '0',
+    holds: duplicates.length === 0,
+  });
+  rows.push(
+    ratioRow(
+      'live-class list: DOM nodes at 1000 rows ÷ at 20',
+      m(list1000.map((x) => x.nodes)) / m(list20.map((x) => x.nodes)),
+      1.5,
+    ),
+    ratioRow(
+      'live-class list: first row at 1000 rows ÷ at 20, 4× CPU',
+      m(list1000.map((x) => x.firstRow)) / m(list20.map((x) => x.firstRow)),
+      1.3,
+    ),
+  );
+
+  // Heap snapshots are large: taken only in one more round, when a figure says the app keeps something.
+  if (rows.some((r) => !r.holds && LEAK_FIGURES.test(r.figure))) {
+    log('A figure of what the app keeps failed: one more round, with heap snapshots …');
+    kept.push(await memory(sides.app, APP_TABS, APP_LINKS, true));
+  }
+
+  const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
+  const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
+  log(`\nMedians of ${ROUNDS} round(s), app | bare:`);
+  log(
+    table([
+      [
+        'start-up to interactive, pause taken off',
+        ms(appStart.map((s) => s.interactive)),
+        ms(bareStart.map((s) => s.interactive)),
+      ],
+      ['start-up on slow 4G, pause taken off', ms(appSlow), ms(bareSlow)],
+      [
+        'consent drawn, pause taken off; 同意 → interactive',
+        ms(newUser.map((s) => s.consent)),
+        ms(newUser.map((s) => s.afterConsent)),
+      ],
+      ['first push; second push', ms(push.map((p) => p.first)), ms(push.map((p) => p.second))],
+      ['heap at the first tab', mb(appStart.map((s) => s.heap)), mb(bareStart.map((s) => s.heap))],
+      [
+        'heap after 50; 150 tab switches, optimisers off',
+        `${mb(appMemory.map((x) => x.tabs50.heap))}; ${mb(appMemory.map((x) => x.tabs150.heap))}`,
+        `${mb(bareMemory.map((x) => x.tabs50.heap))}; ${mb(bareMemory.map((x) => x.tabs150.heap))}`,
+      ],
+      [
+        'heap after 50; 150 links, optimisers off',
+        `${mb(appMemory.map((x) => x.links50.heap))}; ${mb(appMemory.map((x) => x.links150.heap))}`,
+        `${mb(bareMemory.map((x) => x.links50.heap))}; ${mb(bareMemory.map((x) => x.links150.heap))}`,
+      ],
+    ]),
+  );
+}
+
 async function main() {
   if (!Number.isInteger(ROUNDS) || ROUNDS < 1)
     throw new Error('BENCH_ROUNDS must be a positive whole number');
-  log('Building the app, the bare two-tab app and its stack variant …');
-  exportWeb(root, sides.app.dist);
-  exportWeb(path.join(root, 'bench', 'baseline'), sides.bare.dist);
-  exportWeb(path.join(root, 'bench', 'baseline-stack'), sides.bareStack.dist);
+  const unknown = ONLY?.filter((name) => !FIGURES.some((f) => f.name === name)) ?? [];
+  if (unknown.length) throw new Error(`no figure named ${unknown.join(', ')}`);
+  if (ONLY && process.env.BENCH_REUSE_BUILD === '1') {
+    log('Using the app build of an earlier run …');
+  } else {
+    log('Building the app …');
+    exportWeb(root, sides.app.dist);
+  }
+  if (!ONLY) {
+    log('Building the bare two-tab app and its stack variant …');
+    exportWeb(path.join(root, 'bench', 'baseline'), sides.bare.dist);
+    exportWeb(path.join(root, 'bench', 'baseline-stack'), sides.bareStack.dist);
+  }
 
   const rows: Row[] = [];
-  const appMemory: Memory[] = [];
   const kept: Memory[] = [];
   try {
-    for (const side of Object.values(sides)) side.server = await serve(side.dist, side.env);
-
-    // Start-up JavaScript, from one returning-user load of each.
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    let appFiles;
-    let bareFiles;
-    try {
-      appFiles = startupFiles(
-        sides.app.dist,
-        await scriptsUntilInteractive(browser, sides.app.server!.origin, '首页'),
-      );
-      bareFiles = startupFiles(
-        sides.bare.dist,
-        await scriptsUntilInteractive(browser, sides.bare.server!.origin, 'First'),
-      );
-    } finally {
-      await browser.close().catch(() => {});
+    for (const side of ONLY ? [sides.app] : Object.values(sides))
+      side.server = await serve(side.dist, side.env);
+    if (!ONLY) await roundsOfTheWholeApp(rows, kept);
+    for (const figure of FIGURES.filter((f) => !ONLY || ONLY.includes(f.name))) {
+      log(`The ${figure.name} figure …`);
+      const app = { ...sides.app, server: sides.app.server! };
+      rows.push(...(await figure.measure({ rounds: ROUNDS, app, appDist: sides.app.dist, log })));
     }
-    rows.push(
-      ratioRow(
-        'start-up JavaScript, gzip ÷ bare app',
-        sum(appFiles, 'gzip') / sum(bareFiles, 'gzip'),
-        RATIO_BUDGET,
-      ),
-    );
-    const common = allChunks(sides.app.dist).find((f) => shortName(f.path) === '__common.js');
-    rows.push({
-      figure: '__common chunk, gzip',
-      value: common ? kb(common.gzip) : 'none',
-      budget: `≤ ${kb(COMMON_BUDGET)}`,
-      holds: !common || common.gzip <= COMMON_BUDGET,
-    });
-    const present = keptOutFound(sides.app.dist, appFiles);
-    rows.push({
-      figure: 'kept-out packages in the start-up JavaScript',
-      value: present.length ? present.join('; ') : 'none',
-      budget: 'none',
-      holds: present.length === 0,
-    });
-
-    const appStart: StartUp[] = [];
-    const bareStart: StartUp[] = [];
-    const appSlow: number[] = [];
-    const bareSlow: number[] = [];
-    const newUser: { consent: number; afterConsent: number }[] = [];
-    const push: { first: number; second: number; duplicates: string[] }[] = [];
-    const bareMemory: Memory[] = [];
-    const list20: { firstRow: number; nodes: number }[] = [];
-    const list1000: { firstRow: number; nodes: number }[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      log(`Round ${round + 1} of ${ROUNDS} …`);
-      const appFirst = round % 2 === 0;
-      const pair = async <A, B>(a: () => Promise<A>, b: () => Promise<B>) => {
-        if (appFirst) return [await a(), await b()] as const;
-        const rb = await b();
-        return [await a(), rb] as const;
-      };
-      const [a, b] = await pair(
-        () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS),
-        () => returningStartUp(sides.bare, 'First', 0),
-      );
-      appStart.push(a);
-      bareStart.push(b);
-      const [as, bs] = await pair(
-        () => returningStartUp(sides.app, '首页', STARTUP_PAUSE_MS, true),
-        () => returningStartUp(sides.bare, 'First', 0, true),
-      );
-      appSlow.push(as.interactive);
-      bareSlow.push(bs.interactive);
-      newUser.push(await newUserStartUp());
-      push.push(await pushes());
-      const [am, bm] = await pair(
-        () => memory(sides.app, APP_TABS, APP_LINKS, false),
-        () => memory(sides.bareStack, BARE_TABS, BARE_LINKS, false),
-      );
-      appMemory.push(am);
-      bareMemory.push(bm);
-      const [l1000, l20] = await pair(
-        () => liveList(sides.app1000),
-        () => liveList(sides.app20),
-      );
-      list1000.push(l1000);
-      list20.push(l20);
-    }
-
-    const bareStartUp = median(bareStart.map((s) => s.interactive));
-    const m = (xs: number[]) => median(xs);
-    rows.push(
-      ratioRow(
-        'start-up, returning user → home interactive ÷ bare, 4× CPU',
-        m(appStart.map((s) => s.interactive)) / bareStartUp,
-        1.5,
-      ),
-      ratioRow(
-        'start-up on slow 4G, returning user → home interactive ÷ bare, 4× CPU',
-        m(appSlow) / m(bareSlow),
-        1.5,
-      ),
-      ratioRow(
-        'start-up, new user → consent drawn ÷ bare, 4× CPU',
-        m(newUser.map((s) => s.consent)) / bareStartUp,
-        1.35,
-      ),
-      ratioRow(
-        '同意 → home interactive ÷ bare start-up, 4× CPU',
-        m(newUser.map((s) => s.afterConsent)) / bareStartUp,
-        0.5,
-      ),
-      ratioRow(
-        'first push into a stack ÷ second push, 1× CPU',
-        m(push.map((p) => p.first)) / m(push.map((p) => p.second)),
-        2.5,
-      ),
-      ratioRow(
-        'JS heap at the home tab ÷ bare',
-        m(appStart.map((s) => s.heap)) / m(bareStart.map((s) => s.heap)),
-        1.8,
-      ),
-      ratioRow(
-        'steady heap, optimisers off, after 150 + 150 ÷ bare stack variant',
-        m(appMemory.map((x) => x.links150.heap)) / m(bareMemory.map((x) => x.links150.heap)),
-        1.8,
-      ),
-      ratioRow(
-        'heap after 150 ÷ after 50 tab switches, optimisers off',
-        m(appMemory.map((x) => x.tabs150.heap / x.tabs50.heap)),
-        KEPT_BUDGET,
-      ),
-      ratioRow(
-        'heap after 150 ÷ after 50 link navigations, optimisers off',
-        m(appMemory.map((x) => x.links150.heap / x.links50.heap)),
-        KEPT_BUDGET,
-      ),
-      countsRow('DOM nodes, documents, listeners: after 50 vs 150, same screen', appMemory, (h) =>
-        [h.nodes, h.documents, h.listeners].join('/'),
-      ),
-      {
-        ...countsRow('detached elements: after 50 vs 150', appMemory, (h) => String(h.detached)),
-        budget: 'not growing',
-        holds: appMemory.every(
-          (x) => x.tabs150.detached <= x.tabs50.detached && x.links150.detached <= x.links50.detached,
-        ),
-      },
-    );
-    const duplicates = [...new Set([...appStart, ...push].flatMap((s) => s.duplicates))];
-    rows.push({
-      figure: 'cold home load: endpoints requested twice',
-      value: duplicates.length ? `${duplicates.length}: ${duplicates.join('; ')}` : '0',
-      budget: '0',
-      holds: duplicates.length === 0,
-    });
-    rows.push(
-      ratioRow(
-        'live-class list: DOM nodes at 1000 rows ÷ at 20',
-        m(list1000.map((x) => x.nodes)) / m(list20.map((x) => x.nodes)),
-        1.5,
-      ),
-      ratioRow(
-        'live-class list: first row at 1000 rows ÷ at 20, 4× CPU',
-        m(list1000.map((x) => x.firstRow)) / m(list20.map((x) => x.firstRow)),
-        1.3,
-      ),
-    );
-
-    // Heap snapshots are large: taken only in one more round, when a figure says the app keeps something.
-    if (rows.some((r) => !r.holds && LEAK_FIGURES.test(r.figure))) {
-      log('A figure of what the app keeps failed: one more round, with heap snapshots …');
-      kept.push(await memory(sides.app, APP_TABS, APP_LINKS, true));
-    }
-
-    const ms = (xs: number[]) => `${m(xs).toFixed(0)} ms`;
-    const mb = (xs: number[]) => `${(m(xs) / 2 ** 20).toFixed(2)} MB`;
-    log(`\nMedians of ${ROUNDS} round(s), app | bare:`);
-    log(
-      table([
-        [
-          'start-up to interactive, pause taken off',
-          ms(appStart.map((s) => s.interactive)),
-          ms(bareStart.map((s) => s.interactive)),
-        ],
-        ['start-up on slow 4G, pause taken off', ms(appSlow), ms(bareSlow)],
-        [
-          'consent drawn, pause taken off; 同意 → interactive',
-          ms(newUser.map((s) => s.consent)),
-          ms(newUser.map((s) => s.afterConsent)),
-        ],
-        ['first push; second push', ms(push.map((p) => p.first)), ms(push.map((p) => p.second))],
-        ['heap at the first tab', mb(appStart.map((s) => s.heap)), mb(bareStart.map((s) => s.heap))],
-        [
-          'heap after 50; 150 tab switches, optimisers off',
-          `${mb(appMemory.map((x) => x.tabs50.heap))}; ${mb(appMemory.map((x) => x.tabs150.heap))}`,
-          `${mb(bareMemory.map((x) => x.tabs50.heap))}; ${mb(bareMemory.map((x) => x.tabs150.heap))}`,
-        ],
-        [
-          'heap after 50; 150 links, optimisers off',
-          `${mb(appMemory.map((x) => x.links50.heap))}; ${mb(appMemory.map((x) => x.links150.heap))}`,
-          `${mb(bareMemory.map((x) => x.links50.heap))}; ${mb(bareMemory.map((x) => x.links150.heap))}`,
-        ],
-      ]),
-    );
   } finally {
     for (const side of Object.values(sides)) side.server?.stop();
   }
@@ -617,7 +560,8 @@ async function main() {
   const failed = rows.filter((r) => !r.holds);
   if (kept.length) printKept(kept);
   if (ROUNDS < 7) log(`\nOnly ${ROUNDS} round(s): no verdict below 7.`);
-  if (failed.length || ROUNDS < 7) process.exitCode = 1;
+  if (ONLY) log('\nOnly some figures (BENCH_ONLY): no verdict.');
+  if (failed.length || ROUNDS < 7 || ONLY) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
