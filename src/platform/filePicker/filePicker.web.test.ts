@@ -1,12 +1,24 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 import { pickFile, TOO_LARGE, WORD_AND_PDF_KINDS, WORD_KINDS, WRONG_TYPE } from './index.web';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/filePicker');
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const picker = jest.mocked(getDocumentAsync);
+/** What the mentee does once the chooser opens; the inputs it was opened from. */
+function whenChooserOpens(act: (input: HTMLInputElement) => void) {
+  const opened: HTMLInputElement[] = [];
+  jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    opened.push(this);
+    act(this);
+  });
+  return opened;
+}
+
+function chooseFiles(files: File[]) {
+  return whenChooserOpens((input) => {
+    Object.defineProperty(input, 'files', { configurable: true, value: files });
+    input.dispatchEvent(new Event('change'));
+  });
+}
 
 /** A file that claims `size` bytes without holding them, so a large one costs nothing. */
 function fileOf(name: string, size: number, content = 'abc'): File {
@@ -15,29 +27,22 @@ function fileOf(name: string, size: number, content = 'abc'): File {
   return file;
 }
 
-function chooses(file: File) {
-  picker.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'blob:x', name: file.name, size: file.size, file, lastModified: 0 }],
-  });
-}
+const chooses = (file: File) => chooseFiles([file]);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  URL.revokeObjectURL = jest.fn();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('pickFile in the browser', () => {
-  it('asks the picker not to read, then reads the content as plain Base64 under its own name', async () => {
-    chooses(new File(['简历 text'], '林 小雨 %20简历.docx'));
+  it('offers the kinds asked for, then reads the content as plain Base64 under its own name', async () => {
+    const opened = chooses(new File(['简历 text'], '林 小雨 %20简历.docx'));
     await expect(pickFile(WORD_KINDS)).resolves.toEqual({
       status: 'picked',
       file: { name: '林 小雨 %20简历.docx', base64: Buffer.from('简历 text').toString('base64') },
     });
-    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ base64: false, multiple: false }));
-    expect(picker.mock.calls[0][0]?.type).toEqual(expect.arrayContaining(['.doc', '.docx']));
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:x');
+    expect(opened).toHaveLength(1);
+    expect(opened[0].accept.split(',')).toEqual(expect.arrayContaining(['.doc', '.docx']));
+    expect(opened[0].multiple).toBe(false);
+    // Nothing stays behind in the page.
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
   it.each<[string, string, number, typeof WORD_KINDS, string | null]>([
@@ -70,8 +75,8 @@ describe('pickFile in the browser', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a cancelled chooser', () => picker.mockResolvedValue({ canceled: true, assets: null }), 'cancelled'],
-    ['a chooser that fails', () => picker.mockRejectedValue(new Error('no')), 'failed'],
+    ['a cancelled chooser', () => whenChooserOpens((i) => i.dispatchEvent(new Event('cancel'))), 'cancelled'],
+    ['a chooser closed with no file', () => chooseFiles([]), 'cancelled'],
     [
       'a file that cannot be read',
       () => {
