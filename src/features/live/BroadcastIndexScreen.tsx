@@ -7,7 +7,7 @@ import { loadOnce, useLoadedValue, useLoadedValueInSlices } from '@/base/loadOnc
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { SearchHeader } from '@/components/SearchHeader';
-import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { globals } from '@/core/globals';
 import { FixWidthView } from '@/core/layout/FixWidthView';
 import { FocusAwareStatusBar } from '@/core/layout';

@@ -8,7 +8,7 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 import { AsyncButton } from '@/components/AsyncButton';
 import { EmptyState } from '@/components/EmptyState';
-import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { DESIGN_WIDTH } from '@/core/layout/canvas';
 import { FixWidthView } from '@/core/layout/FixWidthView';
 import { getStatusBarHeight } from '@/core/layout/safeArea';

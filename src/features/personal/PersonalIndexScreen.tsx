@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { FixWidthView } from '@/core/layout';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { useAuth } from '@/core/state';

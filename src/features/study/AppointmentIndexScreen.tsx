@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 
 import { NpsSurveyPrompt } from '@/components/Prompts/NpsSurveyPrompt';
 import { TextTabBar } from '@/components/TextTabBar';
-import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { globals } from '@/core/globals';
 import type { RootNavigation } from '@/core/navigation/types';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';

@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { LazyRecordedCourseCard } from '@/components/RecordedCourseCard/LazyRecordedCourseCard';
 import { recordedCourseCardProps } from '@/components/RecordedCourseCard/recordedCourseCardProps';
-import { UpcomingClassBar } from '@/components/UpcomingClassBar/UpcomingClassBar';
+import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { getAcademyList, getCourseIndustryList, getCourseList } from '@/core/api/academy';
 import { globals } from '@/core/globals';
 import { DESIGN_WIDTH, FormateImgUrl } from '@/core/layout';
