@@ -12,7 +12,7 @@ import { Colors } from '@/base/theme';
 import { MessageTabBarIcon } from './messageTabIcon';
 import { TabIconImage } from './TabIconImage';
 import { PersonalTabScreen } from './personalTab';
-import { MessageIndexScreen } from './stacks/messageScreens';
+import { MessageIndexScreen } from './stacks/tabPanels';
 import { StudyTabScreen } from './studyTab';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';

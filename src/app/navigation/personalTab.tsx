@@ -1,6 +1,6 @@
 import { lazyWidget } from '@/components/lazyWidget';
 import { PersonalIndexScreen } from '@/features/personal/PersonalIndexScreen';
-import { PersonalTabBodyPanel } from './stacks/personalScreens';
+import { PersonalTabBodyPanel } from './stacks/tabPanels';
 
 // The pending-rating prompt from the chunk the home already fetches its pop-ups in: imported here
 // directly it would join the start-up code, and from a second chunk the common one.

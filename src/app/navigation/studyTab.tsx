@@ -1,10 +1,11 @@
 import { AppointmentIndexScreen, type StudyPanels } from '@/features/study/AppointmentIndexScreen';
 import {
   AppointmentBookingPanelScreen,
+  ReferPositionsPanelScreen,
   SchedulePanelScreen,
   StudyAccountPromptPanel,
-} from './stacks/studyScreens';
-import { ReferPositionsPanelScreen, TestBankPanelScreen } from './stacks/testBankScreens';
+  TestBankPanelScreen,
+} from './stacks/tabPanels';
 
 // The panels' code is fetched when a panel is first chosen, not with the tab bar: the
 // question bank's and the referral positions' in the one chunk they share with their detail

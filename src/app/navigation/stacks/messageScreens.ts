@@ -10,5 +10,3 @@ export const NotificationListScreen = screen('NotificationListScreen');
 export const MentorPreferenceFormScreen = screen('MentorPreferenceFormScreen');
 export const ComplainReasonScreen = screen('ComplainReasonScreen');
 export const ComplainSubmitScreen = screen('ComplainSubmitScreen');
-/** The message tab's screen, from the same chunk, fetched while the browser is idle after start. */
-export const MessageIndexScreen = screen('MessageIndexScreen');

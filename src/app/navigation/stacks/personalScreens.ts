@@ -1,5 +1,4 @@
-import { lazyComponent } from '@/components/lazyWidget';
-import { chunkScreens, ScreenLoadError } from '../lazyScreen';
+import { chunkScreens } from '../lazyScreen';
 
 const load = () => import('@/features/personal/screens');
 
@@ -36,23 +35,3 @@ export const GradeAssessmentScreen = screen('GradeAssessmentScreen');
 export const RankApplicationWebScreen = screen('RankApplicationWebScreen');
 export const SuggestionFormScreen = screen('SuggestionFormScreen');
 export const SuggestionDoneScreen = screen('SuggestionDoneScreen');
-
-/**
- * The personal tab's content, from the same chunk. Until it is there the page stays blank
- * rather than showing a spinner: the chunk is fetched while the browser is idle after start.
- */
-export const PersonalTabBodyPanel = lazyComponent<object>(
-  'PersonalTabBody',
-  () =>
-    load().then(
-      (m) => m.PersonalTabBody,
-      (e: unknown) => {
-        throw new ScreenLoadError('PersonalTabBody', e);
-      },
-    ),
-  {
-    failed: (error) => {
-      throw error;
-    },
-  },
-);

@@ -2,8 +2,8 @@ import { chunkScreens } from '../lazyScreen';
 
 /**
  * One question-bank screen, drawn from the question-bank chunk once it has arrived. The study
- * tab's question-bank panel fetches the same module, so the two make one chunk instead of a
- * shared one that joins the start.
+ * tab's question-bank panel (`tabPanels.ts`) fetches the same module, so the two make one chunk
+ * instead of a shared one that joins the start.
  */
 const screen = chunkScreens(() => import('@/features/testbank/screens'));
 
@@ -14,6 +14,3 @@ export const TestSearchScreen = screen('TestSearchScreen');
 export const TestBankAccessScreen = screen('TestBankAccessScreen');
 export const ReferPositionDetailScreen = screen('ReferPositionDetailScreen');
 export const ReferCompanyDetailScreen = screen('ReferCompanyDetailScreen');
-/** The study tab's 题库 and 内推职位 panels, from the same chunk. */
-export const TestBankPanelScreen = screen('TestBankPanel');
-export const ReferPositionsPanelScreen = screen('ReferPositionsPanel');
