@@ -6,7 +6,7 @@ import { View } from '@/base/View';
 
 import { Text } from '@/base/Text';
 import type { UpcomingSession } from '@/core/api/classroom';
-import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import { enterClassOf } from '@/core/classroom/enter';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useLatest } from '@/base/hooks';
 import { useAuth, useDisplayTimeZone, useHasBind } from '@/core/state';
@@ -61,7 +61,7 @@ export const UpcomingClassBar = memo(function UpcomingClassBar({
         text: '进入教室',
         onPress: () => {
           answered();
-          enterClass(chooseClassEntry(row, cUserId.current), navigation);
+          void enterClassOf(row, cUserId.current, navigation);
         },
       },
     ]);

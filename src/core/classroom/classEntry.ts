@@ -6,6 +6,8 @@ import { openExternal } from '@/platform/opener';
 import { showToast } from '@/platform/toast';
 import { enterTKRoom } from './enterTKRoom';
 
+export { enterTKRoom };
+
 /** The fields of a class that decide how it is entered. */
 export type EntryRow = {
   _id?: string;

@@ -10,7 +10,7 @@ import { Divider } from '@/components/Divider';
 import { dealWithAppointment } from '@/core/api/appointments';
 import { canCancelOneToOneCourse, cancleOneToOneCours, getOneToOneCourseInfo } from '@/core/api/sessions';
 import type { OneToOneSession } from '@/core/api/sessions';
-import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import { enterClassOf } from '@/core/classroom/enter';
 import { errorText, MSG_NETWORK } from '@/core/http/ApiError';
 import { DESIGN_WIDTH, FixWidthView } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
@@ -97,16 +97,14 @@ export function DetailProScreen({ navigation, route }: CourseScreenProps<'Detail
   const open: Record<OneToOneAction, () => unknown> = {
     entryLocked: () => undefined,
     enter: () =>
-      enterClass(
-        chooseClassEntry(
-          {
-            _id: recordSessionId,
-            method: textOf(record.method) || undefined,
-            useTencentMeeting: record.useTencentMeeting === true,
-            menteeUrl: textOf(record.menteeUrl) || undefined,
-          },
-          authState.cUserId,
-        ),
+      void enterClassOf(
+        {
+          _id: recordSessionId,
+          method: textOf(record.method) || undefined,
+          useTencentMeeting: record.useTencentMeeting === true,
+          menteeUrl: textOf(record.menteeUrl) || undefined,
+        },
+        authState.cUserId,
         navigation,
       ),
     speedUpApplied: () => undefined,

@@ -6,7 +6,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { Divider } from '@/components/Divider';
 import { TagRow } from '@/components/TagRow/TagRow';
-import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import { enterClassOf } from '@/core/classroom/enter';
 import { FixWidthView, um_onPageBegin, um_onPageEnd } from '@/core/layout';
 import { paramBool, paramText } from '@/core/navigation/params';
 import type { CourseScreenProps } from '@/core/navigation/types';
@@ -138,9 +138,7 @@ export function DetailPubScreen({ navigation, route }: CourseScreenProps<'Detail
         <DetailFooter
           footer={loaded ? view.footer : null}
           actions={actions}
-          enter={() =>
-            enterClass(chooseClassEntry({ ...record, _id: sessionId }, authState.cUserId), navigation)
-          }
+          enter={() => void enterClassOf({ ...record, _id: sessionId }, authState.cUserId, navigation)}
         />
       </View>
     </FixWidthView>

@@ -11,7 +11,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { EmptyState } from '@/components/EmptyState';
 import { getMenteeAcademyMessage } from '@/core/api/academyAccount';
 import { getCathedraDetail, getReservation, type LectureDetail } from '@/core/api/lectures';
-import { enterTKRoom } from '@/core/classroom/enterTKRoom';
+import { enterTKRoom } from '@/core/classroom/enter';
 import { DESIGN_WIDTH, FixWidthView, getStatusBarHeight, um_onPageBegin, um_onPageEnd } from '@/core/layout';
 import { HeaderBackImage } from '@/core/navigation/HeaderBackImage';
 import { paramText } from '@/core/navigation/params';

@@ -7,7 +7,7 @@ import { isRecord, textOf as str } from '@/base/guards';
 import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { getCourseType } from '@/components/CourseType/getCourseType';
-import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import { enterClassOf } from '@/core/classroom/enter';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
 import { badgeCodeOf, detailRouteOf, isEntryOpen, lessonsText, type ScheduleRow } from './scheduleRules';
@@ -34,17 +34,15 @@ export function StartSchedule({ item, now }: StartScheduleProps) {
     // The detail screens read the signed-in user themselves; only the id travels.
     navigation.navigate('Course', { screen: detailRouteOf(item), params: { sessionId } });
   const enter = () =>
-    enterClass(
-      chooseClassEntry(
-        {
-          _id: sessionId,
-          sessionType: str(item.sessionType),
-          useTencentMeeting: item.useTencentMeeting === true,
-          menteeUrl: str(item.menteeUrl),
-          method: str(item.method),
-        },
-        authState.cUserId,
-      ),
+    void enterClassOf(
+      {
+        _id: sessionId,
+        sessionType: str(item.sessionType),
+        useTencentMeeting: item.useTencentMeeting === true,
+        menteeUrl: str(item.menteeUrl),
+        method: str(item.method),
+      },
+      authState.cUserId,
       navigation,
     );
 

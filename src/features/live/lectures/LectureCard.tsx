@@ -10,7 +10,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { ClockIcon } from '@/components/icons/ClockIcon';
 import { getReservation } from '@/core/api/lectures';
-import { enterTKRoom } from '@/core/classroom/enterTKRoom';
+import { enterTKRoom } from '@/core/classroom/enter';
 import { FormateImgUrl_Small } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useLatest } from '@/base/hooks';

@@ -10,7 +10,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getCathedraBanner, getCathedraList, getLectureList } from '@/core/api/lectures';
 import type { Session } from '@/core/api/records';
-import { enterTKRoom } from '@/core/classroom/enterTKRoom';
+import { enterTKRoom } from '@/core/classroom/enter';
 import { FixWidthView } from '@/core/layout/FixWidthView';
 import { FormateImgUrl } from '@/core/layout';
 import type { BroadcastScreenProps } from '@/core/navigation/types';

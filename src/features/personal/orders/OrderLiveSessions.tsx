@@ -7,7 +7,7 @@ import { View } from '@/base/View';
 
 import { AsyncButton } from '@/components/AsyncButton';
 import { getCourseType } from '@/components/CourseType/getCourseType';
-import { enterTKRoom } from '@/core/classroom/enterTKRoom';
+import { enterTKRoom } from '@/core/classroom/enter';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth, useDisplayTimeZone } from '@/core/state';
 import { inDefaultZone } from '@/core/time/timeZone';

@@ -7,7 +7,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 import { getCourseType } from '@/components/CourseType/getCourseType';
-import { chooseClassEntry, enterClass } from '@/core/classroom/classEntry';
+import { enterClassOf } from '@/core/classroom/enter';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuth } from '@/core/state';
 import { Path, Rect, Svg } from '@/platform/vector';
@@ -62,8 +62,7 @@ export function ScheduleItem({ row, now }: ScheduleItemProps) {
     else navigation.navigate('Course', { screen: target.screen, params: target.params });
   };
   // Called inside the tap: a browser opens a meeting's tab only from the gesture itself.
-  const enter = () =>
-    enterClass(chooseClassEntry({ ...row, _id: sessionIdOf(row) }, authState.cUserId), navigation);
+  const enter = () => void enterClassOf({ ...row, _id: sessionIdOf(row) }, authState.cUserId, navigation);
 
   return (
     <View style={styles.item} testID="schedule-item" aria-label={topic}>
