@@ -9,6 +9,32 @@ import type { DemoState, RouteFamily } from '../state';
 import { MENTOR_FORM_PATH } from './mentorForm';
 
 const NOTIFICATION_TYPES = ['session', 'system'];
+/** The conversation DEMO_CHAT_ROWS sizes: the lead mentor's. */
+export const SIZED_CHAT_MENTOR = 'mt-lin';
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * DEMO_CHAT_ROWS=N makes one chat hold N messages, for measuring a long history: the newest N
+ * of what is stored, or the stored conversation repeated further back in time, each round an
+ * hour before the last under ids of its own.
+ */
+export function sizedChat<T extends { _id: string; createdAt: string }>(newestFirst: T[], rows: number): T[] {
+  if (!(rows > 0) || newestFirst.length === 0) return newestFirst;
+  const span =
+    Date.parse(newestFirst[0].createdAt) - Date.parse(newestFirst[newestFirst.length - 1].createdAt);
+  const round = (Number.isFinite(span) ? span : 0) + HOUR;
+  return Array.from({ length: Math.floor(rows) }, (_, i) => {
+    const m = newestFirst[i % newestFirst.length];
+    const back = Math.floor(i / newestFirst.length);
+    if (back === 0) return m;
+    const at = Date.parse(m.createdAt);
+    return {
+      ...m,
+      _id: `${m._id}-h${back}`,
+      createdAt: Number.isFinite(at) ? new Date(at - back * round).toISOString() : m.createdAt,
+    };
+  });
+}
 
 /** How long the scripted mentor takes to answer a message. */
 export const MENTOR_REPLY_MS = 1500;
@@ -53,9 +79,11 @@ const messages: RouteFamily = (app, state) => {
     const q = queryOf(req);
     const mentorId = text(q.mentorId);
     if (!mentorId) return badRequest(reply, '参数错误');
-    const rows = f()
+    const stored = f()
       .messages.chatMessages.filter((m) => m.mentorId === mentorId)
       .sort(newestFirst);
+    const rows =
+      mentorId === SIZED_CHAT_MENTOR ? sizedChat(stored, Number(process.env.DEMO_CHAT_ROWS)) : stored;
     const brief = f().messages.notifyBriefs.find((b) => b.type === 'message' && b.mentorId === mentorId);
     if (brief) brief.unread = 0;
     return page(paginate(rows, q.page, q.pageSize), rows.length);
