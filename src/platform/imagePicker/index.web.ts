@@ -3,7 +3,6 @@ import { log } from '@/base/log';
 import { PHOTO_TYPES, PHOTO_UNREADABLE, type PickPhoto } from './types';
 
 export * from './types';
-export { base64Bytes } from './photoCheck';
 
 // Our own file input rather than expo-image-picker's browser build: that one reads the whole
 // file into memory before anyone can look at its size, and rejects on a file that isn't an

@@ -1,5 +1,7 @@
 import { PHOTO_TYPES } from './types';
 
+export { base64Bytes } from './types';
+
 // The checks of a chosen file, apart from the types: the browser's picker fetches them once a
 // file is chosen, and opens its chooser without them.
 
@@ -20,10 +22,4 @@ export function photoProblem(
   if (type && !types.includes(type)) return NOT_A_PHOTO;
   if (typeof file.bytes === 'number' && file.bytes > maxBytes) return `图片不能超过${megabytes(maxBytes)}`;
   return null;
-}
-
-/** The size of the content a Base64 text holds. */
-export function base64Bytes(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
 }

@@ -30,3 +30,9 @@ export const PHOTO_TYPES = [
 ] as const;
 
 export const PHOTO_UNREADABLE = '无法读取这张图片，请重新选择';
+
+/** The size of the content a Base64 text holds. */
+export function base64Bytes(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}

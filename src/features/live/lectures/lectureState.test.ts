@@ -1,4 +1,5 @@
-import { latestLectureLine, lectureFooterTime, lectureState, lectureTap } from './lectureState';
+import { latestLectureLine } from './latestLectureLine';
+import { lectureFooterTime, lectureState, lectureTap } from './lectureState';
 import { setDefaultTimeZone } from '@/core/time/timeZone';
 
 const START = '2030-05-18T12:00:00Z';

@@ -1,14 +1,7 @@
-import { dayjs, inDefaultZone } from '@/core/time/timeZone';
+import { inDefaultZone } from '@/core/time/timeZone';
+import { clockOf, instant, isLive, type LectureTimes } from './lectureTimes';
 
-/** An instant in ms, or null for an absent or unreadable time. Texts never compare as texts. */
-export function instant(value: unknown): number | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (value === '') return null;
-  const ms = dayjs(value).valueOf();
-  return Number.isFinite(ms) ? ms : null;
-}
-
-export type LectureTimes = { classTime?: unknown; endTime?: unknown; now?: unknown };
+export { clockOf, instant, isLive, type LectureTimes } from './lectureTimes';
 
 export type LectureState = {
   tag: '看回放' | '预告' | '直播中';
@@ -16,19 +9,6 @@ export type LectureState = {
   /** Strictly between start and end: the tag carries the live icon. */
   live: boolean;
 };
-
-/** The record's server time; an absent or unreadable one is the phone's. */
-export function clockOf(now: unknown, phoneNow: number): number {
-  return instant(now) ?? phoneNow;
-}
-
-/** Strictly between a given start and a given end. */
-export function isLive({ classTime, endTime, now }: LectureTimes, phoneNow = Date.now()): boolean {
-  const start = instant(classTime);
-  const end = instant(endTime);
-  const at = clockOf(now, phoneNow);
-  return start !== null && end !== null && start < at && at < end;
-}
 
 /**
  * What a lecture card shows, judged by the record's own clock. A start that is absent or
@@ -69,23 +49,4 @@ export function lectureTap(
 export function lectureFooterTime(classTime: unknown): string {
   if (instant(classTime) === null) return '';
   return inDefaultZone(classTime as string)?.format('MM.DD  HH:mm') ?? '';
-}
-
-/**
- * The lecture list's header line, in the phone's own zone: live, today's start, or the date.
- * Nothing after the dot without a usable start.
- */
-export function latestLectureLine(
-  lecture: { classTime?: unknown; classEndAt?: unknown; now?: unknown },
-  phoneNow = Date.now(),
-): string {
-  const times = { classTime: lecture.classTime, endTime: lecture.classEndAt, now: lecture.now };
-  if (isLive(times, phoneNow)) return '最新讲座 · 直播中';
-  const start = instant(lecture.classTime);
-  if (start === null) return '最新讲座 · ';
-  const at = dayjs(clockOf(lecture.now, phoneNow));
-  const begin = dayjs(start);
-  return begin.isSame(at, 'day')
-    ? `最新讲座 · 今日 ${begin.format('HH:mm')}`
-    : `最新讲座 · ${begin.format('MM月DD日 HH:mm')}`;
 }

@@ -7,7 +7,7 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
 import { AsyncButton } from '@/components/AsyncButton';
-import { EmptyPicture } from '@/components/icons/EmptyPicture';
+import { LazyEmptyPicture } from '@/components/icons/LazyEmptyPicture';
 import { FormateImgUrl_head_01 } from '@/core/layout';
 import type { RootNavigation } from '@/core/navigation/types';
 import { mentorRowsView, progressRowsView, serviceIdOf } from './orderDetailView';
@@ -20,7 +20,7 @@ const TABS = ['课程进度', '课程导师', '内推进度'] as const;
 function Empty({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
-      <EmptyPicture width={120} height={90} />
+      <LazyEmptyPicture width={120} height={90} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
