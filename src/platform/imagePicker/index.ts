@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '@/base/log';
-import { base64Bytes, photoProblem } from './photoCheck';
-import { PHOTO_UNREADABLE, type PickPhoto } from './types';
+import { photoProblem } from './photoCheck';
+import { base64Bytes, PHOTO_UNREADABLE, type PickPhoto } from './types';
 
 export * from './photoCheck';
 export * from './types';

@@ -1,7 +1,5 @@
 import { PHOTO_TYPES } from './types';
 
-export { base64Bytes } from './types';
-
 // The checks of a chosen file, apart from the types: the browser's picker fetches them once a
 // file is chosen, and opens its chooser without them.
 
