@@ -16,6 +16,7 @@ import {
 } from '@/core/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { cardFillStyle } from '@/core/navigation/headerOptions';
+import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -35,15 +36,33 @@ import {
 import { preloadSignInScreens } from './stacks/signInScreens';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
-// the browser is idle after the first screen; the tabs are in the start-up bundle.
-const AcademyStack = lazyScreen('AcademyStack', () => import('./stacks/AcademyStack'));
-const AppointmentStack = lazyScreen('AppointmentStack', () => import('./stacks/AppointmentStack'));
-const BroadcastStack = lazyScreen('BroadcastStack', () => import('./stacks/BroadcastStack'));
-const CourseStack = lazyScreen('CourseStack', () => import('./stacks/CourseStack'));
-const LoginStack = lazyScreen('LoginStack', () => import('./stacks/LoginStack'));
-const MessageStack = lazyScreen('MessageStack', () => import('./stacks/MessageStack'));
-const PersonalStack = lazyScreen('PersonalStack', () => import('./stacks/PersonalStack'));
-const RtcRoomStack = lazyScreen('RtcRoomStack', () => import('./stacks/RtcRoomStack'));
+// the browser is idle after the first screen; the tabs are in the start-up bundle. The shell
+// builds every stack from its route table: built in each stack's chunk, the builder would be
+// code all of them share.
+const routeStack = (name: string, load: () => Promise<readonly StackRoute<any>[]>) =>
+  lazyScreen(name, () => load().then((routes) => ({ default: createRouteStack(routes, name) })));
+const AcademyStack = routeStack('AcademyStack', () =>
+  import('./stacks/AcademyStack').then((m) => m.academyRoutes),
+);
+const AppointmentStack = routeStack('AppointmentStack', () =>
+  import('./stacks/AppointmentStack').then((m) => m.appointmentRoutes),
+);
+const BroadcastStack = routeStack('BroadcastStack', () =>
+  import('./stacks/BroadcastStack').then((m) => m.broadcastRoutes),
+);
+const CourseStack = routeStack('CourseStack', () =>
+  import('./stacks/CourseStack').then((m) => m.courseRoutes),
+);
+const LoginStack = routeStack('LoginStack', () => import('./stacks/LoginStack').then((m) => m.loginRoutes));
+const MessageStack = routeStack('MessageStack', () =>
+  import('./stacks/MessageStack').then((m) => m.messageRoutes),
+);
+const PersonalStack = routeStack('PersonalStack', () =>
+  import('./stacks/PersonalStack').then((m) => m.personalRoutes),
+);
+const RtcRoomStack = routeStack('RtcRoomStack', () =>
+  import('./stacks/RtcRoomStack').then((m) => m.rtcRoomRoutes),
+);
 
 /** What is fetched after the first screen, the stacks a tab opens most first. */
 const preloads = [

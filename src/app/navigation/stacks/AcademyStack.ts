@@ -1,5 +1,5 @@
 import { paramText } from '@/core/navigation/params';
-import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import { type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AcademyStackParamList } from '@/core/navigation/types';
 import { AcademyWebScreen, ExcellentCourseListScreen } from './academyScreens';
 
@@ -16,6 +16,3 @@ export const academyRoutes: StackRoute<AcademyStackParamList>[] = [
   },
   { name: 'ExcellentCourseDetail', component: ExcellentCourseListScreen, options: { title: '精品课' } },
 ];
-
-export const AcademyStack = createRouteStack(academyRoutes, 'AcademyStack');
-export default AcademyStack;

@@ -1,4 +1,4 @@
-import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import { idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { AppointmentStackParamList } from '@/core/navigation/types';
 import { PublicClassScreen } from '@/features/shared/PublicClassScreen';
 import {
@@ -90,6 +90,3 @@ export const appointmentRoutes: StackRoute<AppointmentStackParamList>[] = [
   },
   { name: 'TestAnalyzing', component: TestAnalysisScreen, options: { title: '' } },
 ];
-
-export const AppointmentStack = createRouteStack(appointmentRoutes, 'AppointmentStack');
-export default AppointmentStack;

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import { type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { BroadcastStackParamList } from '@/core/navigation/types';
 import { AdDetailScreen } from '@/features/live/AdDetailScreen';
 import {
@@ -32,6 +32,3 @@ export const broadcastRoutes: StackRoute<BroadcastStackParamList>[] = [
     options: { title: '学习路径-学习路径' },
   },
 ];
-
-export const BroadcastStack = createRouteStack(broadcastRoutes, 'BroadcastStack');
-export default BroadcastStack;

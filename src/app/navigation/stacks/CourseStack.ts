@@ -1,4 +1,4 @@
-import { createRouteStack, idFrom, type StackRoute } from '@/core/navigation/routeStack';
+import { idFrom, type StackRoute } from '@/core/navigation/routeStack';
 import type { CourseStackParamList } from '@/core/navigation/types';
 import {
   AppointmentRequestDetailScreen,
@@ -48,6 +48,3 @@ export const courseRoutes: StackRoute<CourseStackParamList>[] = [
     getId: idFrom('id'),
   },
 ];
-
-export const CourseStack = createRouteStack(courseRoutes, 'CourseStack');
-export default CourseStack;

@@ -1,5 +1,5 @@
 import { LazyPrivacyPolicyText } from '@/components/PrivacyPolicy/LazyPrivacyPolicyText';
-import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack';
+import type { StackRoute } from '@/core/navigation/routeStack';
 import type { LoginStackParamList } from '@/core/navigation/types';
 import { AreaScreen, BindPhoneScreen, LoginScreen } from './signInScreens';
 
@@ -9,6 +9,3 @@ export const loginRoutes: StackRoute<LoginStackParamList>[] = [
   { name: 'Area', component: AreaScreen, options: { title: '选择国家/地区' } },
   { name: 'PrivacyPolicy', component: LazyPrivacyPolicyText, options: { title: '隐私政策' } },
 ];
-
-export const LoginStack = createRouteStack(loginRoutes, 'LoginStack');
-export default LoginStack;

@@ -1,4 +1,4 @@
-import { createRouteStack, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import { type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { MessageStackParamList } from '@/core/navigation/types';
 import {
   ComplainReasonScreen,
@@ -15,6 +15,3 @@ export const messageRoutes: StackRoute<MessageStackParamList>[] = [
   { name: 'Complain', component: ComplainReasonScreen, options: { headerShown: false } },
   { name: 'ComplainSubmit', component: ComplainSubmitScreen, options: { headerShown: false } },
 ];
-
-export const MessageStack = createRouteStack(messageRoutes, 'MessageStack');
-export default MessageStack;

@@ -1,4 +1,4 @@
-import { createRouteStack, idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
+import { idFrom, type StackRoute, titleFrom } from '@/core/navigation/routeStack';
 import type { PersonalStackParamList } from '@/core/navigation/types';
 import {
   DOCUMENT_TITLE_FALLBACK,
@@ -113,6 +113,3 @@ export const personalRoutes: StackRoute<PersonalStackParamList>[] = [
     getId: idFrom('id'),
   },
 ];
-
-export const PersonalStack = createRouteStack(personalRoutes, 'PersonalStack');
-export default PersonalStack;
