@@ -15,7 +15,7 @@ import { demoSignIn, demoToken } from '../../e2e/session';
 import { freePorts } from '../../scripts/chromium';
 import type { Server } from '../lib/builds';
 import { buttonShown, drawnAt, heapAfterGc, interactiveAfter, pressedAt } from '../lib/probes';
-import { median, ratioRow, resetDemo, withPage } from '../lib/session';
+import { median, NO_OPTIMISERS, ratioRow, resetDemo, withPage } from '../lib/session';
 import type { Figure } from './index';
 
 const ROOM = SEED.messages.room;
@@ -25,6 +25,12 @@ const RTC = '/rtcroom/zav-rtcroom-bff/v1';
 const JOINS = 10;
 const TIME_BUDGET = 1.5;
 const KEPT_BUDGET = 1.05;
+/**
+ * The optimisers off as in the bench's memory rounds, and the baseline compiler too: over ten
+ * joins it goes on compiling the room's functions as they grow warm, which is the engine's
+ * cache of code, not what the app keeps.
+ */
+const INTERPRETER_ONLY = `${NO_OPTIMISERS} --no-sparkplug`;
 
 /** The device test's "进入教室", once the camera and microphone rows say they are allowed. */
 const ENTERABLE = `return [...document.querySelectorAll('[role="button"],button')].some((el) =>
@@ -200,7 +206,9 @@ async function leaveRoom(page: Page) {
   await page.getByRole('button', { name: '退出', exact: true }).click();
   await page.getByRole('alertdialog', { name: '退出教室' }).getByRole('button', { name: '确定' }).click();
   await page.waitForURL((url) => url.pathname === '/testing');
-  await enterButton(page).waitFor();
+  // The device test stays mounted under the room: wait until the room has gone and the page is quiet.
+  await page.getByRole('button', { name: '退出', exact: true }).waitFor({ state: 'detached' });
+  await interactiveAfter(page, (await page.evaluate('performance.now()')) as number);
 }
 
 async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> {
@@ -252,7 +260,7 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
   try {
     const stream = await mentorStream(server.origin);
     return await withPage(
-      { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, noOptimisers: true, args: MEDIA_ARGS },
+      { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, args: [...MEDIA_ARGS, INTERPRETER_ONLY] },
       async (page, cdp) => {
         await openDeviceTest(page, server.origin);
         // Each reading waits as long: closing connections and the screen's slide finish first.
