@@ -42,12 +42,16 @@ const ENTERABLE = `return [...document.querySelectorAll('[role="button"],button'
  * a picture (`resize` when the video track arrives after the sound).
  */
 const VIDEO_PROBE = `(() => {
-  const probe = (window.__roomVideo = { selector: undefined, at: undefined });
+  const probe = (window.__roomVideo = { selector: undefined, at: undefined, heard: () => {} });
   const seen = (e) => {
     const v = e.target;
     if (!probe.selector || probe.at !== undefined || !(v instanceof HTMLVideoElement)) return;
     if (!v.matches(probe.selector) || v.videoWidth === 0 || v.paused) return;
-    requestAnimationFrame(() => { if (probe.at === undefined) probe.at = performance.now(); });
+    requestAnimationFrame(() => {
+      if (probe.at !== undefined) return;
+      probe.at = performance.now();
+      probe.heard(probe.at);
+    });
   };
   for (const name of ['loadeddata', 'resize', 'playing']) document.addEventListener(name, seen, true);
 })()`;
@@ -92,13 +96,24 @@ async function armVideo(page: Page, selector: string) {
   );
 }
 
+/**
+ * The armed video's first frame, in page time. One call that the page answers when it hears
+ * it: polling would take the page's time, at 4× CPU as much on the bare side as on the app's.
+ */
 async function videoAt(page: Page, timeout = 120_000): Promise<number> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const at = (await page.evaluate('window.__roomVideo.at')) as number | undefined;
-    if (at !== undefined) return at;
-    if (Date.now() > end) throw new Error(`the room figure: no video within ${timeout} ms`);
-    await page.waitForTimeout(50);
+  const heard = page.evaluate(`new Promise((resolve) => {
+    const probe = window.__roomVideo;
+    if (probe.at !== undefined) resolve(probe.at);
+    else probe.heard = resolve;
+  })`) as Promise<number>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the room figure: no video within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([heard, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
