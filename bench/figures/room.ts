@@ -226,12 +226,21 @@ async function leaveRoom(page: Page) {
   await interactiveAfter(page, (await page.evaluate('performance.now()')) as number);
 }
 
-async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> {
+/** One run on a reset demo, the scripted mentor on air through it. */
+async function withMentorOnAir<T>(server: Server, mentorBrowser: Browser, run: () => Promise<T>): Promise<T> {
   await resetDemo(server);
   const leaveMentor = await mentorOnAir(mentorBrowser, server.origin);
   try {
+    return await run();
+  } finally {
+    await leaveMentor();
+  }
+}
+
+async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> {
+  return withMentorOnAir(server, mentorBrowser, async () => {
     const stream = await mentorStream(server.origin);
-    return await withPage(
+    return withPage(
       { cpu: 4, conditions: { enter: ENTERABLE }, returning: true, args: MEDIA_ARGS },
       async (page, cdp) => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -240,17 +249,13 @@ async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> 
         return enterUntilPlaying(page, APP_VIDEO(stream));
       },
     );
-  } finally {
-    await leaveMentor();
-  }
+  });
 }
 
 async function bareJoin(server: Server, bare: string, mentorBrowser: Browser): Promise<number> {
-  await resetDemo(server);
-  const leaveMentor = await mentorOnAir(mentorBrowser, server.origin);
-  try {
+  return withMentorOnAir(server, mentorBrowser, async () => {
     const hash = await bareHash(server.origin);
-    return await withPage(
+    return withPage(
       { cpu: 4, conditions: { enter: buttonShown('进入教室') }, returning: false, args: MEDIA_ARGS },
       async (page, cdp) => {
         await page.context().addInitScript(VIDEO_PROBE);
@@ -261,20 +266,16 @@ async function bareJoin(server: Server, bare: string, mentorBrowser: Browser): P
         return enterUntilPlaying(page, BARE_VIDEO);
       },
     );
-  } finally {
-    await leaveMentor();
-  }
+  });
 }
 
 type Kept = { first: number; last: number; open: Open };
 
 /** Optimisers off: the heap after one join and leave, after ten, and what is still open then. */
 async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<Kept> {
-  await resetDemo(server);
-  const leaveMentor = await mentorOnAir(mentorBrowser, server.origin);
-  try {
+  return withMentorOnAir(server, mentorBrowser, async () => {
     const stream = await mentorStream(server.origin);
-    return await withPage(
+    return withPage(
       { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, args: [...MEDIA_ARGS, INTERPRETER_ONLY] },
       async (page, cdp) => {
         await openDeviceTest(page, server.origin);
@@ -293,9 +294,7 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
         return { first, last, open: (await page.evaluate('window.__openMedia()')) as Open };
       },
     );
-  } finally {
-    await leaveMentor();
-  }
+  });
 }
 
 export const roomFigure: Figure = {
