@@ -7,7 +7,7 @@ import { eventually } from './harness';
 
 // Fake camera and microphone, granted without a prompt; host candidates as plain addresses,
 // since a headless machine has no name service for the browser's hidden ones.
-const MEDIA_ARGS = [
+export const MEDIA_ARGS = [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
   '--disable-features=WebRtcHideLocalIpsWithMdns',

@@ -17,7 +17,12 @@ export function exportWeb(cwd: string, outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // The demo serving the build answers signalling on its own origin, whose port each run picks.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_RTC_SIGNAL_URL: '/rtcroom/signal' },
+    },
   );
   if (result.status !== 0) throw new Error(`the web build in ${path.relative(root, cwd) || '.'} failed`);
   preloadFonts(outDir);

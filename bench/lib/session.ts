@@ -60,13 +60,15 @@ export async function withPage<T>(
     noOptimisers?: boolean;
     /** Lighthouse's slow 4G, as the browser's own throttling applies it. */
     slow4g?: boolean;
+    /** More browser flags (fake devices for a room). */
+    args?: string[];
   },
   fn: (page: Page, cdp: CDPSession, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: options.noOptimisers ? [...CHROMIUM_ARGS, NO_OPTIMISERS] : CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.noOptimisers ? [NO_OPTIMISERS] : []), ...(options.args ?? [])],
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });

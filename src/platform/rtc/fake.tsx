@@ -104,6 +104,11 @@ export const fakeRtc = {
   },
 };
 
+/** Recorded, so that a test sees when the engine's code was asked for ahead. */
+export async function preloadRtc(): Promise<void> {
+  fakeRtc.calls.push(['preloadRtc']);
+}
+
 export const rtc: RtcModule = {
   async createEngine(appID, appSign, isTestEnv, scenario) {
     await record('createEngine', [appID, appSign, isTestEnv, scenario]);

@@ -5,6 +5,9 @@ import { rtcUnavailable, type RtcModule, type RtcVideoViewProps } from './types'
 
 export * from './types';
 
+/** There is no engine code to fetch ahead. */
+export const preloadRtc = (): Promise<void> => Promise.resolve();
+
 export const rtc: RtcModule = {
   createEngine: () => Promise.reject(rtcUnavailable('the vendor engine is not part of this build')),
   destroyEngine: () => Promise.resolve(),

@@ -17,6 +17,13 @@ const loadChunk = () =>
     },
   ));
 
+/** Fetches the engine's code ahead of its first use; a failed fetch is tried again at that use. */
+export const preloadRtc = (): Promise<void> =>
+  loadChunk().then(
+    () => undefined,
+    () => undefined,
+  );
+
 export const rtc: RtcModule = {
   createEngine: async (...args) => (await loadChunk()).rtc.createEngine(...args),
   // Nothing to destroy before the engine's code has ever been fetched.

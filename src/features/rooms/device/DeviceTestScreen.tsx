@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pressable } from '@/base/Pressable';
@@ -7,7 +7,9 @@ import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 import { AsyncButton } from '@/components/AsyncButton';
 import type { RtcRoomScreenProps } from '@/core/navigation/types';
+import { whenIdle } from '@/platform/idle';
 import type { PermissionKind } from '@/platform/permissions';
+import { preloadRtc } from '@/platform/rtc';
 import { CameraIcon, MicrophoneIcon } from './deviceIcons';
 import { canEnter, deviceRow, type DeviceRowView, MIC_NOTE, roomParams, showMicNote } from './deviceTest';
 import { useDevicePermissions } from './useDevicePermissions';
@@ -48,6 +50,9 @@ export function DeviceTestScreen({ navigation, route }: RtcRoomScreenProps<'Test
   const { state, tap } = useDevicePermissions();
   const enterable = canEnter(state);
   const enter = () => navigation.push('Room', roomParams(route.params, enterable));
+  // The engine's code is fetched while the devices are checked, so that entering the room
+  // doesn't wait for it while its first requests run.
+  useEffect(() => whenIdle(() => void preloadRtc()), []);
 
   return (
     <View style={styles.page}>

@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { screenTestHooks } from '@test/kits/detailTestKit';
+import { fakeIdle } from '@/platform/idle/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeRtc } from '@/platform/rtc/fake';
 import type { PermissionStatus } from '@/platform/permissions';
 
 setupDemoBackend();
@@ -138,5 +140,12 @@ describe('the device test', () => {
     expect(row('microphone').getByText('当前页面无法使用麦克风，请通过 https 地址打开')).toBeTruthy();
     expect(enabled()).toBe(false);
     expect(screen.getByText(NOTE)).toBeTruthy();
+  });
+
+  it('fetches the room engine’s code once the page is idle, not while the test is drawn', async () => {
+    await open('sessionId=s-1&cUserId=u-1', 'granted', 'granted');
+    expect(fakeRtc.names()).not.toContain('preloadRtc');
+    act(() => fakeIdle.runIdle());
+    expect(fakeRtc.names()).toEqual(['preloadRtc']);
   });
 });
