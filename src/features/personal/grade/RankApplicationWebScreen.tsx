@@ -52,6 +52,7 @@ export function RankApplicationWebScreen({ navigation, route }: PersonalScreenPr
           view.current?.runScript(RANK_BRIDGE_SCRIPT);
           setLoaded(true);
         }}
+        isolate
         style={styles.page}
       />
       {loaded ? null : <PageLoadingCover label="申请表加载中" />}
