@@ -46,3 +46,44 @@ test('homework from the course records: a photo added through the app reaches th
   await eventually(async () => new URL(page.url()).pathname === RECORDS, 'back on the records');
   await seen(page.getByRole('heading', { name: '我的直播课', exact: true }), 'the records header');
 });
+
+test('homework: a page the homework frame goes on to show cannot steer the app, and the homework can again once back', async ({
+  page,
+  appUrl,
+  apiUrl,
+}) => {
+  await openSignedIn(page, appUrl, apiUrl, RECORDS);
+  await page.getByText('班课', { exact: true }).click();
+  const homework = page.getByRole('button', { name: '作业' });
+  await seen(homework, 'the group records', 15_000);
+  await homework.first().click();
+  const frame = page.frameLocator('iframe');
+  await seen(frame.getByRole('heading', { name: '作业题目' }), 'the homework page', 15_000);
+  const own = page.frames().find((f) => f.url().includes('/test-bank/'));
+  assert.ok(own, 'the homework frame');
+  let chooserOpened = false;
+  page.on('filechooser', () => {
+    chooserOpened = true;
+  });
+
+  // The frame goes on to another page of the same origin, which has no key of its own.
+  await own.evaluate(() => void (window.location.href = '/academy/home/search')).catch(() => {});
+  await seen(frame.getByRole('heading', { name: '搜索课程' }), 'the other page in the frame', 15_000);
+  await own.evaluate(() => {
+    for (const text of ['{"type":"goBack"}', '{"type":"add"}']) {
+      window.parent.postMessage(text, '*');
+      const channel = new MessageChannel();
+      window.parent.postMessage({ appBridge: '0'.repeat(32) }, '*', [channel.port2]);
+      channel.port1.postMessage(text);
+    }
+  });
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/nav/course/homework', 'still on the homework');
+  assert.equal(chooserOpened, false, 'no file chooser');
+
+  // Back in the frame, the homework page opens its channel again.
+  await own.evaluate(() => window.history.back()).catch(() => {});
+  await seen(frame.getByRole('heading', { name: '作业题目' }), 'the homework page again', 15_000);
+  await frame.getByRole('button', { name: '返回' }).click();
+  await eventually(async () => new URL(page.url()).pathname === RECORDS, 'back on the records');
+});
