@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import type { FixtureOverrides } from './fixtures';
 import { BODY_LIMIT, pushCapped } from './lib/caps';
 import { fail } from './lib/envelope';
+import { ownOrigin } from './lib/request';
 import { BODY_TEXT_LIMIT, recordRequest, REQUEST_LOG_SIZE, RequestLogMode } from './requestLog';
 import { families } from './routes';
 import { createState, DemoState } from './state';
@@ -202,11 +203,6 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 const isDemoPath = (url: string) =>
   url === '/__demo' || url.startsWith('/__demo/') || url.startsWith('/__demo?');
-
-/** This server's origin as the caller addressed it. */
-function ownOrigin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? ''}`;
-}
 
 export function isServicePath(url: string): boolean {
   const pathname = url.split('?')[0];

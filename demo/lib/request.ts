@@ -40,3 +40,8 @@ export function badRequest(reply: FastifyReply, errmessage: string) {
 
 export const byTime = <T extends { classTime?: string }>(a: T, b: T) =>
   Date.parse(a.classTime ?? '') - Date.parse(b.classTime ?? '');
+
+/** This server's origin as the caller addressed it. */
+export function ownOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? ''}`;
+}

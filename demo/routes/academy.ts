@@ -36,7 +36,7 @@ const academy: RouteFamily = (app, state) => {
     return ok({
       _id: userId,
       nickname: account?.nickname,
-      membership: state.fixtures.library.academyMembership,
+      membership: state.fixtures.library.academyMemberships[userId] ?? null,
     });
   });
 

@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteFamily } from '../state';
 import { escapeHtml as escape, fillTemplate, sendHtmlPage } from '../lib/htmlPage';
-import { param, queryOf, text } from '../lib/request';
+import { ownOrigin, param, queryOf, text } from '../lib/request';
+import { currentUserId } from '../lib/auth';
+import { CAP, setCapped } from '../lib/caps';
 import { CAPTCHA_FRAME_ANCESTORS } from './captcha';
+
+/** The web host's session cookie. */
+const WEB_SESSION = 'academy_session';
 
 // Small pages of the academy, account and web-site hosts, standing in for the service's
 // H5 pages: each button calls the bridge the app gives the page.
@@ -82,25 +88,65 @@ const academyPages: RouteFamily = (app, state) => {
     ),
   );
 
-  app.get('/academy/member-center/member-intro', async (req, reply) => {
-    const q = queryOf(req);
-    const member = !!state.fixtures.library.academyMembership;
-    const back = `/academy/member-center/member-intro?${new URLSearchParams({ isAppBackVideo: text(q.isAppBackVideo), id: text(q.id) })}`;
-    const body = member
-      ? `<p>你已是会员，可观看全部讲座回放。</p>${actions(button('返回讲座', ['navigation.navigate', 'DetailCathedra']))}`
-      : `<p>开通会员，畅看全部录播课与讲座回放。</p><form method="post" action="/academy/member-center/join"><input type="hidden" name="back" value="${escape(back)}" /><button type="submit">开通会员</button></form>`;
-    return send(reply, '会员介绍', body);
+  // The academy's pages know the account by the web host's session cookie, which the app's
+  // signed-in requests carry the host; the page itself never sees it (HttpOnly). The member
+  // page is framed with an opaque origin, whose form posts carry no cookie, so the form holds
+  // a one-time ticket of the account instead, which no other site's page can read.
+  const tickets = new Map<string, string>();
+  app.addHook('onRequest', async (req, reply) => {
+    const header = req.headers.cusertoken;
+    if (typeof header !== 'string' || !currentUserId(state, req)) return;
+    if (req.cookies[WEB_SESSION] !== header) {
+      reply.setCookie(WEB_SESSION, header, { path: '/academy', httpOnly: true, sameSite: 'lax' });
+    }
   });
+  const pageAccount = (req: FastifyRequest) => state.sessions.get(req.cookies[WEB_SESSION] ?? '');
 
-  // The demo's stand-in for a paid membership: one press switches it on.
+  function memberPage(reply: FastifyReply, userId: string | undefined) {
+    if (!userId) return send(reply, '会员介绍', '<p>请先登录后再开通会员。</p>');
+    if (state.fixtures.library.academyMemberships[userId]) {
+      return send(
+        reply,
+        '会员介绍',
+        `<p>你已是会员，可观看全部讲座回放。</p>${actions(button('返回讲座', ['navigation.navigate', 'DetailCathedra']))}`,
+      );
+    }
+    const ticket = randomBytes(16).toString('hex');
+    setCapped(tickets, ticket, userId, CAP.signIns);
+    return send(
+      reply,
+      '会员介绍',
+      `<p>开通会员，畅看全部录播课与讲座回放。</p><form method="post" action="/academy/member-center/join"><input type="hidden" name="ticket" value="${ticket}" /><button type="submit">开通会员</button></form>`,
+    );
+  }
+
+  app.get('/academy/member-center/member-intro', async (req, reply) => memberPage(reply, pageAccount(req)));
+
+  // The demo's stand-in for a paid membership: one press switches it on for the account whose
+  // page showed the form. A form another site posts has neither its origin nor a ticket.
   app.post('/academy/member-center/join', async (req, reply) => {
-    const back = text((req.body as Record<string, unknown> | undefined)?.back);
-    state.fixtures.library.academyMembership = {
+    const body = (req.body as Record<string, unknown> | undefined) ?? {};
+    const origin = req.headers.origin;
+    // The app's framed page posts from the opaque origin "null".
+    if (origin !== undefined && origin !== 'null' && origin !== ownOrigin(req)) {
+      return refuse(reply, 403, '请在课程页面内开通会员。');
+    }
+    const ticket = text(body.ticket);
+    const userId = tickets.get(ticket);
+    if (!userId) return refuse(reply, 403, '页面已过期，请返回后重新打开会员页面。');
+    tickets.delete(ticket);
+    state.fixtures.library.academyMemberships[userId] = {
       level: '年度会员',
       expiredAt: new Date(Date.now() + 365 * 86400000).toISOString(),
     };
-    return reply.redirect(back.startsWith('/academy/') ? back : '/academy/member-center/member-intro', 303);
+    // The answer is the member page itself: the framed page's next request would carry no cookie.
+    return memberPage(reply, userId);
   });
+
+  function refuse(reply: FastifyReply, status: number, message: string) {
+    reply.code(status);
+    return send(reply, '无法开通会员', `<p>${escape(message)}</p>`);
+  }
 
   app.get('/account/*', async (_req, reply) =>
     send(reply, '个人中心', `<p>学习记录与收藏。</p>${actions(button('返回', ['navigation.goBack']))}`),

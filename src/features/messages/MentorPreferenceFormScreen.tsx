@@ -1,12 +1,10 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { recordOf, textOf } from '@/base/guards';
 import { useLatest } from '@/base/hooks';
 import { log } from '@/base/log';
-import { View } from '@/base/View';
-import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
+import { LazyFramedPage } from '@/components/webPage/LazyFramedPage';
 import { postUploadOss } from '@/core/api/documents';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -15,9 +13,10 @@ import type { MessageScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { pickPhoto } from '@/platform/imagePicker';
-import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
+import type { MessageWebViewHandle } from '@/platform/webView';
 import {
   FORM_PAGE_SCRIPT,
+  type FormRequest,
   formReducer,
   NO_PHOTOS,
   parseFormMessage,
@@ -33,13 +32,13 @@ const PHONE_OPTIONS = { mixedContentAlways: true, loadingIndicator: true } as co
 
 /**
  * The mentor-preference form, a page of the service that asks the app for its two pictures.
- * Only texts posted by this very page reach the bridge (the web view checks the window and
- * the origin); the bridge acts on its five words and on in-app paths, and drops the rest.
+ * Only texts posted by this very page reach the bridge (the web view checks the window and the
+ * channel the page's load opened); the bridge acts on its five words and on in-app paths, and
+ * drops the rest.
  */
 export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenProps<'ProMentor'>) {
   // Fixed once: the page the mentee is filling in stays, whatever the params do later.
   const [src] = useState(() => trustedWebUrl(paramText(route.params?.src)));
-  const [loaded, setLoaded] = useState(false);
   const view = useRef<MessageWebViewHandle | null>(null);
   const [state, dispatch] = useReducer(formReducer, NO_PHOTOS);
   const held = useLatest(state);
@@ -67,10 +66,8 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
   );
   const pick = photo.run;
 
-  const onMessage = useCallback(
-    (text: string) => {
-      const request = parseFormMessage(text);
-      if (!request) return;
+  const onRequest = useCallback(
+    (request: FormRequest) => {
       switch (request.type) {
         case 'goBack':
           navigation.goBack();
@@ -93,38 +90,18 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
 
   if (!src) return <EmptyState text="未找到这份表单" />;
   return (
-    <View style={styles.page}>
-      <MessageWebView
-        ref={view}
-        url={src}
-        title="导师偏好表"
-        onMessage={onMessage}
-        onLoad={() => {
-          setLoaded(true);
-          view.current?.runScript(FORM_PAGE_SCRIPT);
-        }}
-        phone={PHONE_OPTIONS}
-        isolate
-        style={styles.page}
-      />
-      {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none" accessibilityLabel="表单加载中">
-          <ActivityIndicator color={palette.tint} />
-        </View>
-      )}
-    </View>
+    <LazyFramedPage
+      ref={view}
+      url={src}
+      title="导师偏好表"
+      loadingLabel="表单加载中"
+      read={parseFormMessage}
+      onRequest={onRequest}
+      onLoad={() => view.current?.runScript(FORM_PAGE_SCRIPT)}
+      phone={PHONE_OPTIONS}
+      isolate
+    />
   );
 }
 
 export default MentorPreferenceFormScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  // Kept here rather than shared with the other framed pages: their screens are other chunks.
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

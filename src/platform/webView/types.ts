@@ -86,7 +86,9 @@ export type MessageWebViewProps = {
   injectedScript?: string;
   /**
    * In the browser, a page served on the app's own origin runs with an opaque origin, so it
-   * can't read the app's storage; its messages then come from "null".
+   * can't read the app's storage. Its messages then come from "null", as any page's in that
+   * frame would, so each load gets a key in its address (`#appBridge=<key>`) and the page
+   * talks over the `MessagePort` it posts with `{ appBridge: key }`, and over nothing else.
    */
   isolate?: boolean;
   /** Ignored in the browser, which has no such settings for a frame. */

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react';
+import { MessageChannel as NodeChannel } from 'node:worker_threads';
 import { createRef } from 'react';
 
 import { frameSandbox } from './frameSandbox';
-import { MessageWebView, WebView, type MessageWebViewHandle } from './frames.web';
+import { MessageWebView, WebView, withBridgeKey, type MessageWebViewHandle } from './frames.web';
 import { draw, unmount } from '@test/domHarness';
 
 // The real implementation, not the fake the test set-up puts in its place.
@@ -118,19 +119,22 @@ describe('MessageWebView in the browser', () => {
     expect(onMessage).toHaveBeenCalledWith('fresh');
   });
 
-  it.each<[string, string, boolean]>([
-    ['the opaque origin of the isolated page', 'null', true],
-    ['the app’s own origin, which the page no longer has', window.location.origin, false],
-  ])('isolates a page of the app’s own origin: a text from %s is taken: %s', (_case, origin, taken) => {
-    const onMessage = jest.fn();
-    const own = `${window.location.origin}/academy/course/course-detail`;
-    draw(<MessageWebView url={own} title="课程详情" onMessage={onMessage} isolate />);
+  it('isolates a page of the app’s own origin and hands its load a key in the address', () => {
+    const own = `${window.location.origin}/academy/course/course-detail?id=7`;
+    draw(<MessageWebView url={own} title="课程详情" onMessage={() => {}} isolate />);
     expect(frames()[0].getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
-    post('ok', { origin });
-    post('ok', { origin, source: window });
-    expect(onMessage).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(frames()[0].getAttribute('src')).toMatch(
+      new RegExp(`^${own.replace(/[.?]/g, '\\$&')}#appBridge=[0-9a-f]{32}$`),
+    );
   });
 
+  it.each<[string, string, string]>([
+    ['no fragment', 'https://a.example/p?x=1', 'https://a.example/p?x=1#appBridge=k'],
+    ['a fragment of its own', 'https://a.example/p#top', 'https://a.example/p#top&appBridge=k'],
+    ['an empty fragment', 'https://a.example/p#', 'https://a.example/p#appBridge=k'],
+  ])('puts the key after an address with %s', (_case, url, framed) => {
+    expect(withBridgeKey(url, 'k')).toBe(framed);
+  });
   it('counts the pages the frame opened, steps back through them and skips them on a reload', () => {
     const handle = createRef<MessageWebViewHandle>();
     draw(<MessageWebView ref={handle} url={PAGE} title="课程" onMessage={() => {}} />);
@@ -157,8 +161,6 @@ describe('MessageWebView in the browser', () => {
 
   it.each<[string, string, boolean, string, string]>([
     ['the page’s origin', PAGE, false, 'receiveMessage', 'https://web.example.com'],
-    // An opaque origin can't be named as a target.
-    ['an isolated page', `${window.location.origin}/test-bank/questions`, true, 'receiveMessage', '*'],
   ])('calls into the frame of %s as data, targeted at its origin', (_case, url, isolate, fn, target) => {
     const handle = createRef<MessageWebViewHandle>();
     draw(<MessageWebView ref={handle} url={url} title="作业" onMessage={() => {}} isolate={isolate} />);
@@ -170,5 +172,131 @@ describe('MessageWebView in the browser', () => {
   it('draws nothing for an address that does not parse', () => {
     draw(<MessageWebView url="not a url" title="x" onMessage={() => {}} />);
     expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('an isolated page’s channel', () => {
+  const OWN = `${window.location.origin}/test-bank/questions?sessionId=r-1`;
+  const opened: NodeChannel[] = [];
+  afterEach(() => {
+    unmount();
+    for (const c of opened.splice(0)) c.port1.close();
+  });
+
+  const frame = () => document.querySelector('iframe')!;
+  const keyOf = (f = frame()) => /#appBridge=([0-9a-f]+)$/.exec(f.getAttribute('src')!)![1];
+  const load = () => act(() => void frame().dispatchEvent(new Event('load')));
+  const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+
+  function drawPage() {
+    const onMessage = jest.fn();
+    const handle = createRef<MessageWebViewHandle>();
+    draw(<MessageWebView ref={handle} url={OWN} title="作业" onMessage={onMessage} isolate />);
+    return { onMessage, handle };
+  }
+
+  /** Posts to the app as a page in the frame would, with the port of a new channel. */
+  function hello(data: unknown, from: { source?: MessageEventSource | null; origin?: string } = {}) {
+    const channel = new NodeChannel();
+    opened.push(channel);
+    const source = from.source === undefined ? frame().contentWindow : from.source;
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data,
+        origin: from.origin ?? 'null',
+        source,
+        ports: [channel.port2 as unknown as MessagePort],
+      }),
+    );
+    const heard: unknown[] = [];
+    channel.port1.on('message', (m: unknown) => heard.push(m));
+    return { page: channel.port1, heard };
+  }
+
+  const plain = (data: unknown) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: 'null', source: frame().contentWindow }),
+    );
+
+  it('takes the texts of the channel the load’s key opened and answers on it alone', async () => {
+    const { onMessage, handle } = drawPage();
+    const spied = jest.spyOn(frame().contentWindow!, 'postMessage');
+    const { page, heard } = hello({ appBridge: keyOf() });
+    load();
+    page.postMessage('{"type":"goBack"}');
+    page.postMessage({ type: 'goBack' }); // not a text
+    await settle();
+    expect(onMessage.mock.calls).toEqual([['{"type":"goBack"}']]);
+    handle.current!.callPage('receiveMessage', '{"data":{"url":"https://cdn.example.com/a.png"}}');
+    await settle();
+    expect(heard).toEqual([
+      { call: 'receiveMessage', text: '{"data":{"url":"https://cdn.example.com/a.png"}}' },
+    ]);
+    // Nothing goes to whatever page the frame's window shows.
+    expect(spied).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (key: string) => void]>([
+    ['a plain text from the frame, as before', () => plain('{"type":"goBack"}')],
+    ['a channel without a key', () => hello({}).page.postMessage('{"type":"add"}')],
+    [
+      'a channel with another key',
+      () => hello({ appBridge: '0'.repeat(32) }).page.postMessage('{"type":"add"}'),
+    ],
+    ['the key as a text', (key) => hello(key).page.postMessage('{"type":"add"}')],
+    [
+      'the key from another window',
+      (key) => hello({ appBridge: key }, { source: window }).page.postMessage('{"type":"add"}'),
+    ],
+    [
+      'the key from the app’s origin',
+      (key) =>
+        hello({ appBridge: key }, { origin: window.location.origin }).page.postMessage('{"type":"add"}'),
+    ],
+  ])('refuses %s', async (_case, send) => {
+    const { onMessage, handle } = drawPage();
+    send(keyOf());
+    await settle();
+    expect(onMessage).not.toHaveBeenCalled();
+    // Nor does an answer reach anyone without a channel.
+    expect(() => handle.current!.callPage('receiveMessage', 'x')).not.toThrow();
+  });
+
+  it('drops the channel once the frame shows another page, whose own channel needs the key', async () => {
+    const { onMessage, handle } = drawPage();
+    const key = keyOf();
+    const first = hello({ appBridge: key });
+    load();
+    // The frame goes on to a page of someone else's, which has no key.
+    load();
+    first.page.postMessage('{"type":"goBack"}');
+    plain('{"type":"goBack"}');
+    hello({ appBridge: 'f'.repeat(32) }).page.postMessage('{"type":"add"}');
+    handle.current!.callPage('receiveMessage', 'photo');
+    await settle();
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(first.heard).toEqual([]);
+    // Back on the page itself, which still has its address and opens a new channel.
+    const again = hello({ appBridge: key });
+    load();
+    again.page.postMessage('{"type":"del","id":1}');
+    await settle();
+    expect(onMessage.mock.calls).toEqual([['{"type":"del","id":1}']]);
+  });
+
+  it('gives a reloaded page a new key, and the old key opens nothing', async () => {
+    const { onMessage, handle } = drawPage();
+    const before = frame();
+    const oldKey = keyOf();
+    const old = hello({ appBridge: oldKey });
+    load();
+    act(() => handle.current!.reload());
+    expect(frame()).not.toBe(before);
+    expect(keyOf()).not.toBe(oldKey);
+    old.page.postMessage('late');
+    hello({ appBridge: oldKey }).page.postMessage('stale');
+    hello({ appBridge: keyOf() }).page.postMessage('fresh');
+    await settle();
+    expect(onMessage.mock.calls).toEqual([['fresh']]);
   });
 });

@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { View } from '@/base/View';
-import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
+import { LazyFramedPage } from '@/components/webPage/LazyFramedPage';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { recordOf, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
-import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
 import { TEST_URL } from '@/core/api/bases';
 import { postUploadOss } from '@/core/api/documents';
@@ -16,8 +13,14 @@ import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { MessageWebView, type MessageWebViewHandle, originOf } from '@/platform/webView';
-import { homeworkPage, homeworkReplyText, parseHomeworkMessage, type HomeworkReply } from './homeworkBridge';
+import { type MessageWebViewHandle, originOf } from '@/platform/webView';
+import {
+  homeworkPage,
+  homeworkReplyText,
+  type HomeworkMessage,
+  parseHomeworkMessage,
+  type HomeworkReply,
+} from './homeworkBridge';
 
 /** What the homework pages look for in the phone's user agent. */
 export const HOMEWORK_APP_NAME =
@@ -34,7 +37,6 @@ export const NO_PAGE = '作业页面暂时无法打开';
 export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Homework'>) {
   // Fixed once: later param changes keep the page the mentee is working on.
   const [url] = useState(() => homeworkPage(TEST_URL, route.params));
-  const [loaded, setLoaded] = useState(false);
   const view = useRef<MessageWebViewHandle | null>(null);
   const leaving = useRef(false);
 
@@ -70,10 +72,8 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   );
   const addPhoto = upload.run;
 
-  const onMessage = useCallback(
-    (message: string) => {
-      const request = parseHomeworkMessage(message);
-      if (!request) return;
+  const onRequest = useCallback(
+    (request: HomeworkMessage) => {
       // The browser opens its file chooser only while the page's tap still counts: no waiting first.
       if (request.type === 'add') void addPhoto();
       else if (request.type === 'del') reply({ id: request.id, type: 'del' });
@@ -86,22 +86,15 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   // Without a web host the address has no origin, and the frame would never load.
   if (!originOf(url)) return <EmptyState text={NO_PAGE} />;
   return (
-    <View style={styles.page}>
-      <MessageWebView
-        ref={view}
-        url={url}
-        title="小班课作业"
-        onMessage={onMessage}
-        onLoad={() => setLoaded(true)}
-        applicationName={HOMEWORK_APP_NAME}
-        isolate
-        style={styles.page}
-      />
-      {loaded ? null : <PageLoadingCover label="作业加载中" />}
-    </View>
+    <LazyFramedPage
+      ref={view}
+      url={url}
+      title="小班课作业"
+      loadingLabel="作业加载中"
+      read={parseHomeworkMessage}
+      onRequest={onRequest}
+      applicationName={HOMEWORK_APP_NAME}
+      isolate
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-});

@@ -59,7 +59,10 @@ describe('the lecture detail', () => {
     await waitFor(() => expect(fakeWebView.pages.at(-1)?.url).toBe(memberIntroUrl(SEED.live.lectureReplay)));
 
     // The page takes the membership, then asks the app for the lecture: the same one, below.
-    demo.state.fixtures.library.academyMembership = { level: '年度会员', expiredAt: '2099-01-01T00:00:00Z' };
+    demo.state.fixtures.library.academyMemberships[SEED.account.user] = {
+      level: '年度会员',
+      expiredAt: '2099-01-01T00:00:00Z',
+    };
     act(() => fakeWebView.post(JSON.stringify({ navigation: { navigate: { screen: 'DetailCathedra' } } })));
     await waitFor(() => expect(window.location.search).toBe(`?id=${SEED.live.lectureReplay}`));
     await waitFor(() => expect(screen.queryByText(MEMBERS_ONLY)).toBeNull());
@@ -68,7 +71,10 @@ describe('the lecture detail', () => {
   it('changes nothing on a refresh of another kind', async () => {
     signedIn();
     await openLecture(SEED.live.lectureReplay);
-    demo.state.fixtures.library.academyMembership = { level: '年度会员', expiredAt: '2099-01-01T00:00:00Z' };
+    demo.state.fixtures.library.academyMemberships[SEED.account.user] = {
+      level: '年度会员',
+      expiredAt: '2099-01-01T00:00:00Z',
+    };
     act(() => void DeviceEventEmitter.emit('refresh', { newMessage: 'other' }));
     await settle();
     expect(screen.getByText(MEMBERS_ONLY)).toBeTruthy();

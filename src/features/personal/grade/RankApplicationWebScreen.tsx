@@ -2,15 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
-import { PageLoadingCover } from '@/components/webPage/PageLoadingCover';
+import { LazyFramedPage } from '@/components/webPage/LazyFramedPage';
 
 import { FORM_URL } from '@/core/api/bases';
 import { settings } from '@/core/config/settings';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { paramText } from '@/core/navigation/params';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
-import { RANK_BRIDGE_SCRIPT, rankApplicationUrl, rankMessage } from './rankApplication';
+import type { MessageWebViewHandle } from '@/platform/webView';
+import { RANK_BRIDGE_SCRIPT, rankApplicationUrl, rankMessage, type RankMessage } from './rankApplication';
 
 /**
  * The grade-assessment application form of the form service. It goes back with "goBack" and
@@ -21,14 +21,11 @@ export function RankApplicationWebScreen({ navigation, route }: PersonalScreenPr
   const [url] = useState(() =>
     rankApplicationUrl(FORM_URL, settings.rankFormId, paramText(route.params?.serviceId)),
   );
-  const [loaded, setLoaded] = useState(false);
   const view = useRef<MessageWebViewHandle | null>(null);
   const openInAppLink = useOpenInAppLink();
 
-  const onMessage = useCallback(
-    (text: string) => {
-      const message = rankMessage(text);
-      if (!message) return;
+  const onRequest = useCallback(
+    (message: RankMessage) => {
       if (message.kind === 'back') {
         navigation.goBack();
         return;
@@ -41,21 +38,17 @@ export function RankApplicationWebScreen({ navigation, route }: PersonalScreenPr
 
   if (!url) return <View style={styles.page} />;
   return (
-    <View style={styles.page}>
-      <MessageWebView
-        ref={view}
-        url={url}
-        title="定级评估申请表"
-        onMessage={onMessage}
-        onLoad={() => {
-          // The page's own script has set up its interface by now; the phone's replaces it.
-          view.current?.runScript(RANK_BRIDGE_SCRIPT);
-          setLoaded(true);
-        }}
-        style={styles.page}
-      />
-      {loaded ? null : <PageLoadingCover label="申请表加载中" />}
-    </View>
+    <LazyFramedPage
+      ref={view}
+      url={url}
+      title="定级评估申请表"
+      loadingLabel="申请表加载中"
+      read={rankMessage}
+      onRequest={onRequest}
+      // The page's own script has set up its interface by now; the phone's replaces it.
+      onLoad={() => view.current?.runScript(RANK_BRIDGE_SCRIPT)}
+      isolate
+    />
   );
 }
 

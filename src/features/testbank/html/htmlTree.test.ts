@@ -1,4 +1,4 @@
-import { holdsTag, type HtmlNode, parseHtml, safeUrl } from './htmlTree';
+import { holdsTag, type HtmlNode, MAX_DEPTH, parseHtml, safeUrl } from './htmlTree';
 
 const t = (text: string): HtmlNode => ({ kind: 'text', text });
 const el = (tag: string, ...children: HtmlNode[]): HtmlNode => ({ kind: 'element', tag, children });
@@ -58,6 +58,42 @@ describe('parseHtml', () => {
     ['an svg with a script inside', '<svg><script>alert(1)</script></svg>字', [t('字')]],
   ])('drops %s', (_name, html, tree) => {
     expect(parseHtml(html)).toEqual(tree);
+  });
+
+  /** How deep elements nest in a tree. */
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let deepest = 0;
+    let level: HtmlNode[] = nodes;
+    // One level at a time: the trees under test are deeper than a recursion would go.
+    for (let d = 1; level.length > 0; d++) {
+      const elements = level.filter((n) => n.kind === 'element');
+      if (elements.length > 0) deepest = d;
+      level = elements.flatMap((n) => n.children);
+    }
+    return deepest;
+  };
+  const textOf = (nodes: HtmlNode[]): string =>
+    nodes.map((n) => (n.kind === 'text' ? n.text : n.kind === 'element' ? textOf(n.children) : '')).join('');
+
+  it.each<[string, string]>([
+    ['5 000 nested <div>', '<div>'.repeat(5000) + '最深处' + '</div>'.repeat(5000)],
+    ['20 000 nested <span>, never closed', '<span>x'.repeat(20000)],
+    ['nested links and unknown tags', '<a href="https://a.example/"><font>'.repeat(3000) + '尾'],
+  ])('flattens %s below the deepest kept element into its text', (_case, html) => {
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBe(MAX_DEPTH);
+    // Nothing of the text is lost.
+    expect(textOf(tree)).toBe(html.replace(/<[^>]*>/g, ''));
+  });
+
+  it('keeps the text and pictures below the bound in their order', () => {
+    const deep = '<div>'.repeat(MAX_DEPTH);
+    const [top] = parseHtml(`${deep}甲<p>乙<img src="https://cdn.example.com/q.png">丙</p>丁`);
+    let node = top;
+    for (let d = 1; d < MAX_DEPTH; d++) node = (node as { children: HtmlNode[] }).children[0];
+    expect(node).toEqual(
+      el('div', t('甲乙'), { kind: 'img', src: 'https://cdn.example.com/q.png' }, t('丙丁')),
+    );
   });
 
   it.each([

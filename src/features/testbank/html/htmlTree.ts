@@ -36,44 +36,49 @@ const DROPPED_WITH_CONTENT = new Set([
   'select',
 ]);
 
-type Open = { node: Extract<HtmlNode, { kind: 'element' }> | null; dropped: boolean };
+/**
+ * How deep elements nest in the tree. The drawing recurses once a level, so content nested
+ * deeper joins the deepest element kept, as its text and pictures, and a question of
+ * thousands of nested tags draws like a flat one instead of overflowing the stack.
+ */
+export const MAX_DEPTH = 32;
+
+/** An open tag: the element kept for it, if any, and the list its content goes into. */
+type Open = { node: Extract<HtmlNode, { kind: 'element' }> | null; dropped: boolean; list: HtmlNode[] };
 
 /** Parses HTML into the tree the app draws. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: Open[] = [];
   let dropping = 0;
+  let depth = 0;
 
-  const children = (): HtmlNode[] => {
-    for (let i = stack.length - 1; i >= 0; i--) {
-      const node = stack[i].node;
-      if (node) return node.children;
-    }
-    return root;
-  };
+  const children = (): HtmlNode[] => stack[stack.length - 1]?.list ?? root;
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        const list = children();
         if (dropping > 0 || DROPPED_WITH_CONTENT.has(name)) {
           dropping++;
-          stack.push({ node: null, dropped: true });
+          stack.push({ node: null, dropped: true, list });
           return;
         }
         if (name === 'br') {
-          children().push({ kind: 'br' });
+          list.push({ kind: 'br' });
         } else if (name === 'img') {
           const src = safeUrl(attributes.src);
-          if (src) children().push({ kind: 'img', src });
+          if (src) list.push({ kind: 'img', src });
         }
-        if (BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) {
+        if ((BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) && depth < MAX_DEPTH) {
           const href = name === 'a' ? safeUrl(attributes.href) : undefined;
           const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', tag: name, children: [] };
           if (href) node.href = href;
-          children().push(node);
-          stack.push({ node, dropped: false });
+          list.push(node);
+          depth++;
+          stack.push({ node, dropped: false, list: node.children });
         } else {
-          stack.push({ node: null, dropped: false });
+          stack.push({ node: null, dropped: false, list });
         }
       },
       ontext(text) {
@@ -85,7 +90,9 @@ export function parseHtml(html: string): HtmlNode[] {
       },
       onclosetag() {
         // The parser closes what it opened, in order, void tags included.
-        if (stack.pop()?.dropped) dropping--;
+        const open = stack.pop();
+        if (open?.dropped) dropping--;
+        if (open?.node) depth--;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
