@@ -76,9 +76,26 @@ function useOpenedPdf(data: Uint8Array | null): Opened | 'failed' | null {
   return data && opened?.data === data ? opened.result : null;
 }
 
-/** The pages in a scrolling column; each draws itself once it comes near the view. */
+/**
+ * Jobs run one after another, in the order they were handed in, a failed one letting the next
+ * go: pages drawn together on the page's one thread would each take as long as all of them,
+ * and the page in view would come no sooner than those ahead of it.
+ */
+function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (job) => {
+    const run = last.then(job);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
+type InTurn = ReturnType<typeof oneAtATime>;
+
+/** The pages in a scrolling column; each draws itself once it comes near the view, one at a time. */
 function PdfPages({ opened, width }: { opened: Opened; width: number }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [inTurn] = useState(oneAtATime);
   const pages = Array.from({ length: opened.pages }, (_, i) => i + 1);
   return createElement(
     'div',
@@ -92,15 +109,23 @@ function PdfPages({ opened, width }: { opened: Opened; width: number }) {
             size={opened.firstPage}
             width={width}
             root={scroller}
+            inTurn={inTurn}
           />
         ))
       : null,
   );
 }
 
-type PageProps = { pdf: PdfDocument; pageNumber: number; size: Size; width: number; root: HTMLElement };
+type PageProps = {
+  pdf: PdfDocument;
+  pageNumber: number;
+  size: Size;
+  width: number;
+  root: HTMLElement;
+  inTurn: InTurn;
+};
 
-function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
+function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: PageProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
   // A page's own size once it has been read; until then it holds the first page's.
   const [size, setSize] = useState<Size>(firstSize);
@@ -136,11 +161,13 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
     if (!near || !canvas) return;
     let live = true;
     let task: { cancel(): void } | null = null;
-    draw(canvas, () => live)
-      .then((rendering) => {
-        task = rendering;
-        return rendering?.promise;
-      })
+    // A page that has left the view (or the screen) before its turn is not drawn.
+    inTurn(async () => {
+      if (!live) return;
+      const rendering = await draw(canvas, () => live);
+      task = rendering;
+      await rendering?.promise;
+    })
       .then(() => {
         if (live) setDrawnWith(() => draw);
       })
@@ -152,7 +179,7 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
       live = false;
       task?.cancel();
     };
-  }, [near, canvas, draw]);
+  }, [near, canvas, draw, inTurn]);
 
   const height = pageHeight(width, size);
   return createElement('canvas', {
