@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useLoad } from '@/base/loadOnce';
 import { log } from '@/base/log';
@@ -8,10 +8,15 @@ import { View } from '@/base/View';
 
 import { drawScale, pageHeight } from './pdfLayout';
 import { type PdfLibrary, pdfLibrary } from './pdfLibrary.web';
-import { PDF_FAILED, type PdfViewProps } from './types';
+import { PDF_FAILED, type PdfViewProps, type PreloadPdfView } from './types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps, PreloadPdfView } from './types';
 export { PDF_FAILED } from './types';
+
+/** Fetches and runs the library's chunk; a failure is left for the view's own load to retry. */
+export const preloadPdfView: PreloadPdfView = () => {
+  pdfLibrary.load().catch(() => {});
+};
 
 type PdfDocument = Awaited<ReturnType<PdfLibrary['getDocument']>['promise']>;
 type Size = { width: number; height: number };
@@ -92,27 +97,29 @@ function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
 
 type InTurn = ReturnType<typeof oneAtATime>;
 
-/** The pages in a scrolling column; each draws itself once it comes near the view, one at a time. */
+/**
+ * The pages in a scrolling column; each draws itself once it comes near the view, one at a
+ * time. The column and the canvases are read through refs, which are in place before the
+ * pages' effects run: no extra render stands between the file and its first page.
+ */
 function PdfPages({ opened, width }: { opened: Opened; width: number }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [inTurn] = useState(oneAtATime);
   const pages = Array.from({ length: opened.pages }, (_, i) => i + 1);
-  return createElement(
-    'div',
-    { ref: setScroller, style: scrollerStyle, 'data-testid': 'pdf-pages' },
-    scroller
-      ? pages.map((n) => (
-          <PdfPage
-            key={n}
-            pdf={opened.pdf}
-            pageNumber={n}
-            size={opened.firstPage}
-            width={width}
-            root={scroller}
-            inTurn={inTurn}
-          />
-        ))
-      : null,
+  return (
+    <div ref={scroller} style={scrollerStyle} data-testid="pdf-pages">
+      {pages.map((n) => (
+        <PdfPage
+          key={n}
+          pdf={opened.pdf}
+          pageNumber={n}
+          size={opened.firstPage}
+          width={width}
+          root={scroller}
+          inTurn={inTurn}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -121,12 +128,12 @@ type PageProps = {
   pageNumber: number;
   size: Size;
   width: number;
-  root: HTMLElement;
+  root: RefObject<HTMLDivElement | null>;
   inTurn: InTurn;
 };
 
 function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: PageProps) {
-  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
   // A page's own size once it has been read; until then it holds the first page's.
   const [size, setSize] = useState<Size>(firstSize);
   const [near, setNear] = useState(false);
@@ -134,21 +141,27 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: Page
   const [drawnWith, setDrawnWith] = useState<unknown>(null);
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     if (!canvas) return;
     const observer = new IntersectionObserver(
       (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
-      { root, rootMargin: '100% 0px' },
+      { root: root.current, rootMargin: '100% 0px' },
     );
     observer.observe(canvas);
     return () => observer.disconnect();
-  }, [canvas, root]);
+  }, [root]);
 
   const draw = useCallback(
     (element: HTMLCanvasElement, isLive: () => boolean) =>
       pdf.getPage(pageNumber).then((page) => {
         if (!isLive()) return null;
         const natural = page.getViewport({ scale: 1 });
-        setSize({ width: natural.width, height: natural.height });
+        // Kept as it is when the page has the size assumed: no render for nothing.
+        setSize((old) =>
+          old.width === natural.width && old.height === natural.height
+            ? old
+            : { width: natural.width, height: natural.height },
+        );
         const viewport = page.getViewport({ scale: drawScale(width, natural, window.devicePixelRatio) });
         element.width = Math.floor(viewport.width);
         element.height = Math.floor(viewport.height);
@@ -158,6 +171,7 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: Page
   );
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     if (!near || !canvas) return;
     let live = true;
     let task: { cancel(): void } | null = null;
@@ -179,17 +193,19 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: Page
       live = false;
       task?.cancel();
     };
-  }, [near, canvas, draw, inTurn]);
+  }, [near, draw, inTurn]);
 
   const height = pageHeight(width, size);
-  return createElement('canvas', {
-    ref: setCanvas,
-    'data-page': pageNumber,
-    'data-drawn': drawnWith === draw ? 'true' : 'false',
-    'aria-label': `第${pageNumber}页`,
-    role: 'img',
-    style: { display: 'block', width, height, margin: '0 auto 8px', background: palette.white },
-  });
+  return (
+    <canvas
+      ref={canvasRef}
+      data-page={pageNumber}
+      data-drawn={drawnWith === draw ? 'true' : 'false'}
+      aria-label={`第${pageNumber}页`}
+      role="img"
+      style={{ display: 'block', width, height, margin: '0 auto 8px', background: palette.white }}
+    />
+  );
 }
 
 const scrollerStyle = {
