@@ -1,6 +1,7 @@
 // The document figure: a signed-in mentee taps the stamped 2.5 MB contract in the contract
-// list, and the time from the tap to its first page drawn is set against a bare page that
-// draws the same page with the same PDF library (bench/bare/document), at 4× CPU.
+// list, and the time from the tap to its first page drawn is set against a bare page where a
+// tap fetches the same file and the same PDF library and draws that page (bench/bare/document),
+// at 4× CPU.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -53,6 +54,26 @@ function buildBare(): void {
   copyFileSync(path.join(BARE_SOURCE, 'index.html'), path.join(BARE_DIST, 'index.html'));
 }
 
+/** No script fetched for this long: the page has loaded what it loads ahead of time. */
+const REST_MS = 1500;
+
+/**
+ * Waits until the page has fetched no script for `REST_MS` and then has a quiet window, so
+ * that the tap lands on a page at rest, not during the evaluation of a chunk it preloads (the
+ * app's shell preloads the stacks' screens for a few seconds after start).
+ */
+async function atRest(page: Page): Promise<void> {
+  const lastScript = `Math.max(0, ...performance.getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js')).map((e) => e.responseEnd))`;
+  const end = Date.now() + 60_000;
+  for (;;) {
+    const [now, last] = (await page.evaluate(`[performance.now(), ${lastScript}]`)) as [number, number];
+    if (now - last >= REST_MS) return void (await interactiveAfter(page, now));
+    if (Date.now() > end) throw new Error('the page went on fetching scripts for a minute');
+    await page.waitForTimeout(250);
+  }
+}
+
 /** Page errors, for the message when page one never comes. */
 function errorsOf(page: Page): string[] {
   const errors: string[] = [];
@@ -60,6 +81,7 @@ function errorsOf(page: Page): string[] {
   return errors;
 }
 
+/** A tap → page one drawn, or the page's errors when it never is. */
 async function tapToFirstPage(page: Page, errors: string[], tap: () => Promise<void>): Promise<number> {
   await watch(page, 'page one', FIRST_PAGE_DRAWN);
   await tap();
@@ -73,7 +95,7 @@ async function tapToFirstPage(page: Page, errors: string[], tap: () => Promise<v
   }
 }
 
-/** Signed in, the contract list interactive: the tap on the contract → its page one drawn. */
+/** Signed in, the contract list interactive and at rest: the tap on the contract → its page one drawn. */
 async function appRun(server: Server): Promise<number> {
   await resetDemo(server);
   const conditions = { list: textShown(new RegExp(CONTRACT)) };
@@ -82,11 +104,12 @@ async function appRun(server: Server): Promise<number> {
     await demoSignIn(page, server.origin, server.origin);
     await page.goto(`${server.origin}/nav/personal/contracts`);
     await interactiveAfter(page, await drawnAt(page, 'list'));
+    await atRest(page);
     return tapToFirstPage(page, errors, () => page.getByText(CONTRACT).first().click());
   });
 }
 
-/** The bare page with the demo account's token, interactive: the tap on its button → page one drawn. */
+/** The bare page with the demo account's token, interactive and at rest: the tap on its button → page one drawn. */
 async function bareRun(server: Server): Promise<number> {
   await resetDemo(server);
   const { token } = await demoToken(server.origin);
@@ -97,6 +120,7 @@ async function bareRun(server: Server): Promise<number> {
       const errors = errorsOf(page);
       await page.goto(server.origin);
       await interactiveAfter(page, await drawnAt(page, 'open'));
+      await atRest(page);
       return tapToFirstPage(page, errors, () => page.getByRole('button', { name: OPEN }).click());
     },
   );
