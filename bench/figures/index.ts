@@ -2,6 +2,7 @@
 // bare page for the rounds asked, and returns its rows for the table.
 import type { Row, Side } from '../lib/session';
 import { chatFigure } from './chat';
+import { documentFigure } from './document';
 import { roomFigure } from './room';
 
 export type FigureContext = {
@@ -20,4 +21,5 @@ export const FIGURES: Figure[] = [
   // One a line, so that each figure's registration is a line of its own.
   chatFigure,
   roomFigure,
+  documentFigure,
 ];

@@ -20,6 +20,7 @@ export const KEPT_OUT: readonly { name: string; test: RegExp }[] = [
   { name: 'expo-notifications', test: /\/node_modules\/expo-notifications\// },
   { name: 'ua-parser-js', test: /\/node_modules\/ua-parser-js\// },
   { name: 'react-native-svg', test: /\/node_modules\/react-native-svg\// },
+  { name: 'pdfjs-dist', test: /\/node_modules\/pdfjs-dist\// },
   // The package's index re-exports every component: one namespace import brings them all.
   {
     name: "react-native-web's whole index",

@@ -1,11 +1,12 @@
 // Records the files screens draw, for tests of other code:
 //   (jest/platformFakes.ts puts it in place of the facility for every test and resets it)
 //   expect(fakePdfView.shown.at(-1)).toMatchObject({ title: '我的合同', text: '%PDF-' });
+//   expect(fakePdfView.preloads).toBe(1);
 import { View } from '@/base/View';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps, PreloadPdfView } from './types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps, PreloadPdfView } from './types';
 export { PDF_FAILED } from './types';
 
 type Shown = { title: string; failed: boolean; width?: number; bytes: number; text: string };
@@ -26,10 +27,17 @@ export function PdfView({ data, failed, title, width }: PdfViewProps) {
   );
 }
 
+export const preloadPdfView: PreloadPdfView = () => {
+  fakePdfView.preloads += 1;
+};
+
 export const fakePdfView = {
   /** Each distinct thing a viewer was given, in order. */
   shown: [] as Shown[],
+  /** How many times the view's code was asked for ahead of a file. */
+  preloads: 0,
   reset() {
     fakePdfView.shown = [];
+    fakePdfView.preloads = 0;
   },
 };

@@ -5,10 +5,13 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
-import { PDF_FAILED, type PdfViewProps } from './types';
+import { PDF_FAILED, type PdfViewProps, type PreloadPdfView } from './types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps, PreloadPdfView } from './types';
 export { PDF_FAILED } from './types';
+
+// The phone's web view draws PDF files with its own code.
+export const preloadPdfView: PreloadPdfView = () => {};
 
 /** The bytes as base64, in slices, so that a large file doesn't overflow the argument list. */
 function base64Of(data: Uint8Array): string {

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useLoad } from '@/base/loadOnce';
 import { log } from '@/base/log';
@@ -8,10 +8,15 @@ import { View } from '@/base/View';
 
 import { drawScale, pageHeight } from './pdfLayout';
 import { type PdfLibrary, pdfLibrary } from './pdfLibrary.web';
-import { PDF_FAILED, type PdfViewProps } from './types';
+import { PDF_FAILED, type PdfViewProps, type PreloadPdfView } from './types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps, PreloadPdfView } from './types';
 export { PDF_FAILED } from './types';
+
+/** Fetches and runs the library's chunk; a failure is left for the view's own load to retry. */
+export const preloadPdfView: PreloadPdfView = () => {
+  pdfLibrary.load().catch(() => {});
+};
 
 type PdfDocument = Awaited<ReturnType<PdfLibrary['getDocument']>['promise']>;
 type Size = { width: number; height: number };
@@ -76,32 +81,59 @@ function useOpenedPdf(data: Uint8Array | null): Opened | 'failed' | null {
   return data && opened?.data === data ? opened.result : null;
 }
 
-/** The pages in a scrolling column; each draws itself once it comes near the view. */
+/**
+ * Jobs run one after another, in the order they were handed in, a failed one letting the next
+ * go: pages drawn together on the page's one thread would each take as long as all of them,
+ * and the page in view would come no sooner than those ahead of it.
+ */
+function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (job) => {
+    const run = last.then(job);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
+type InTurn = ReturnType<typeof oneAtATime>;
+
+/**
+ * The pages in a scrolling column; each draws itself once it comes near the view, one at a
+ * time. The column and the canvases are read through refs, which are in place before the
+ * pages' effects run: no extra render stands between the file and its first page.
+ */
 function PdfPages({ opened, width }: { opened: Opened; width: number }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [inTurn] = useState(oneAtATime);
   const pages = Array.from({ length: opened.pages }, (_, i) => i + 1);
-  return createElement(
-    'div',
-    { ref: setScroller, style: scrollerStyle, 'data-testid': 'pdf-pages' },
-    scroller
-      ? pages.map((n) => (
-          <PdfPage
-            key={n}
-            pdf={opened.pdf}
-            pageNumber={n}
-            size={opened.firstPage}
-            width={width}
-            root={scroller}
-          />
-        ))
-      : null,
+  return (
+    <div ref={scroller} style={scrollerStyle} data-testid="pdf-pages">
+      {pages.map((n) => (
+        <PdfPage
+          key={n}
+          pdf={opened.pdf}
+          pageNumber={n}
+          size={opened.firstPage}
+          width={width}
+          root={scroller}
+          inTurn={inTurn}
+        />
+      ))}
+    </div>
   );
 }
 
-type PageProps = { pdf: PdfDocument; pageNumber: number; size: Size; width: number; root: HTMLElement };
+type PageProps = {
+  pdf: PdfDocument;
+  pageNumber: number;
+  size: Size;
+  width: number;
+  root: RefObject<HTMLDivElement | null>;
+  inTurn: InTurn;
+};
 
-function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
-  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+function PdfPage({ pdf, pageNumber, size: firstSize, width, root, inTurn }: PageProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
   // A page's own size once it has been read; until then it holds the first page's.
   const [size, setSize] = useState<Size>(firstSize);
   const [near, setNear] = useState(false);
@@ -109,21 +141,27 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
   const [drawnWith, setDrawnWith] = useState<unknown>(null);
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     if (!canvas) return;
     const observer = new IntersectionObserver(
       (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
-      { root, rootMargin: '100% 0px' },
+      { root: root.current, rootMargin: '100% 0px' },
     );
     observer.observe(canvas);
     return () => observer.disconnect();
-  }, [canvas, root]);
+  }, [root]);
 
   const draw = useCallback(
     (element: HTMLCanvasElement, isLive: () => boolean) =>
       pdf.getPage(pageNumber).then((page) => {
         if (!isLive()) return null;
         const natural = page.getViewport({ scale: 1 });
-        setSize({ width: natural.width, height: natural.height });
+        // Kept as it is when the page has the size assumed: no render for nothing.
+        setSize((old) =>
+          old.width === natural.width && old.height === natural.height
+            ? old
+            : { width: natural.width, height: natural.height },
+        );
         const viewport = page.getViewport({ scale: drawScale(width, natural, window.devicePixelRatio) });
         element.width = Math.floor(viewport.width);
         element.height = Math.floor(viewport.height);
@@ -133,14 +171,17 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
   );
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     if (!near || !canvas) return;
     let live = true;
     let task: { cancel(): void } | null = null;
-    draw(canvas, () => live)
-      .then((rendering) => {
-        task = rendering;
-        return rendering?.promise;
-      })
+    // A page that has left the view (or the screen) before its turn is not drawn.
+    inTurn(async () => {
+      if (!live) return;
+      const rendering = await draw(canvas, () => live);
+      task = rendering;
+      await rendering?.promise;
+    })
       .then(() => {
         if (live) setDrawnWith(() => draw);
       })
@@ -152,17 +193,19 @@ function PdfPage({ pdf, pageNumber, size: firstSize, width, root }: PageProps) {
       live = false;
       task?.cancel();
     };
-  }, [near, canvas, draw]);
+  }, [near, draw, inTurn]);
 
   const height = pageHeight(width, size);
-  return createElement('canvas', {
-    ref: setCanvas,
-    'data-page': pageNumber,
-    'data-drawn': drawnWith === draw ? 'true' : 'false',
-    'aria-label': `第${pageNumber}页`,
-    role: 'img',
-    style: { display: 'block', width, height, margin: '0 auto 8px', background: palette.white },
-  });
+  return (
+    <canvas
+      ref={canvasRef}
+      data-page={pageNumber}
+      data-drawn={drawnWith === draw ? 'true' : 'false'}
+      aria-label={`第${pageNumber}页`}
+      role="img"
+      style={{ display: 'block', width, height, margin: '0 auto 8px', background: palette.white }}
+    />
+  );
 }
 
 const scrollerStyle = {

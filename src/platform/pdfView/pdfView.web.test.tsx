@@ -13,6 +13,9 @@ const library = {
   opened: [] as Uint8Array[],
   destroyed: 0,
   broken: false,
+  /** Drawings that finish only when the test says: each page's finish, while `holding`. */
+  holding: false,
+  held: {} as Record<number, () => void>,
 };
 const A4 = { width: 595, height: 842 };
 
@@ -36,7 +39,13 @@ jest.mock('@/platform/pdfView/pdfLibrary.web', () => {
                 getViewport: ({ scale }: { scale: number }) => viewport(size, scale),
                 render: ({ canvas }: { canvas: HTMLCanvasElement }) => {
                   library.renders.push({ page: n, width: canvas.width, height: canvas.height, canvas });
-                  return { promise: Promise.resolve(), cancel: () => {} };
+                  if (!library.holding) return { promise: Promise.resolve(), cancel: () => {} };
+                  let cancel = () => {};
+                  const promise = new Promise<void>((resolve, reject) => {
+                    library.held[n] = resolve;
+                    cancel = () => reject(new Error('Rendering cancelled'));
+                  });
+                  return { promise, cancel };
                 },
               };
             },
@@ -67,6 +76,14 @@ async function bringIntoView(...pages: number[]) {
   });
   await settle();
 }
+async function leaveView(page: number) {
+  await act(async () => watched.get(canvasOf(page))?.([{ isIntersecting: false }]));
+  await settle();
+}
+async function finishDrawing(page: number) {
+  await act(async () => library.held[page]?.());
+  await settle();
+}
 
 const BYTES = new TextEncoder().encode('%PDF-1.4 a small file');
 
@@ -75,6 +92,8 @@ beforeEach(() => {
   library.opened = [];
   library.destroyed = 0;
   library.broken = false;
+  library.holding = false;
+  library.held = {};
   watched.clear();
   Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
 });
@@ -99,6 +118,34 @@ describe('PdfView in the browser', () => {
     await bringIntoView(3);
     expect(library.renders.map((r) => r.page)).toEqual([1, 3]);
     expect(canvasOf(3).style.height).toBe(`${pageHeight(300, { width: A4.height, height: A4.width })}px`);
+  });
+
+  it('draws the pages near the view one at a time, in order, skipping one that left before its turn', async () => {
+    library.holding = true;
+    const { PdfView } = await import('./index.web');
+    draw(<PdfView data={BYTES} title="我的合同" width={300} />);
+    await settle();
+    await bringIntoView(1, 2, 3);
+    // Page one alone: drawn beside the others, it would come as late as the last of them.
+    expect(library.renders.map((r) => r.page)).toEqual([1]);
+
+    await leaveView(2);
+    await finishDrawing(1);
+    expect(canvasOf(1).dataset.drawn).toBe('true');
+    expect(library.renders.map((r) => r.page)).toEqual([1, 3]);
+
+    // A drawing cut short by leaving the view lets the next page go, and the page is drawn
+    // again when it comes back.
+    await bringIntoView(2);
+    await leaveView(3);
+    expect(library.renders.map((r) => r.page)).toEqual([1, 3, 2]);
+    await finishDrawing(2);
+    expect(canvasOf(2).dataset.drawn).toBe('true');
+    expect(canvasOf(3).dataset.drawn).toBe('false');
+    await bringIntoView(3);
+    await finishDrawing(3);
+    expect(library.renders.map((r) => r.page)).toEqual([1, 3, 2, 3]);
+    expect(canvasOf(3).dataset.drawn).toBe('true');
   });
 
   it('never hands the library the caller’s own bytes, and lets the file go when it leaves', async () => {

@@ -13,5 +13,11 @@ export type PdfViewProps = {
   width?: number;
 };
 
+/**
+ * Gets the view's code ready ahead of a file that is likely to be opened next, so that its
+ * first page waits only for the file. Nothing to fetch where the phone draws PDF files itself.
+ */
+export type PreloadPdfView = () => void;
+
 /** What the view shows when a file can't be had or can't be read. */
 export const PDF_FAILED = '文件无法显示';

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
@@ -9,22 +9,30 @@ import { EmptyState } from '@/components/EmptyState';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { FixWidthView } from '@/core/layout';
 import type { PersonalScreenProps } from '@/core/navigation/types';
+import { whenIdle } from '@/platform/idle';
+import { preloadPdfView } from '@/platform/pdfView';
 import type { ContractCardView } from './contractRules';
 import { useContractList, useSigningPage } from './useContractList';
+import { askContractFileAhead } from './usePdfFile';
 
 /** The mentee's contracts, each with its state; a tap opens it as its state says. */
 export function ContractListScreen({ navigation }: PersonalScreenProps<'ContractList'>) {
   const { cards, loading, zone } = useContractList();
   const signing = useSigningPage();
   const { run: askSigningPage } = signing;
+  // A contract that opens as a file is the likely next tap: the viewer's code is fetched while
+  // the list is idle, so that the tap waits for the file alone.
+  const opensFile = cards.some((card) => card.opening.kind === 'pdf');
+  useEffect(() => (opensFile ? whenIdle(preloadPdfView) : undefined), [opensFile]);
 
   const open = useCallback(
     async (card: ContractCardView) => {
       const { opening } = card;
       if (opening.kind === 'webPage') navigation.navigate('ContractDetailWebview', { url: opening.url });
-      else if (opening.kind === 'pdf')
+      else if (opening.kind === 'pdf') {
+        askContractFileAhead(opening.scanFile);
         navigation.navigate('ContractPdfViewer', { scanFile: opening.scanFile });
-      else if (opening.kind === 'signingPage') {
+      } else if (opening.kind === 'signingPage') {
         const result = await askSigningPage(opening.contractId);
         if (result.ok && result.data) navigation.navigate('ContractDetailWebview', { url: result.data });
       }

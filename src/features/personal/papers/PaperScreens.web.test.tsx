@@ -6,6 +6,7 @@ import { settle } from '@test/domHarness';
 import { requestReader, screenTestHooks } from '@test/kits/detailTestKit';
 import { openApp } from '@test/kits/openApp';
 import { setDefaultTimeZone } from '@/core/time/timeZone';
+import { fakeIdle } from '@/platform/idle/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { coursewareWidth, guidePictureHeight } from './paperLayout';
@@ -79,6 +80,18 @@ describe('the contract list', () => {
     await waitFor(() => parts.forEach((part) => expect(where()).toContain(part)));
   });
 
+  it.each<[string, string, number]>([
+    ['the stamped scan', '求职全程班服务协议', 2_000_000],
+    ['a scan under review', '简历精修服务协议', 100],
+  ])('%s is asked for once, at the tap, and reaches the viewer whole', async (_case, title, bytes) => {
+    await open('/nav/personal/contracts');
+    fireEvent.click(await screen.findByText(title));
+    await settle();
+    await waitFor(() => expect(lastShown()?.bytes).toBeGreaterThan(bytes));
+    expect(lastShown()).toMatchObject({ failed: false, text: expect.stringMatching(/^%PDF-1\.4/) });
+    expect(sent('GET', '/v1.1/contract/getFile')).toHaveLength(1);
+  });
+
   it('a contract in a state it does not know ignores taps', async () => {
     await open('/nav/personal/contracts');
     fireEvent.click(await screen.findByText('旧版服务协议（已作废）'));
@@ -113,6 +126,18 @@ describe('the contract list', () => {
     expect(sent('GET', '/v1.1/contract/list')).toHaveLength(3);
     expect(screen.getByText('简历精修服务协议')).toBeTruthy();
     expect(fakeToast.texts).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['with contracts that open as files', 1, '求职全程班服务协议'],
+    ['with none', 0, '您目前暂无合同'],
+  ])('%s, the viewer’s code is fetched %i time(s) once the list is idle', async (_case, preloads, shown) => {
+    if (preloads === 0) demo.state.fixtures.study.contracts.length = 0;
+    await open('/nav/personal/contracts');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(fakePdfView.preloads).toBe(0);
+    await act(async () => fakeIdle.runIdle());
+    expect(fakePdfView.preloads).toBe(preloads);
   });
 
   it('with no contracts shows the empty state', async () => {

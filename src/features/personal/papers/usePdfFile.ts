@@ -6,6 +6,33 @@ import { contractFileBytes } from './contractRules';
 
 export type PdfFile = { data: Uint8Array | null; failed: boolean };
 
+/** A contract file asked for by the tap that opens its viewer, until the viewer takes it. */
+let askedAhead: { file: string; answer: ReturnType<typeof getContractFile> } | null = null;
+/** Longer than a screen takes to open: an answer nobody took by then is let go. */
+const AHEAD_MS = 10_000;
+
+/**
+ * Asks for a contract file at the tap that opens it, so that the file travels while the
+ * viewer's screen is being drawn; the viewer takes this answer rather than asking again.
+ */
+export function askContractFileAhead(scanFile: string): void {
+  const answer = getContractFile({ file: scanFile });
+  // A failure is the viewer's to show, once it takes the answer.
+  answer.catch(() => {});
+  const entry = { file: scanFile, answer };
+  askedAhead = entry;
+  setTimeout(() => {
+    if (askedAhead === entry) askedAhead = null;
+  }, AHEAD_MS);
+}
+
+/** The answer asked for ahead for this file, taken once; else a new request. */
+function contractFileAnswer(scanFile: string) {
+  const ahead = askedAhead;
+  askedAhead = null;
+  return ahead?.file === scanFile ? ahead.answer : getContractFile({ file: scanFile });
+}
+
 /**
  * A contract file, asked for whenever the reference changes and shown only to the account that
  * asked; a refusal shows the server's message and leaves the viewer empty, an answer without
@@ -14,7 +41,7 @@ export type PdfFile = { data: Uint8Array | null; failed: boolean };
 export function useContractFile(scanFile: string | undefined): PdfFile {
   const file = useAccountRequest(
     async () => {
-      const answer = await getContractFile({ file: scanFile ?? '' });
+      const answer = await contractFileAnswer(scanFile ?? '');
       unwrapAnswer(answer);
       return contractFileBytes(answer);
     },
