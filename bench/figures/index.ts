@@ -3,6 +3,8 @@
 import type { Row, Side } from '../lib/session';
 import { chatFigure } from './chat';
 import { documentFigure } from './document';
+import { practiceFigure } from './practice';
+import { pushesFigure } from './pushes';
 import { roomFigure } from './room';
 
 export type FigureContext = {
@@ -22,4 +24,6 @@ export const FIGURES: Figure[] = [
   chatFigure,
   roomFigure,
   documentFigure,
+  practiceFigure,
+  pushesFigure,
 ];

@@ -194,3 +194,23 @@ export function heapDiff(before: HeapSummary, after: HeapSummary, limit = 15): s
       `${d.size >= 0 ? '+' : ''}${(d.size / 1024).toFixed(1)} kB`,
     ]);
 }
+
+/**
+ * Waits until no script has been requested for `quietMs`: the app's idle preloads after start
+ * are done, and their parsing no longer lands in what is measured next. The default is longer
+ * than the app's 3 s wait before it starts preloading.
+ */
+export async function scriptsSettled(page: Page, quietMs = 3500): Promise<void> {
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    const n = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length`,
+    )) as number;
+    if (n !== count) {
+      count = n;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(250);
+  }
+}

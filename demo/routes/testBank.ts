@@ -6,6 +6,24 @@ import type { DemoState, RouteFamily } from '../state';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
+/** The set that DEMO_PRACTICE_QUESTIONS sizes. */
+const SIZED_SET = 'ts-1';
+/** A repeated question's id: the seed question's, then "@" and its place in the set. */
+const REPEAT = '@';
+
+/**
+ * DEMO_PRACTICE_QUESTIONS=N makes the practice set hold N questions, its own repeated under
+ * ids of their own, for measuring a long practice session.
+ */
+function sizedQuestionIds(s: DemoTestSet): string[] {
+  const n = Math.floor(Number(process.env.DEMO_PRACTICE_QUESTIONS));
+  if (s._id !== SIZED_SET || !(n > 0) || s.questionIds.length === 0) return s.questionIds;
+  return Array.from({ length: n }, (_, i) => {
+    const id = s.questionIds[i % s.questionIds.length];
+    return i < s.questionIds.length ? id : `${id}${REPEAT}${i + 1}`;
+  });
+}
+
 const setRow = (s: DemoTestSet) => ({
   _id: s._id,
   name: s.name,
@@ -44,10 +62,13 @@ function readAnswers(value: unknown, questionIds: string[]): Record<string, { an
 
 const testBank: RouteFamily = (app, state) => {
   const f = () => state.fixtures;
-  const questionOf = (id: string) => f().library.testQuestions.find((x) => x._id === id);
+  const questionOf = (id: string) => {
+    const seedId = id.split(REPEAT)[0];
+    return f().library.testQuestions.find((x) => x._id === seedId);
+  };
   // Sets share questions, but a question's number is its place in one set: the sheet names
   // each question of a set as set id "~" question id, and the question answers under it.
-  const sheetIds = (s: DemoTestSet) => s.questionIds.map((id) => `${s._id}~${id}`);
+  const sheetIds = (s: DemoTestSet) => sizedQuestionIds(s).map((id) => `${s._id}~${id}`);
 
   app.get(`${BANK}/app/set`, async (req) => {
     const q = queryOf(req);
@@ -104,7 +125,7 @@ const testBank: RouteFamily = (app, state) => {
     }
     const company = f().library.testCompanies.find((c) => c._id === s.companyId);
     const industry = f().library.testIndustries.find((i) => i._id === s.industryId);
-    const types = s.questionIds.map((id) => questionOf(id)?.type ?? '1');
+    const types = sizedQuestionIds(s).map((id) => questionOf(id)?.type ?? '1');
     return ok({
       ...setRow(s),
       info: {
@@ -123,7 +144,7 @@ const testBank: RouteFamily = (app, state) => {
     const id = param(req, 'id');
     const [setId, questionId] = id.split('~');
     const holder = f().library.testSets.find((s) => s._id === setId);
-    const number = holder ? holder.questionIds.indexOf(questionId ?? '') + 1 : 0;
+    const number = holder ? sizedQuestionIds(holder).indexOf(questionId ?? '') + 1 : 0;
     const question = number > 0 ? questionOf(questionId ?? '') : undefined;
     if (!question) return notFound(reply, '题目');
     const { answers, ...rest } = question;
@@ -144,7 +165,7 @@ const testBank: RouteFamily = (app, state) => {
     // A redo starts a fresh session; otherwise the sheet shows the last submitted one, graded.
     const attempt = redoTag === '1' ? undefined : f().library.testAttempts[s._id];
     return ok({
-      answerSheet: s.questionIds.map((qid, i) => {
+      answerSheet: sizedQuestionIds(s).map((qid, i) => {
         const question = questionOf(qid);
         const id = `${s._id}~${qid}`;
         const entry = { _id: id, questionNumber: i + 1, type: question?.type ?? '1' };

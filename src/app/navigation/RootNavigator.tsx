@@ -30,8 +30,11 @@ import {
   preloadLiveScreens,
   preloadMessageScreens,
   preloadPersonalScreens,
+  preloadRecordedCourses,
+  preloadSharedWidgets,
   preloadSkeleton,
   preloadStudyScreens,
+  preloadTestBankScreens,
 } from './stacks/preloads';
 import { preloadSignInScreens } from './stacks/signInScreens';
 
@@ -71,12 +74,15 @@ const preloads = [
   preloadLiveScreens,
   CourseStack.preload,
   preloadCourseScreens,
+  preloadSharedWidgets,
   PersonalStack.preload,
   preloadPersonalScreens,
   preloadStudyScreens,
   AppointmentStack.preload,
+  preloadTestBankScreens,
   preloadHtmlRenderer,
   AcademyStack.preload,
+  preloadRecordedCourses,
   MessageStack.preload,
   preloadMessageScreens,
   LoginStack.preload,

@@ -1,6 +1,8 @@
 // The idle preloads of the screen chunks, apart from the screen tables: the shell imports
 // these at start, and a table's lazy screens would come along into the start-up code.
 // Each names the module its table loads, so both fetch the one chunk.
+import { loadExcellentCourseListScreen } from '@/features/courses';
+
 export { preloadHtmlRenderer } from '@/features/testbank';
 export { preloadSkeleton } from '@/components/Skeleton/loadingFun';
 
@@ -18,3 +20,17 @@ export const preloadPersonalScreens = () => import('@/features/personal/screens'
 
 /** The message chunk, ahead of a first visit to 消息. */
 export const preloadMessageScreens = () => import('@/features/messages/screens').then(() => undefined);
+
+/** The question bank's screens chunk: a first push into the question bank would wait for its 25 kB. */
+export const preloadTestBankScreens = () => import('@/features/testbank/screens').then(() => undefined);
+
+/** The featured courses' chunk, which the course tab's recorded-course panel draws from too. */
+export const preloadRecordedCourses = () => loadExcellentCourseListScreen().then(() => undefined);
+
+/** Widgets of their own chunks that screens of several stacks draw, named as their lazy forms load them. */
+export const preloadSharedWidgets = () =>
+  Promise.all([
+    import('@/components/BottomSheet/BottomSheet'),
+    import('@/components/RecordedCourseCard/RecordedCourseCard'),
+    import('@/components/StarRating/StarRating'),
+  ]).then(() => undefined);

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Pressable } from '@/base/Pressable';
 import { View } from '@/base/View';
 
@@ -24,7 +25,18 @@ export type AnswerSheetPanelProps = {
   onSubmit?: () => Promise<unknown>;
 };
 
-/** "答题卡": every question as a disc in its state's colour; a disc jumps to its question. */
+/** Rows drawn when the sheet opens: what its half-window shows on a tall phone. */
+const FIRST_ROWS = 7;
+/** Rows drawn at a time after that: a few, so that no batch holds up a tap. */
+const ROWS_PER_BATCH = 2;
+
+type SheetRow = (AnswerSheetEntry | null)[];
+
+/**
+ * "答题卡": every question as a disc in its state's colour; a disc jumps to its question. The
+ * rows are a list drawn as they scroll into view, so a long set opens its sheet as fast as a
+ * short one.
+ */
 export function AnswerSheetPanel({
   show,
   onClose,
@@ -35,41 +47,24 @@ export function AnswerSheetPanel({
   onSubmit,
 }: AnswerSheetPanelProps) {
   const { height } = useWindowDimensions();
+  const renderRow = useCallback(
+    ({ item }: { item: SheetRow }) => <DiscRow row={item} disc={disc} onJump={onJump} />,
+    [disc, onJump],
+  );
   return (
     <LazyBottomSheet show={show} title="答题卡" onClose={onClose} closePosition="right">
       <View>
-        <ScrollView
+        <FlatList
           style={{ height: Math.max(120, height / 2 - getStatusBarHeight()) }}
           contentContainerStyle={styles.area}
-        >
-          {setName ? <Text style={styles.setName}>{setName}</Text> : null}
-          {rows.map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((entry, i) => {
-                const n = entry?.questionNumber;
-                const look = entry && typeof n === 'number' ? disc(entry) : null;
-                if (!look || typeof n !== 'number')
-                  return (
-                    <View key={i} style={styles.place}>
-                      <View style={[styles.disc, styles.blank]} />
-                    </View>
-                  );
-                return (
-                  <View key={i} style={styles.place}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`第${n}题，${look.state}`}
-                      onPress={() => onJump(n)}
-                      style={[styles.disc, { backgroundColor: look.color }]}
-                    >
-                      <Text style={styles.discText}>{n}</Text>
-                    </Pressable>
-                  </View>
-                );
-              })}
-            </View>
-          ))}
-        </ScrollView>
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ListHeaderComponent={setName ? <Text style={styles.setName}>{setName}</Text> : null}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={3}
+        />
         {onSubmit ? (
           <AsyncButton
             title="提交试卷"
@@ -83,6 +78,40 @@ export function AnswerSheetPanel({
     </LazyBottomSheet>
   );
 }
+
+const rowKey = (_row: SheetRow, index: number) => String(index);
+
+type DiscRowProps = { row: SheetRow; disc: SheetDisc; onJump: (questionNumber: number) => void };
+
+/** Six places of the sheet; drawn again only when its entries, their looks or the jump change. */
+const DiscRow = memo(function DiscRow({ row, disc, onJump }: DiscRowProps) {
+  return (
+    <View style={styles.row}>
+      {row.map((entry, i) => {
+        const n = entry?.questionNumber;
+        const look = entry && typeof n === 'number' ? disc(entry) : null;
+        if (!look || typeof n !== 'number')
+          return (
+            <View key={i} style={styles.place}>
+              <View style={[styles.disc, styles.blank]} />
+            </View>
+          );
+        return (
+          <View key={i} style={styles.place}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`第${n}题，${look.state}`}
+              onPress={() => onJump(n)}
+              style={[styles.disc, { backgroundColor: look.color }]}
+            >
+              <Text style={styles.discText}>{n}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
 
 /** The header's "答题卡" icon: opens the sheet when it is closed, closes it when it is open. */
 export function AnswerSheetToggle({ onPress }: { onPress: () => void }) {

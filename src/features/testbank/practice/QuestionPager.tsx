@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { useLatest } from '@/base/hooks';
@@ -22,8 +22,17 @@ export type QuestionPagerProps = {
 // changes nothing.
 const REST_MS = 150;
 
-/** Questions side by side, a page at a time, one page width each. */
-export function QuestionPager({ count, pageWidth, renderPage, onRest, jump }: QuestionPagerProps) {
+/**
+ * Questions side by side, a page at a time, one page width each. Drawn again only when its
+ * props change: the sheet opening over it leaves a long set's list alone.
+ */
+export const QuestionPager = memo(function QuestionPager({
+  count,
+  pageWidth,
+  renderPage,
+  onRest,
+  jump,
+}: QuestionPagerProps) {
   const list = useRef<FlatList<number>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingJump = useRef<PagerJump | null>(null);
@@ -87,6 +96,6 @@ export function QuestionPager({ count, pageWidth, renderPage, onRest, jump }: Qu
       renderItem={({ item }) => <InertView inert={item !== shown - 1}>{renderPage(item)}</InertView>}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ pager: { flex: 1 } });
