@@ -17,10 +17,10 @@ const ROOM_PATH = `/room?sessionId=oto-1&cUserId=${SEED.account.user}&accessCame
 
 const mentor = () => new FakePeer(fakeRtc, ROOM, { userID: '900001', userName: '900001' });
 
-async function openRoom() {
+async function openRoom(path = ROOM_PATH) {
   fakeSecureStorage.seed({ CUserToken: demo.signIn() });
   fakeStorage.seed({ CUserId: SEED.account.user });
-  openAt(ROOM_PATH);
+  openAt(path);
   await mountApp();
   await waitFor(() => expect(fakeRtc.names()).toContain('loginRoom'));
   await waitFor(() => expect(document.body.textContent).toContain('导师未进入教室'));
@@ -119,4 +119,17 @@ it("chat: the badge counts the mentor's line until the chat opens, and the own l
       text: '老师好',
     }),
   );
+});
+
+it.each([
+  ["shows the booking's demands", 'rq-3', '模拟面试'],
+  ['stays empty for a booking the server does not know', 'rq-missing', '暂无'],
+])('the demands panel %s', async (_what, requestId, classMode) => {
+  await openRoom(`${ROOM_PATH}&requestId=${requestId}`);
+  await tap('学生诉求');
+  await waitFor(() => expect(screen.getByText('期待的课程形式')).toBeTruthy());
+  await waitFor(() => expect(screen.getAllByText(classMode).length).toBeGreaterThan(0));
+  const demands = '希望重点练习产品设计题和行为面，下周有字节二面。';
+  if (requestId === 'rq-3') expect(screen.getByText(demands)).toBeTruthy();
+  else expect(screen.queryByText(demands)).toBeNull();
 });
