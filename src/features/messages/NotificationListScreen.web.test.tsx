@@ -26,8 +26,8 @@ async function open(query: string) {
 }
 
 async function scrollToEnd() {
-  // The scroller reports at most one scroll per 100 ms.
-  await new Promise((r) => setTimeout(r, 120));
+  // The scroller reports at most one scroll per 100 ms; meanwhile the list draws the rows it was given.
+  await act(() => new Promise((r) => setTimeout(r, 120)));
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('notification-list'));
   });

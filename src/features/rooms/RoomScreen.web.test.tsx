@@ -61,13 +61,13 @@ it("the teacher's stream puts the class on air with the camera off, and leaving 
 
   await tap('退出');
   expect(fakeAlert.calls.map((c) => c.args[0])).toEqual(['退出教室']);
-  fakeAlert.press('取消');
+  act(() => fakeAlert.press('取消'));
   await settle();
   expect(window.location.pathname).toBe('/room');
 
   await tap('退出');
   expect(fakeAlert.current?.message).toBe('当前正在上课，确定退出教室?');
-  fakeAlert.press('确定');
+  act(() => fakeAlert.press('确定'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(2);
   await waitFor(() => expect(fakeRtc.names()).toContain('destroyEngine'));
@@ -84,7 +84,7 @@ it('the end of class shows its duration and "知道了" leads to the device test
     message: expect.stringMatching(/^上课时长 \d\d:\d\d:\d\d$/),
   });
   expect(screen.getByText('课程已结束')).toBeTruthy();
-  fakeAlert.press('知道了');
+  act(() => fakeAlert.press('知道了'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(1);
 });
@@ -95,7 +95,7 @@ it('a kick-out tells the user and never asks before leaving', async () => {
   act(() => peer.kick());
   await waitFor(() => expect(fakeAlert.current?.title).toBe('退出提示'));
   expect(fakeAlert.current?.message).toBe('您的账号已进入新的教室，当前界面已下线');
-  fakeAlert.press('知道了');
+  act(() => fakeAlert.press('知道了'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(1);
 });
