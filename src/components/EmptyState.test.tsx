@@ -14,7 +14,7 @@ describe('EmptyState', () => {
     expect(screen.getByText('暂无本月新课')).toBeOnTheScreen();
     expect(groupOf()).toMatchObject({ top: -40 });
     // The picture arrives with its own code, in the box held for it.
-    const drawn = () => screen.getByTestId('empty-picture').findAll((n) => n.type === 'RNSVGSvgView');
+    const drawn = () => screen.getByTestId('empty-picture').findAll((n) => String(n.type) === 'RNSVGSvgView');
     await waitFor(() => expect(drawn()).toHaveLength(1));
   });
 
