@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { UNBOUND_PHONE } from '../demo/fixtures/account';
 import { asReturningUser, assert, eventually, seen, test } from './harness';
-import { noRatingPrompt, openSignedIn } from './session';
+import { noRatingPrompt, openBindCodePage, openSignedIn } from './session';
 
 const TAB = '/nav/tabs/personal';
-const UNBOUND = { phone: UNBOUND_PHONE, cUserId: SEED.account.unboundUser };
 const FINISHABLE = SEED.study.finishableService;
 
 const where = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
@@ -38,11 +36,7 @@ test('personal centre unbound: "个人信息" opens the invitation-code page, wi
   apiUrl,
   screenshot,
 }) => {
-  await noRatingPrompt(page);
-  await openSignedIn(page, appUrl, apiUrl, TAB, UNBOUND);
-  await seen(page.getByText('138****0001'), 'the masked number', 15_000);
-  await button(page, '个人信息').click();
-  await eventually(async () => where(page) === '/nav/personal/bind-code', 'the invitation-code page');
+  await openBindCodePage(page, appUrl, apiUrl);
   await seen(page.getByRole('heading', { name: '邀请码' }), 'its header');
   await still(page);
   await screenshot('personal-unbound-bind-code');

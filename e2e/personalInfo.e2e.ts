@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { SEED } from '../demo/fixtures';
-import { UNBOUND_PHONE } from '../demo/fixtures/account';
 import { assert, eventually, gone, seen, test } from './harness';
-import { noRatingPrompt, openSignedIn } from './session';
+import { noRatingPrompt, openBindCodePage, openSignedIn } from './session';
 
 const TAB = '/nav/tabs/personal';
-const UNBOUND = { phone: UNBOUND_PHONE, cUserId: SEED.account.unboundUser };
 // The browser's own zone is neither the mentee's old nor new one, so each date shows which zone drew it.
 const BROWSER_ZONE = { timezoneId: 'Europe/London' };
 
@@ -156,12 +153,7 @@ test('personal info invitation code: a wrong code is refused, the right one bind
   apiUrl,
   screenshot,
 }) => {
-  // Once bound, the account's class waiting for a rating would bring its prompt over the tab.
-  await noRatingPrompt(page);
-  await openSignedIn(page, appUrl, apiUrl, TAB, UNBOUND);
-  await seen(page.getByText('138****0001'), 'the unbound account', 15_000);
-  await button(page, '个人信息').click();
-  await eventually(async () => where(page) === '/nav/personal/bind-code', 'the invitation-code page');
+  await openBindCodePage(page, appUrl, apiUrl);
   const input = page.getByPlaceholder('请输入你的专属邀请码');
   await seen(input, 'the form');
   const bind = button(page, '立即绑定');

@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../demo/fixtures';
-import { assert } from './harness';
+import { UNBOUND_PHONE } from '../demo/fixtures/account';
+import { assert, eventually, seen } from './harness';
 
 const PHONE = { countryCode: '86', number: '13800000000' };
 const LOGIN = '/login/user-c-bff';
@@ -32,6 +33,7 @@ export type DemoSession = { token: string; cUserId: string };
 /** One of the demo's accounts: its number and user id (the main demo account by default). */
 export type DemoAccount = { phone: { countryCode: string; number: string }; cUserId: string };
 const MAIN: DemoAccount = { phone: PHONE, cUserId: SEED.account.user };
+const UNBOUND: DemoAccount = { phone: UNBOUND_PHONE, cUserId: SEED.account.unboundUser };
 
 /** The demo account's token, by password (the code sign-in needs the captcha page). */
 export async function demoToken(apiUrl: string, account: DemoAccount = MAIN): Promise<DemoSession> {
@@ -129,6 +131,21 @@ export async function openStudyTab(page: Page, appUrl: string, apiUrl: string): 
   await prompt.waitFor({ state: 'visible', timeout: 20_000 });
   await prompt.getByRole('button', { name: '关闭' }).click();
   await prompt.waitFor({ state: 'hidden', timeout: 10_000 });
+  return session;
+}
+
+/**
+ * The unbound demo account's invitation-code page, reached as the mentee reaches it: "个人信息"
+ * on the personal tab. The rating prompt is kept away, since binding brings the account's class
+ * waiting for one.
+ */
+export async function openBindCodePage(page: Page, appUrl: string, apiUrl: string): Promise<DemoSession> {
+  await noRatingPrompt(page);
+  const session = await openSignedIn(page, appUrl, apiUrl, '/nav/tabs/personal', UNBOUND);
+  await seen(page.getByText('138****0001'), 'the masked number of the unbound account', 15_000);
+  await page.getByRole('button', { name: '个人信息', exact: true }).first().click();
+  const path = () => decodeURIComponent(new URL(page.url()).pathname);
+  await eventually(async () => path() === '/nav/personal/bind-code', 'the invitation-code page');
   return session;
 }
 

@@ -40,6 +40,25 @@ export async function clickAndSettle(el: Element): Promise<void> {
   await settle();
 }
 
+/**
+ * Scrolls a list once its scroller's throttle (one report per 100 ms) has passed, then lets
+ * what the scroll started settle. The wait runs inside act: a virtualised list draws the rows
+ * it was given meanwhile. jsdom lays nothing out, so a scroller is always at its end, and the
+ * scroller's second report, 100 ms after the scroll, would ask again for whatever page has
+ * landed by then; with `grows`, the list is as tall after the scroll as a browser's would be
+ * with the page it brought, and that report is not near the end.
+ */
+export async function scrollPastThrottle(scroller: () => Element, { grows = false } = {}): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, 120)));
+  const el = scroller();
+  delete (el as { scrollHeight?: number }).scrollHeight;
+  await act(async () => {
+    fireEvent.scroll(el);
+    if (grows) Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 100_000 });
+  });
+  await settle();
+}
+
 /** Draws into the page at once; a later call draws again into the same root. */
 export function draw(ui: ReactNode): void {
   // Testing Library's own clean-up after each test takes the root away with its container.

@@ -66,7 +66,7 @@ describe('AsyncButton', () => {
     expect(button()).toHaveStyle({ opacity: 1 });
   });
 
-  it('looks busy and takes no tap while the write it was given is running', () => {
+  it('looks busy and takes no tap while the write it was given is running', async () => {
     const onPress = jest.fn();
     const { rerender } = render(<AsyncButton title="提交" running onPress={onPress} />);
     fireEvent.press(button());
@@ -75,8 +75,9 @@ describe('AsyncButton', () => {
     expect(screen.getByTestId('async-button-spinner')).toBeOnTheScreen();
     rerender(<AsyncButton title="提交" running={false} onPress={onPress} />);
     expect(screen.queryByTestId('async-button-spinner')).toBeNull();
-    fireEvent.press(button());
+    await press();
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button()).not.toBeBusy();
   });
 
   it('becomes usable again when the handler rejects, without an unhandled rejection', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EmptyState } from './EmptyState';
@@ -8,11 +8,14 @@ const picture = () => StyleSheet.flatten(screen.getByTestId('empty-picture').pro
 const groupOf = () => StyleSheet.flatten(screen.getByTestId('empty-state-group').props.style);
 
 describe('EmptyState', () => {
-  it('draws a 190 × 152 picture over the sentence, raised by 40', () => {
+  it('draws a 190 × 152 picture over the sentence, raised by 40', async () => {
     render(<EmptyState text="暂无本月新课" />);
     expect(picture()).toEqual({ width: 190, height: 152 });
     expect(screen.getByText('暂无本月新课')).toBeOnTheScreen();
     expect(groupOf()).toMatchObject({ top: -40 });
+    // The picture arrives with its own code, in the box held for it.
+    const drawn = () => screen.getByTestId('empty-picture').findAll((n) => String(n.type) === 'RNSVGSvgView');
+    await waitFor(() => expect(drawn()).toHaveLength(1));
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function lazyComponent<P extends object>(
 export function lazyWidget<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyComponent<P> {
   return lazyComponent(name, load, { onError: (error) => log.warn(`${name} could not be loaded`, error) });
 }
 

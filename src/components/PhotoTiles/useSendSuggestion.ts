@@ -1,9 +1,9 @@
-import { isRecord } from '@/base/guards';
 import { postSuggestions, type SuggestionBody } from '@/core/api/suggestions';
+import { isExplicitSuccess } from '@/core/request/answers';
 import { useApiAction } from '@/core/request/useApiAction';
 
 /** Only an answer that says `success` took the suggestion. */
-export const suggestionTaken = (answer: unknown) => isRecord(answer) && answer.success === true;
+export const suggestionTaken = isExplicitSuccess;
 
 /**
  * Sends a suggestion or a complaint. Whatever doesn't take it, a refusal, a failure or an

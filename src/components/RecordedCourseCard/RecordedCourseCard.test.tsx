@@ -11,13 +11,15 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockNavigate.mockClear());
 
 describe('RecordedCourseCard', () => {
-  it('opens the course page on a tap, the free tag included', () => {
+  it('opens the course page on a tap, the free tag included', async () => {
     render(<RecordedCourseCard id="c1" title="Excel 入门" isFree />);
     fireEvent.press(screen.getByText('免费'));
     expect(mockNavigate).toHaveBeenCalledWith('Academy', {
       screen: 'DetailCourse',
       params: { id: 'c1', title: '课程详情' },
     });
+    // The star row arrives with its own code.
+    expect(await screen.findAllByTestId('star-empty')).toHaveLength(5);
   });
 
   it('shows the rating to one decimal and the stars that figure gives', async () => {

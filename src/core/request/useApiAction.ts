@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorText } from '@/core/http/ApiError';
 import { showToast } from '@/platform/toast';
 import { useLatest, useUnmountedRef } from '@/base/hooks';
-import { type Unwrapped, unwrapAnswer } from './useApiRequest';
+import { type Unwrapped, unwrapAnswer } from './answers';
 
 /** What a write ended in. `run` never rejects: a screen branches on `ok` instead. */
 export type ActionResult<T> = { ok: true; data: T } | { ok: false; error: Error };

@@ -1,31 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type DependencyList, startTransition, useContext, useEffect } from 'react';
 
-import { isRecord } from '@/base/guards';
-import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
+import { errorText } from '@/core/http/ApiError';
 import { type AuthState, useAuth, useHasBind, useSignInRestored } from '@/core/state';
 import { showToast } from '@/platform/toast';
 import { useLatest, useRequest } from '@/base/hooks';
+import { type Unwrapped, unwrapAnswer } from './answers';
 
-/** What a screen gets from an answer: the envelope's `data`, or a bare payload as it came. */
-export type Unwrapped<R> = R extends { success?: boolean; data?: infer T } ? T : R;
-
-/**
- * Opens the server's envelope. A 200 whose `success` is false is a failure like any other:
- * it rejects with the envelope's error fields, so `errorText` reads its message.
- */
-export function unwrapAnswer<R>(answer: R): Unwrapped<R> {
-  if (!isRecord(answer) || !('success' in answer || 'data' in answer)) return answer as Unwrapped<R>;
-  if (answer.success === false) {
-    const body: ApiErrorBody = {};
-    if (typeof answer.errcode === 'number' || typeof answer.errcode === 'string')
-      body.errcode = answer.errcode;
-    if (typeof answer.errmessage === 'string') body.errmessage = answer.errmessage;
-    if (typeof answer.message === 'string') body.message = answer.message;
-    throw new ApiError(body, 200);
-  }
-  return answer.data as Unwrapped<R>;
-}
+// Most callers open answers through the hook's module.
+export { type Unwrapped, unwrapAnswer } from './answers';
 
 export type ApiRequestOptions<TData, TParams extends unknown[]> = {
   /** Only `run` starts it; otherwise it runs on mount with `defaultParams`. */

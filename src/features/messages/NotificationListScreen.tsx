@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
+import { useNearEnd } from '@/core/layout/nearEnd';
 import type { MessageScreenProps } from '@/core/navigation/types';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
 import { openExternal } from '@/platform/opener';
@@ -29,15 +30,10 @@ export function NotificationListScreen({ route }: MessageScreenProps<'Notificati
   );
 
   const { list, loading, hasMore, loadMore } = notices;
-  const more = () => {
+  const more = useCallback(() => {
     if (hasMore) loadMore();
-  };
-  // `onEndReached` fires once per content length; the scroll also catches the scrolls after a
-  // failed page, and a first page too short to scroll.
-  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const left = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;
-    if (left <= END_THRESHOLD * e.layoutMeasurement.height) more();
-  };
+  }, [hasMore, loadMore]);
+  const onScroll = useNearEnd(more, END_THRESHOLD);
   if (list.length === 0) {
     if (loading) return <View style={styles.blank}>{loadingFun()}</View>;
     return <EmptyState text="暂时没有消息" />;

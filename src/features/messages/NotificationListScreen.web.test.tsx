@@ -1,8 +1,8 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '@test/demoFetch';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { openAt, settle } from '@test/domHarness';
+import { openAt, scrollPastThrottle, settle } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { answerRequests } from '@test/kits/answerKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
@@ -25,14 +25,7 @@ async function open(query: string) {
   await settle();
 }
 
-async function scrollToEnd() {
-  // The scroller reports at most one scroll per 100 ms.
-  await new Promise((r) => setTimeout(r, 120));
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('notification-list'));
-  });
-  await settle();
-}
+const scrollToEnd = () => scrollPastThrottle(() => screen.getByTestId('notification-list'));
 
 describe('the notices', () => {
   it('pages ten at a time to the total and asks for nothing more', async () => {

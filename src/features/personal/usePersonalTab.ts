@@ -6,7 +6,7 @@ import { getCUserInfo, getMentee } from '@/core/api/account';
 import type { CUserProfile, VipUser } from '@/core/api/records';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { useAuth, useSignInRestored, useVipUser } from '@/core/state';
-import { useAccountRequest, useCurrentAccount } from './accountScoped';
+import { useCurrentAccount } from './accountScoped';
 
 /** What the mentee-record answer does to the held record; null when it must be left alone. */
 export function menteeUpdate(
@@ -50,9 +50,10 @@ export function usePersonalTab() {
   const restored = useSignInRestored();
   const refreshMentee = useMenteeRecordRefresh();
 
-  const profile = useAccountRequest(() => getCUserInfo(), {
+  const profile = useApiRequest(() => getCUserInfo(), {
     ready: authState.isSignedIn,
     keepDataOnError: true,
+    refreshOnSession: true,
   });
 
   const handleRefresh = () => {

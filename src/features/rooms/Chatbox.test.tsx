@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Chatbox } from './Chatbox';
 import { RoomToolbar } from './RoomToolbar';
@@ -15,8 +15,11 @@ const item = (over: Partial<RoomChatItem>): RoomChatItem => ({
   ...over,
 });
 
+/** The panel slides in when shown: a test ends once it has come to rest. */
+const slidIn = () => waitFor(() => expect(screen.getByTestId('room-chatbox')).toHaveStyle({ opacity: 1 }));
+
 describe('chat box', () => {
-  it('tags the mentor, knows the own item by its sender alone, and centres notices', () => {
+  it('tags the mentor, knows the own item by its sender alone, and centres notices', async () => {
     render(
       <Chatbox
         show
@@ -34,9 +37,10 @@ describe('chat box', () => {
     // The own item has no tag: one tag for the two items of the same nickname.
     expect(screen.getAllByText(/导师|学生/)).toHaveLength(1);
     expect(screen.getByText(/\d\d:\d\d 林晓已进入教室/)).toBeTruthy();
+    await slidIn();
   });
 
-  it('hands over the text and is empty after a submission, whether or not it was sent', () => {
+  it('hands over the text and is empty after a submission, whether or not it was sent', async () => {
     const sent: string[] = [];
     render(<Chatbox show uid="1" toggleChatbox={() => {}} onSend={(t) => sent.push(t)} messageList={[]} />);
     const input = screen.getByPlaceholderText('在此输入内容');
@@ -44,6 +48,7 @@ describe('chat box', () => {
     fireEvent(input, 'submitEditing');
     expect(sent).toEqual(['   ']);
     expect(input.props.value).toBe('');
+    await slidIn();
   });
 });
 

@@ -6,7 +6,6 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useLatest } from '@/base/hooks';
-import { log } from '@/base/log';
 import { Pressable } from '@/base/Pressable';
 import { Text } from '@/base/Text';
 import { View } from '@/base/View';
@@ -23,6 +22,7 @@ import { RemoteStreamView } from './RemoteStreamView';
 import { RoomToolbar } from './RoomToolbar';
 import { mentorLine, remoteAvatar, statusText } from './roomScreenRules';
 import { unreadCount, type RoomMember } from './roomSession';
+import { useRoomDemands } from './useRoomDemands';
 import { useRtcRoom } from './useRtcRoom';
 
 const MenteeDemandsView = lazy(() => loadRoomDemands().then((m) => ({ default: m.MenteeDemandsView })));
@@ -73,7 +73,7 @@ function Room({ navigation, route }: Props) {
   const [chatShown, setChatShown] = useState(false);
   const [demandsShown, setDemandsShown] = useState(false);
   const [shareView, setShareView] = useState(false);
-  const [request, setRequest] = useState<Record<string, unknown> | undefined>(undefined);
+  const request = useRoomDemands(requestId);
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
   const preview = useRef<RtcViewHandle | null>(null);
 
@@ -115,20 +115,6 @@ function Room({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setOptions({ title: room.roomName || '直播教室' });
   }, [navigation, room.roomName]);
-
-  useEffect(() => {
-    if (!requestId) return;
-    let alive = true;
-    loadRoomDemands()
-      .then((m) => m.dealWithAppointment(requestId))
-      .then((answer) => {
-        if (alive && answer.success) setRequest(answer.data as Record<string, unknown> | undefined);
-      })
-      .catch((e: unknown) => log.warn('room booking request', e));
-    return () => {
-      alive = false;
-    };
-  }, [requestId]);
 
   // A running class is left only on a second word; the held removal is carried out as asked.
   usePreventRemove(room.sessionOnAir && !leaving, ({ data }) => {

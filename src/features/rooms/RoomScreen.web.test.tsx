@@ -17,10 +17,10 @@ const ROOM_PATH = `/room?sessionId=oto-1&cUserId=${SEED.account.user}&accessCame
 
 const mentor = () => new FakePeer(fakeRtc, ROOM, { userID: '900001', userName: '900001' });
 
-async function openRoom() {
+async function openRoom(path = ROOM_PATH) {
   fakeSecureStorage.seed({ CUserToken: demo.signIn() });
   fakeStorage.seed({ CUserId: SEED.account.user });
-  openAt(ROOM_PATH);
+  openAt(path);
   await mountApp();
   await waitFor(() => expect(fakeRtc.names()).toContain('loginRoom'));
   await waitFor(() => expect(document.body.textContent).toContain('导师未进入教室'));
@@ -61,13 +61,13 @@ it("the teacher's stream puts the class on air with the camera off, and leaving 
 
   await tap('退出');
   expect(fakeAlert.calls.map((c) => c.args[0])).toEqual(['退出教室']);
-  fakeAlert.press('取消');
+  act(() => fakeAlert.press('取消'));
   await settle();
   expect(window.location.pathname).toBe('/room');
 
   await tap('退出');
   expect(fakeAlert.current?.message).toBe('当前正在上课，确定退出教室?');
-  fakeAlert.press('确定');
+  act(() => fakeAlert.press('确定'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(2);
   await waitFor(() => expect(fakeRtc.names()).toContain('destroyEngine'));
@@ -84,7 +84,7 @@ it('the end of class shows its duration and "知道了" leads to the device test
     message: expect.stringMatching(/^上课时长 \d\d:\d\d:\d\d$/),
   });
   expect(screen.getByText('课程已结束')).toBeTruthy();
-  fakeAlert.press('知道了');
+  act(() => fakeAlert.press('知道了'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(1);
 });
@@ -95,7 +95,7 @@ it('a kick-out tells the user and never asks before leaving', async () => {
   act(() => peer.kick());
   await waitFor(() => expect(fakeAlert.current?.title).toBe('退出提示'));
   expect(fakeAlert.current?.message).toBe('您的账号已进入新的教室，当前界面已下线');
-  fakeAlert.press('知道了');
+  act(() => fakeAlert.press('知道了'));
   await waitFor(() => expect(window.location.pathname).toBe('/testing'));
   expect(fakeAlert.calls).toHaveLength(1);
 });
@@ -119,4 +119,17 @@ it("chat: the badge counts the mentor's line until the chat opens, and the own l
       text: '老师好',
     }),
   );
+});
+
+it.each([
+  ["shows the booking's demands", 'rq-3', '模拟面试'],
+  ['stays empty for a booking the server does not know', 'rq-missing', '暂无'],
+])('the demands panel %s', async (_what, requestId, classMode) => {
+  await openRoom(`${ROOM_PATH}&requestId=${requestId}`);
+  await tap('学生诉求');
+  await waitFor(() => expect(screen.getByText('期待的课程形式')).toBeTruthy());
+  await waitFor(() => expect(screen.getAllByText(classMode).length).toBeGreaterThan(0));
+  const demands = '希望重点练习产品设计题和行为面，下周有字节二面。';
+  if (requestId === 'rq-3') expect(screen.getByText(demands)).toBeTruthy();
+  else expect(screen.queryByText(demands)).toBeNull();
 });

@@ -3,7 +3,7 @@
 import { noWait } from '@/base/log';
 import { getRTMmessage, getZegoAuth, saveMessage } from '@/core/api/rtc';
 import { RtcUrl } from '@/core/api/bases';
-import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { refusedAsNothing } from '@/core/request/answers';
 import { rtcAppSign } from '@/core/config/rtcAppSign';
 import { rtc, type RtcEngine, type RtcEvents, type RtcUser } from '@/platform/rtc';
 import {
@@ -154,13 +154,4 @@ export class RtmChannel {
     if (roomId !== this.roomId) return;
     this.apply({ type: 'command', text: command, now: this.now() }, fromUser);
   };
-}
-
-/** The answer's data, or nothing when the server refused: the channel goes on without it. */
-function refusedAsNothing<R>(answer: R) {
-  try {
-    return unwrapAnswer(answer) ?? undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/base/hooks';
 import { log, noWait } from '@/base/log';
 import { getRoomInfo, getRoomUsers, getUids, joinRoom, leaveRoom } from '@/core/api/rtc';
+import { refusedAsNothing, unwrapAnswer } from '@/core/request/answers';
 import { useLoading } from '@/components/Loading/LoadingProvider';
 import type { RtcViewHandle } from '@/platform/rtc';
 import { showToast } from '@/platform/toast';
@@ -127,7 +128,8 @@ export function useRtcRoom(input: RtcRoomInput) {
           getRoomUsers(roomId)
             .then((answer) => {
               if (!alive) return;
-              const fresh = answer.success ? byCamera(rosterOf(answer.data), cameraUid) : undefined;
+              const roster = refusedAsNothing(answer);
+              const fresh = roster === undefined ? undefined : byCamera(rosterOf(roster), cameraUid);
               dispatch({ type: 'memberJoined', member: fresh ?? known });
               reloadHistory();
             })
@@ -219,27 +221,28 @@ export function useRtcRoom(input: RtcRoomInput) {
     };
 
     const startUp = async () => {
-      const room = await getRoomInfo(sessionId, cUserId);
-      const roomId = idText(room.data?.roomId);
+      const roomAnswer = await getRoomInfo(sessionId, cUserId);
       if (!alive) return;
-      if (!room.success || !roomId) throw new Error('no room record');
-      roomRecordBegin = room.data?.beginTime;
-      dispatch({ type: 'roomName', name: typeof room.data?.roomName === 'string' ? room.data.roomName : '' });
+      // A refusal throws here, as a record without a room does below: either way there is no room.
+      const room = unwrapAnswer(roomAnswer);
+      const roomId = idText(room?.roomId);
+      if (!roomId) throw new Error('no room record');
+      roomRecordBegin = room?.beginTime;
+      dispatch({ type: 'roomName', name: typeof room?.roomName === 'string' ? room.roomName : '' });
       parts.current.roomId = roomId;
-      const uids = await getUids(roomId, cUserId);
-      const cameraUid = idText(uids.data?.cameraUid);
+      const uidsAnswer = await getUids(roomId, cUserId);
       if (!alive) return;
-      if (!uids.success || !cameraUid) throw new Error('no stream ids');
+      const cameraUid = idText(unwrapAnswer(uidsAnswer)?.cameraUid);
+      if (!cameraUid) throw new Error('no stream ids');
       noWait(joinRoom(roomId, cameraUid, cUserId), 'room join');
       const users = await getRoomUsers(roomId);
       if (!alive) return;
-      if (!users.success) throw new Error('no roster');
-      const roster = rosterOf(users.data);
+      const roster = rosterOf(unwrapAnswer(users));
       const own = byCamera(roster, cameraUid);
       if (!own) throw new Error('the user is not in the roster');
       parts.current.own = own;
       dispatch({ type: 'roster', roster, own, role });
-      await connect(roomId, room.data?.vendor, own);
+      await connect(roomId, room?.vendor, own);
     };
 
     startUp()
@@ -251,8 +254,7 @@ export function useRtcRoom(input: RtcRoomInput) {
       getRoomInfo(sessionId, cUserId)
         .then((answer) => {
           if (!alive) return;
-          if (!answer.success) return later(RETRY_MS, beginTime);
-          const at = beginOf(answer.data?.beginTime);
+          const at = beginOf(unwrapAnswer(answer)?.beginTime);
           if (at !== undefined) dispatch({ type: 'beginTime', at });
         })
         .catch(() => later(RETRY_MS, beginTime));

@@ -1,6 +1,6 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '@test/demoFetch';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { endFades, openAt, settle, shownText } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
@@ -109,8 +109,10 @@ describe('the group-class detail', () => {
       message: '确认取消报名「技术面算法题串讲」课程',
     });
     const confirm = fakeAlert.current!.buttons.find((b) => b.text === '确认')!;
-    confirm.onPress?.();
-    confirm.onPress?.();
+    act(() => {
+      confirm.onPress?.();
+      confirm.onPress?.();
+    });
     await waitFor(() => expect(shownText('已取消').length).toBeGreaterThan(0));
     expect(sent('DELETE', `/registrations/${SEED.live.algorithmClass}`)).toHaveLength(1);
   });

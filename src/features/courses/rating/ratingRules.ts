@@ -2,6 +2,7 @@
 // its answer means.
 import { isRecord, recordOf, textOf, textsOf } from '@/base/guards';
 import { ApiError, type ApiErrorBody, errorText } from '@/core/http/ApiError';
+import { isExplicitSuccess } from '@/core/request/answers';
 
 export const LIVE_TAGS = [
   '体验良好',
@@ -125,7 +126,7 @@ export const storedText = (v: unknown): string => (typeof v === 'string' && v.tr
  * nothing and is a refusal (a failure answered with 200), carrying the server's reason if any.
  */
 export function acceptedRating<R>(answer: R): R {
-  if (isRecord(answer) && answer.success === true) return answer;
+  if (isExplicitSuccess(answer)) return answer;
   const body: ApiErrorBody = {};
   if (isRecord(answer)) {
     if (typeof answer.errmessage === 'string') body.errmessage = answer.errmessage;

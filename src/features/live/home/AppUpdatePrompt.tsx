@@ -1,15 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { View } from '@/base/View';
 
 import { log } from '@/base/log';
-import { Text } from '@/base/Text';
-import { palette } from '@/base/theme';
-import { AsyncButton } from '@/components/AsyncButton';
-import { UpdateIcon } from '@/components/icons/UpdateIcon';
+import { LazyUpdateCard } from '@/components/UpdateCard/LazyUpdateCard';
 import { getAppVersion } from '@/core/api/account';
 import type { AppVersionInfo } from '@/core/api/records';
-import { getCanvasWindow } from '@/core/layout';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { device } from '@/platform/device';
 import { openExternal } from '@/platform/opener';
@@ -31,7 +25,10 @@ export const AppUpdatePrompt = memo(function AppUpdatePrompt({ onDismiss, onShow
     onSuccess: (data) => {
       const record = data && typeof data === 'object' ? data : null;
       if (record && record.isActive === true && compareVersions(record.version, device.appVersion()) > 0) {
-        setInfo(record);
+        // The card's code first, so that the prompt never comes up empty; without it, it comes up all the same.
+        void LazyUpdateCard.preload()
+          .catch((e: unknown) => log.warn('the update card could not be fetched', e))
+          .then(() => setInfo(record));
       } else {
         onDismiss();
       }
@@ -54,48 +51,14 @@ export const AppUpdatePrompt = memo(function AppUpdatePrompt({ onDismiss, onShow
     // The prompt stays up; without an address for this platform (the browser) nothing opens.
     if (url) openExternal(url);
   };
-  // Outside the design canvas: window points (the app's column on a wide screen).
-  const width = getCanvasWindow().width - 110;
-
   return (
     <PopupCard visible={shown} label="发现新版本" onClose={forced ? undefined : close}>
-      <View style={[styles.card, { width }]}>
-        <View style={styles.head}>
-          <View style={styles.icon}>
-            <UpdateIcon color={palette.tint} />
-          </View>
-          <Text style={styles.title}>发现新版本</Text>
-          <Text style={styles.version}>{`V${info?.version ?? ''}`}</Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.heading}>更新内容</Text>
-          <ScrollView style={styles.notes}>
-            <Text style={styles.note}>{info?.description ?? ''}</Text>
-          </ScrollView>
-          <AsyncButton title="立即更新" color={palette.tint} onPress={update} style={styles.button} />
-        </View>
-      </View>
+      <LazyUpdateCard
+        look="prompt"
+        version={info?.version ?? ''}
+        description={info?.description ?? ''}
+        onUpdate={update}
+      />
     </PopupCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { marginTop: 32, borderRadius: 10, backgroundColor: palette.white },
-  head: {
-    height: 110,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 12,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    backgroundColor: '#EAF1FF',
-  },
-  icon: { position: 'absolute', top: -32 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.textStrong },
-  version: { marginTop: 4, fontSize: 13, color: palette.tint },
-  body: { padding: 16 },
-  heading: { fontSize: 14, fontWeight: '500', color: palette.text, marginBottom: 6 },
-  notes: { maxHeight: 140 },
-  note: { fontSize: 13, lineHeight: 20, color: palette.textSecondary },
-  button: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { clickAndSettle, openAt, settle, shownText, unmount } from '@test/domHarness';
+import { clickAndSettle, openAt, scrollPastThrottle, settle, shownText, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 
 const demo = setupDemoBackend();
@@ -31,12 +31,7 @@ async function open(query = '') {
 const tap = clickAndSettle;
 
 async function scrollToEnd() {
-  // The scroller reports at most one scroll per 100 ms.
-  await new Promise((r) => setTimeout(r, 120));
-  await act(async () => {
-    fireEvent.scroll(scroller());
-  });
-  await settle();
+  await scrollPastThrottle(scroller, { grows: true });
   // A busy machine may take longer than a settle to draw the page: wait for the footer's
   // spinner to go, so the next scroll is not one made while a page is still loading.
   await waitFor(() => expect(scroller().querySelector('[role="progressbar"]')).toBeNull());

@@ -1,7 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useNearEnd } from '../nearEnd';
+import { useNearEnd } from '@/core/layout/nearEnd';
 import { Divider } from '@/components/Divider';
 import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import type { Session } from '@/core/api/records';

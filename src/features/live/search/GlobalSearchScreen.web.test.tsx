@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { clickAndSettle, openAt, settle, shownText, unmount } from '@test/domHarness';
+import { clickAndSettle, openAt, scrollPastThrottle, settle, shownText, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -104,11 +104,7 @@ describe('global search', () => {
     expect(screen.getByLabelText('直播课').getAttribute('aria-selected')).toBe('true');
 
     const scroll = async () => {
-      await new Promise((r) => setTimeout(r, 120));
-      await act(async () => {
-        fireEvent.scroll(screen.getByTestId('search-results'));
-      });
-      await settle();
+      await scrollPastThrottle(() => screen.getByTestId('search-results'));
       await settle();
     };
     await scroll();

@@ -12,7 +12,7 @@ import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
 import { LazySessionCard } from '@/components/SessionCard/LazySessionCard';
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import type { RecordedCourse, Session, TestSet } from '@/core/api/records';
-import { useNearEnd } from '../nearEnd';
+import { useNearEnd } from '@/core/layout/nearEnd';
 import { LazyLectureCard } from '../lectures/LazyLectureCard';
 import { lectureCardProps } from '../lectures/lectureProps';
 import { sessionCardProps } from '../sections/sectionRules';

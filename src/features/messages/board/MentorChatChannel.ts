@@ -4,6 +4,7 @@
 import { log } from '@/base/log';
 import { getZegoToken } from '@/core/api/rtc';
 import { RtcUrl } from '@/core/api/bases';
+import { refusedAsNothing } from '@/core/request/answers';
 import { rtcAppSign } from '@/core/config/rtcAppSign';
 import { rtc, type RtcBroadcastMessage, type RtcEngine, type RtcEvents } from '@/platform/rtc';
 
@@ -23,10 +24,10 @@ export class MentorChatChannel {
   /** Credentials, the engine, the login. Any failure leaves the channel silent. */
   async init(): Promise<void> {
     try {
-      const answer = await getZegoToken(this.roomId, this.uid);
-      if (!answer.success || this.left) return;
-      this.token = typeof answer.data?.token === 'string' ? answer.data.token : '';
-      const zg = await rtc.createEngine(Number(answer.data?.appid), rtcAppSign, RtcUrl.includes('test'), 0);
+      const auth = refusedAsNothing(await getZegoToken(this.roomId, this.uid));
+      if (!auth || this.left) return;
+      this.token = typeof auth.token === 'string' ? auth.token : '';
+      const zg = await rtc.createEngine(Number(auth.appid), rtcAppSign, RtcUrl.includes('test'), 0);
       // Left while the engine was being made: nothing may stay in the room after the leave.
       if (this.left) {
         await rtc.destroyEngine();

@@ -4,18 +4,20 @@ import {
   getGlobalEvaluation,
   templatesInfo,
 } from '@/core/api/evaluations';
-import { useAccountRequest } from '../accountScoped';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** The mentee's evaluations (for one service when given) and grade assessments, asked for once. */
 export function useEvaluationList(sessionServiceId: string | undefined) {
-  const evaluations = useAccountRequest(() => getEvaluationListMentee(sessionServiceId));
-  const grades = useAccountRequest(() => getGlobalEvaluation());
+  const evaluations = useApiRequest(() => getEvaluationListMentee(sessionServiceId), {
+    refreshOnSession: true,
+  });
+  const grades = useApiRequest(() => getGlobalEvaluation(), { refreshOnSession: true });
   return { evaluations: evaluations.data, grades: grades.data, loading: evaluations.loading };
 }
 
 /** One evaluation and its ability template, asked for once; either may fail alone. */
 export function useEvaluationDetail(id: string) {
-  const detail = useAccountRequest(() => getEvaluationOfMentee(id), { ready: !!id });
-  const template = useAccountRequest(() => templatesInfo(id), { ready: !!id });
+  const detail = useApiRequest(() => getEvaluationOfMentee(id), { ready: !!id, refreshOnSession: true });
+  const template = useApiRequest(() => templatesInfo(id), { ready: !!id, refreshOnSession: true });
   return { detail: detail.data, template: template.data };
 }

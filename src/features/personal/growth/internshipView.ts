@@ -1,6 +1,7 @@
 import { isRecord, recordOf, textOf } from '@/base/guards';
 import { dayjs } from '@/core/time/timeZone';
 import { errorText } from '@/core/http/ApiError';
+import { isExplicitSuccess } from '@/core/request/answers';
 import type { ActionResult } from '@/core/request/useApiAction';
 
 const NONE = '暂无';
@@ -60,7 +61,7 @@ export type RatingOutcome =
 export function ratingOutcome(result: ActionResult<{ answer: unknown }>): RatingOutcome {
   if (!result.ok) return { kind: 'failed', message: errorText(result.error) };
   const answer = result.data.answer;
-  if (isRecord(answer) && answer.success === true) return { kind: 'done' };
+  if (isExplicitSuccess(answer)) return { kind: 'done' };
   const message = isRecord(answer) ? textOf(answer.errmessage) || textOf(answer.message) : '';
   return { kind: 'refused', message: message || errorText(undefined) };
 }

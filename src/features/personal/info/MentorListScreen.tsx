@@ -11,8 +11,8 @@ import { FormateImgUrl_head_01 } from '@/core/layout';
 import type { PersonalScreenProps } from '@/core/navigation/types';
 import { RightArrow } from '../personalIcons';
 import { type MentorCardView, mentorCards } from './infoRules';
-import { useAccountRequest } from '../accountScoped';
 import { getMentor } from '@/core/api/mentors';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 const MentorCard = memo(function MentorCard({
   mentor,
@@ -59,7 +59,7 @@ const MentorCard = memo(function MentorCard({
 
 /** The mentee's mentors, each card leading to the mentor's detail. */
 export function MentorListScreen({ navigation }: PersonalScreenProps<'TeachersList'>) {
-  const mentors = useAccountRequest(() => getMentor());
+  const mentors = useApiRequest(() => getMentor(), { refreshOnSession: true });
   const cards = mentorCards(mentors.data);
   const open = (id: string) =>
     navigation.navigate('Appointment', { screen: 'TeacherDetail', params: { id } });

@@ -7,12 +7,12 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { getMenteeDetail } from '@/core/api/account';
 import type { PersonalScreenProps } from '@/core/navigation/types';
-import { useAccountRequest } from '../accountScoped';
 import { personalInfoRows } from './infoRules';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** What the service holds about the mentee, with the way to ask for a change. */
 export function PersonalInfoScreen({ navigation }: PersonalScreenProps<'PersonalInfo'>) {
-  const detail = useAccountRequest(() => getMenteeDetail('current'));
+  const detail = useApiRequest(() => getMenteeDetail('current'), { refreshOnSession: true });
   if (detail.loading && !detail.data) {
     return <View style={styles.skeleton}>{loadingFun(palette.white, false)}</View>;
   }

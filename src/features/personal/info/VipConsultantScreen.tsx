@@ -12,8 +12,8 @@ import { useAuth, useHasBind } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { dialler, telLink } from '@/platform/opener';
 import { showToast } from '@/platform/toast';
-import { useAccountRequest } from '../accountScoped';
 import { consultantView } from './infoRules';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** Calls the service's number, or shows it to dial by hand where nothing here can call. */
 export async function callService(number: string): Promise<void> {
@@ -31,7 +31,7 @@ export function VipConsultantScreen(_props: PersonalScreenProps<'ExclusiveConsul
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
   // Asked whatever the account; shown only to a signed-in, bound mentee.
-  const advisor = useAccountRequest(() => getAssistants());
+  const advisor = useApiRequest(() => getAssistants(), { refreshOnSession: true });
   const view = consultantView(advisor.data, { signedIn: authState.isSignedIn, bound: hasBind });
   const phone = settings.servicePhone;
 

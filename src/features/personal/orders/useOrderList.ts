@@ -1,8 +1,8 @@
 import { getServiceOfMentee } from '@/core/api/menteeServices';
-import { useAccountRequest } from '../accountScoped';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** The mentee's orders, asked for once per visit (and again only for another account). */
 export function useOrderList() {
-  const orders = useAccountRequest(() => getServiceOfMentee());
+  const orders = useApiRequest(() => getServiceOfMentee(), { refreshOnSession: true });
   return { orders: orders.data, loading: orders.loading };
 }

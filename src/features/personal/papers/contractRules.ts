@@ -1,4 +1,5 @@
-import { isRecord, recordOf, textOf } from '@/base/guards';
+import { recordOf, textOf } from '@/base/guards';
+import { isExplicitSuccess } from '@/core/request/answers';
 import { inDefaultZone } from '@/core/time/timeZone';
 
 export const NOT_SIGNED_YET = '暂未完成签约';
@@ -74,13 +75,13 @@ export const contractRows = (data: unknown): unknown[] => (Array.isArray(data) ?
 
 /** The signing page's address, used only from an answer that says `success`. */
 export function signingPage(answer: unknown): string | null {
-  if (!isRecord(answer) || answer.success !== true) return null;
+  if (!isExplicitSuccess(answer)) return null;
   return textOf(recordOf(answer.data)?.url) || null;
 }
 
 /** The contract file from an answer that says `success`; text that is no Base64 gives no bytes. */
 export function contractFileBytes(answer: unknown): Uint8Array | null {
-  if (!isRecord(answer) || answer.success !== true) return null;
+  if (!isExplicitSuccess(answer)) return null;
   const base64 = textOf(recordOf(answer.data)?.base64);
   if (!base64) return null;
   try {

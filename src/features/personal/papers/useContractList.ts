@@ -4,9 +4,8 @@ import { AppState } from 'react-native';
 
 import { getContractList, getContractUrl } from '@/core/api/contracts';
 import { useApiAction } from '@/core/request/useApiAction';
-import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { unwrapAnswer, useApiRequest } from '@/core/request/useApiRequest';
 import { getDefaultTimeZone } from '@/core/time/timeZone';
-import { useAccountRequest } from '../accountScoped';
 import { contractCard, contractRows, signingPage } from './contractRules';
 
 /**
@@ -15,7 +14,11 @@ import { contractCard, contractRows, signingPage } from './contractRules';
  * refresh is silent and keeps the cards shown.
  */
 export function useContractList() {
-  const list = useAccountRequest(() => getContractList(), { reloadOnFocus: true, keepDataOnError: true });
+  const list = useApiRequest(() => getContractList(), {
+    reloadOnFocus: true,
+    keepDataOnError: true,
+    refreshOnSession: true,
+  });
   const { refresh } = list;
   useFocusEffect(
     useCallback(() => {

@@ -2,12 +2,15 @@ import { useMemo } from 'react';
 
 import { menteeDocList } from '@/core/api/menteeDocuments';
 import { getDefaultTimeZone } from '@/core/time/timeZone';
-import { useAccountRequest } from '../accountScoped';
 import { documentRows } from './documentListRules';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /** The mentee's stored documents, asked for once per opening; a failure shows the empty list. */
 export function useMenteeDocuments(menteeId: string) {
-  const list = useAccountRequest(() => menteeDocList(menteeId), { refreshDeps: [menteeId] });
+  const list = useApiRequest(() => menteeDocList(menteeId), {
+    refreshDeps: [menteeId],
+    refreshOnSession: true,
+  });
   const zone = getDefaultTimeZone();
   // The days are written in the zone of the moment.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,6 @@
 import { getContractFile } from '@/core/api/contracts';
 import { coursewareFile, documentFile } from '@/core/api/documentFiles';
-import { unwrapAnswer } from '@/core/request/useApiRequest';
-import { useAccountRequest } from '../accountScoped';
+import { unwrapAnswer, useApiRequest } from '@/core/request/useApiRequest';
 import { contractFileBytes } from './contractRules';
 
 export type PdfFile = { data: Uint8Array | null; failed: boolean };
@@ -39,13 +38,13 @@ function contractFileAnswer(scanFile: string) {
  * `success` leaves it empty silently.
  */
 export function useContractFile(scanFile: string | undefined): PdfFile {
-  const file = useAccountRequest(
+  const file = useApiRequest(
     async () => {
       const answer = await contractFileAnswer(scanFile ?? '');
       unwrapAnswer(answer);
       return contractFileBytes(answer);
     },
-    { ready: Boolean(scanFile), refreshDeps: [scanFile], toastErrors: true },
+    { ready: Boolean(scanFile), refreshDeps: [scanFile], toastErrors: true, refreshOnSession: true },
   );
   const data = scanFile ? (file.data ?? null) : null;
   return { data, failed: data !== null && data.length === 0 };
@@ -59,7 +58,11 @@ export function useContractFile(scanFile: string | undefined): PdfFile {
  */
 export function useDocumentFile(kind: 'document' | 'courseware', id: string | undefined): PdfFile {
   const fetchFile = kind === 'document' ? documentFile : coursewareFile;
-  const file = useAccountRequest(() => fetchFile(id ?? ''), { ready: Boolean(id), refreshDeps: [id] });
+  const file = useApiRequest(() => fetchFile(id ?? ''), {
+    ready: Boolean(id),
+    refreshDeps: [id],
+    refreshOnSession: true,
+  });
   if (!id) return { data: null, failed: false };
   return { data: file.data ?? null, failed: file.error !== undefined };
 }

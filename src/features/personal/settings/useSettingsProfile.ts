@@ -1,7 +1,7 @@
 import { getUserSelf } from '@/core/api/account';
 import type { CUserProfile } from '@/core/api/records';
 import { useAuth } from '@/core/state';
-import { useAccountRequest } from '../accountScoped';
+import { useApiRequest } from '@/core/request/useApiRequest';
 
 /**
  * The account profile of the settings page: asked on mount and on every focus, only ever the
@@ -9,10 +9,11 @@ import { useAccountRequest } from '../accountScoped';
  */
 export function useSettingsProfile() {
   const { authState } = useAuth();
-  const request = useAccountRequest(() => getUserSelf(), {
+  const request = useApiRequest(() => getUserSelf(), {
     ready: authState.isSignedIn,
     keepDataOnError: true,
     reloadOnFocus: true,
+    refreshOnSession: true,
   });
   const profile: CUserProfile = request.data ?? {};
   return { profile, refresh: request.refresh };

@@ -1,6 +1,6 @@
 // The demo back-end answers every request, before the app's modules read their hosts.
 import { setupDemoBackend } from '@test/demoFetch';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { endFades, openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
@@ -130,8 +130,8 @@ describe('the question-bank panel', () => {
     forget();
     await openSheet('行业');
     await leaveSheet('确 定');
-    // The button drops a second press within a second.
-    await new Promise((r) => setTimeout(r, 1100));
+    // The button drops a second press within a second; meanwhile the list draws the reloaded sets.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
     await openSheet('行业');
     await tick('金融');
     await leaveSheet('确 定');

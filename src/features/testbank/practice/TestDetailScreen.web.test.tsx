@@ -94,7 +94,7 @@ describe('the practice', () => {
 
     fireEvent.click(backButton()!);
     await waitFor(() => expect(fakeAlert.current).not.toBeNull());
-    fakeAlert.press('确定');
+    act(() => fakeAlert.press('确定'));
     await settle();
     // The time is the wall clock's since the practice opened: a second or two in a busy run.
     expect(draft()).toMatchObject({ answers: { [q('qp-1')]: { answer: ['C'] } } });
@@ -143,7 +143,7 @@ describe('the practice', () => {
   it('an answer sheet that cannot load shows the server’s message, and 知道了 leaves', async () => {
     await openPractice('ts-missing');
     await waitFor(() => expect(fakeAlert.current).toMatchObject({ title: '提示', message: '题集不存在' }));
-    fakeAlert.press('知道了');
+    act(() => fakeAlert.press('知道了'));
     await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
   });
 });
