@@ -104,9 +104,12 @@ describe('the analysis', () => {
     attempt();
     await open(`/nav/appointment/test-report?setId=${SET}&setName=产品笔试`);
     forget();
-    fireEvent.click(await screen.findByLabelText('第7题解析'));
-    await waitFor(() => expect(window.location.pathname).toBe('/nav/appointment/test-analyzing'));
+    const cell = await screen.findByLabelText('第7题解析');
+    // Taken before the tap: the half second starts when the analysis opens, after the tap, and
+    // a wait that notices the new address late would take time off the half second measured.
     const opened = Date.now();
+    fireEvent.click(cell);
+    await waitFor(() => expect(window.location.pathname).toBe('/nav/appointment/test-analyzing'));
     expect(new URLSearchParams(window.location.search).get('questionNumber')).toBe('7');
     await waitFor(() => expect(questionFetches()[0]).toBe(q('qp-1')));
     // Then question 7 and its neighbours, 6 and 8, no sooner than the half second. (A busy
