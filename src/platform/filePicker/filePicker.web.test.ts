@@ -1,24 +1,10 @@
 import { pickFile, TOO_LARGE, WORD_AND_PDF_KINDS, WORD_KINDS, WRONG_TYPE } from './index.web';
+import { choose, whenChooserOpens } from '@test/kits/fileChooser';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/filePicker');
 
-/** What the mentee does once the chooser opens; the inputs it was opened from. */
-function whenChooserOpens(act: (input: HTMLInputElement) => void) {
-  const opened: HTMLInputElement[] = [];
-  jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened.push(this);
-    act(this);
-  });
-  return opened;
-}
-
-function chooseFiles(files: File[]) {
-  return whenChooserOpens((input) => {
-    Object.defineProperty(input, 'files', { configurable: true, value: files });
-    input.dispatchEvent(new Event('change'));
-  });
-}
+const chooseFiles = (files: File[]) => whenChooserOpens(choose(...files));
 
 /** A file that claims `size` bytes without holding them, so a large one costs nothing. */
 function fileOf(name: string, size: number, content = 'abc'): File {

@@ -1,28 +1,12 @@
 import { pickPhoto } from './index.web';
 import { NOT_A_PHOTO } from './photoCheck';
+import { choose, whenChooserOpens } from '@test/kits/fileChooser';
 
 // The real implementation, not the fake the test set-up puts in its place.
 jest.unmock('@/platform/imagePicker');
 
 const LIMIT = 8 * 1024 * 1024;
 const PNG_BYTES = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 250]);
-
-/** What the mentee does in the chooser once it opens: choose files, or cancel it. */
-function whenChooserOpens(act: (input: HTMLInputElement) => void) {
-  const opened: HTMLInputElement[] = [];
-  jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened.push(this);
-    act(this);
-  });
-  return opened;
-}
-
-function choose(...files: File[]) {
-  return (input: HTMLInputElement) => {
-    Object.defineProperty(input, 'files', { configurable: true, value: files });
-    input.dispatchEvent(new Event('change'));
-  };
-}
 
 afterEach(() => jest.restoreAllMocks());
 
