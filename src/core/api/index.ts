@@ -33,3 +33,4 @@ export * from './studyPaths';
 export * from './suggestions';
 export * from './surveys';
 export * from './testBank';
+export * from './testSets';

@@ -1,18 +1,8 @@
-// The question-bank service: sets, filters, questions, answer sheets and hot words.
+// The question-bank service: filters, questions, answer sheets and hot words (the sets: testSets).
 import { http } from '@/core/http/HttpClient';
 import { segment } from '@/core/http/query';
-import type { ApiResponse, Pagination } from '@/core/http/types';
+import type { ApiResponse } from '@/core/http/types';
 import { TEST_URL } from './bases';
-import type { TestSet } from './records';
-
-/** Unset fields are left out; lists go in the client's list form, an empty list included. */
-export type TestSetFilter = {
-  years?: number[];
-  industryIds?: string[];
-  companyIds?: string[];
-  name?: string;
-  commonBankId?: string[];
-};
 
 /** An option of the common-bank, industry and company filters. */
 export type TestBankOption = { _id?: string; name?: string };
@@ -63,17 +53,6 @@ export type AnswerMap = Record<string, { answer: string[] }>;
 
 const bank = `${TEST_URL}/zav-test-bank-bff-pc`;
 const ALL_ROWS = { page: 1, pageSize: 9999 };
-
-export const getTestSets = (page: Pagination, filters: TestSetFilter = {}) =>
-  http.get<ApiResponse<{ list?: TestSet[]; number?: number }>>(`${bank}/app/set`, {
-    page: page.current,
-    pageSize: page.pageSize,
-    years: filters.years,
-    industryIds: filters.industryIds,
-    companyIds: filters.companyIds,
-    name: filters.name,
-    commonBankId: filters.commonBankId,
-  });
 
 export const getTestIndustry = () =>
   http.get<ApiResponse<{ list?: TestBankOption[] }>>(`${bank}/company/industryList`, ALL_ROWS);

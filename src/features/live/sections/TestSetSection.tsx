@@ -1,5 +1,5 @@
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
-import { getTestSets } from '@/core/api/testBank';
+import { getTestSets } from '@/core/api/testSets';
 import type { TestSet } from '@/core/api/records';
 import { useApiRequest } from '@/core/request/useApiRequest';
 import { SectionFrame } from './SectionFrame';

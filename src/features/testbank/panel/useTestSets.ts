@@ -1,7 +1,7 @@
 import { type DependencyList, useEffect, useState } from 'react';
 
 import { type TestSet } from '@/core/api/records';
-import { type TestSetFilter, getTestSets } from '@/core/api/testBank';
+import { type TestSetFilter, getTestSets } from '@/core/api/testSets';
 import { usePagedApiRequest } from '@/core/request/usePagedApiRequest';
 import { isRecord } from '@/base/guards';
 
