@@ -47,7 +47,7 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
   const [chosen, setChosen] = useState(() => ({ asked, panel: panelFromParam(asked) }));
   if (chosen.asked !== asked) {
     // A link naming a panel selects it; a navigation to the tab that names none keeps the
-    // panel shown (and the effect below writes it back into the address).
+    // panel shown (an effect writes it back into the address).
     setChosen({ asked, panel: asked === undefined ? chosen.panel : panelFromParam(asked) });
   }
   const panel = chosen.panel;
@@ -59,10 +59,6 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
     },
     [here],
   );
-  useEffect(() => {
-    const named = panelParam(panel);
-    if (asked === undefined && named !== undefined) here.setParams({ panel: named });
-  }, [asked, panel, here]);
   // The class pills float over the panel's bottom right: the booking panel's last rows
   // ("更多" and the referrals) need that much more room to scroll out from under them.
   const [barRoom, setBarRoom] = useState(0);
@@ -78,6 +74,11 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
       };
     }, [setPanel]),
   );
+  // After the focus effect, so that a panel the home asks for wins over the one written back.
+  useEffect(() => {
+    const named = panelParam(panel);
+    if (asked === undefined && named !== undefined) here.setParams({ panel: named });
+  }, [asked, panel, here]);
 
   const choose = (index: number) => {
     const tap = tabTap(index, authState.isSignedIn);
