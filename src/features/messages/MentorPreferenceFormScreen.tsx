@@ -7,6 +7,7 @@ import { log } from '@/base/log';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
+import { UploadStatus } from '@/components/UploadStatus';
 import { postUploadOss } from '@/core/api/documents';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -14,6 +15,7 @@ import { paramText } from '@/core/navigation/params';
 import type { MessageScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { useUploads } from '@/core/request/useUploads';
 import { pickPhoto } from '@/platform/imagePicker';
 import { MessageWebView, type MessageWebViewHandle } from '@/platform/webView';
 import {
@@ -44,6 +46,7 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
   const [state, dispatch] = useReducer(formReducer, NO_PHOTOS);
   const held = useLatest(state);
   const openLink = useOpenInAppLink();
+  const uploads = useUploads();
 
   // One pick at a time; a failed pick or upload tells neither the mentee nor the page.
   const photo = useApiAction(
@@ -53,7 +56,9 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
       const { fileName, base64 } = picked.photo;
       let address: string;
       try {
-        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        const data = recordOf(
+          unwrapAnswer(await uploads.send((o) => postUploadOss({ fileName, origin: 'public', base64 }, o))),
+        );
         address = textOf(recordOf(data?.url)?.https);
       } catch (e) {
         log.warn('the form picture was not uploaded', e);
@@ -112,6 +117,7 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
           <ActivityIndicator color={palette.tint} />
         </View>
       )}
+      <UploadStatus progress={uploads.progress} />
     </View>
   );
 }

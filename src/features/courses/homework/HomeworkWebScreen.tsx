@@ -8,12 +8,14 @@ import { recordOf, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
+import { UploadStatus } from '@/components/UploadStatus';
 import { TEST_URL } from '@/core/api/bases';
 import { postUploadOss } from '@/core/api/documents';
 import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { useUploads } from '@/core/request/useUploads';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { MessageWebView, type MessageWebViewHandle, originOf } from '@/platform/webView';
@@ -37,6 +39,7 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   const [loaded, setLoaded] = useState(false);
   const view = useRef<MessageWebViewHandle | null>(null);
   const leaving = useRef(false);
+  const uploads = useUploads();
 
   // Leaving steps over the pages the homework opened, so the browser's history stays the app's.
   usePageBackSteps(view, { mode: 'unwind', leaving });
@@ -54,7 +57,9 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         if (pick.status === 'refused') showToast(pick.message);
         if (pick.status !== 'picked') return;
         const { fileName, base64 } = pick.photo;
-        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        const data = recordOf(
+          unwrapAnswer(await uploads.send((o) => postUploadOss({ fileName, origin: 'public', base64 }, o))),
+        );
         const address = text(recordOf(data?.url)?.https);
         if (!address) {
           showToast(UPLOAD_FAILED);
@@ -98,6 +103,7 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         style={styles.page}
       />
       {loaded ? null : <PageLoadingCover label="作业加载中" />}
+      <UploadStatus progress={uploads.progress} />
     </View>
   );
 }
