@@ -7,10 +7,11 @@ import { Text } from '@/base/Text';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { postUploadImg } from '@/core/api/suggestions';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { useApiAction } from '@/core/request/useApiAction';
-import { uploadingText, useUploads } from '@/core/request/useUploads';
+import { useUploads } from '@/core/request/useUploads';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
@@ -97,9 +98,11 @@ export function PhotoTiles({ photos, onAdd, onRemove, debounceMs = 0 }: PhotoTil
           style={[styles.tile, styles.add, box]}
         >
           <Text style={styles.plus}>＋</Text>
-          <Text style={styles.addText}>
-            {uploads.progress ? uploadingText(uploads.progress) : '添加照片'}
-          </Text>
+          {uploads.progress ? (
+            <LazyUploadStatus progress={uploads.progress} inline />
+          ) : (
+            <Text style={styles.addText}>添加照片</Text>
+          )}
         </Pressable>
       ) : null}
     </View>

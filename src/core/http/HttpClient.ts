@@ -12,10 +12,12 @@ import {
 } from './ApiError';
 import { appendQuery, bodyText, QueryParams } from './query';
 import type { ApiResponse } from './types';
-import { type Answer, sendUpload, UPLOAD_TIMEOUT_MS, type UploadOptions } from './upload';
+import type { Answer, UploadOptions } from './upload';
 
 export const ANONYMOUS_TOKEN = 'AppAnonymous';
 export const REQUEST_TIMEOUT_MS = 10000;
+/** How long an upload may take before it is aborted: a photo of a few MB on a slow uplink. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** A token that means someone is signed in: not empty or blank, and not the anonymous one. */
 export function isSignInToken(token: unknown): token is string {
@@ -114,19 +116,13 @@ export class HttpClient {
    * A file sent up (as the JSON body the upload endpoints take), with its progress where the
    * platform reports it. It has its own, longer time limit, and unlike a request it is aborted
    * when the limit passes or `options.signal` fires, so the server keeps nothing the app
-   * says has failed.
+   * says has failed. Its code comes with the first upload, out of the start-up code.
    */
   upload<R = ApiResponse>(url: string, body: unknown, options: UploadOptions = {}): Promise<R> {
-    let text: string;
-    try {
-      text = bodyText(body);
-    } catch {
-      return Promise.reject(new ApiError({ errmessage: MSG_BAD_ARGUMENT }));
-    }
     const headers = this.sharedHeaders();
-    return sendUpload(url, { ...options, headers, body: text, timeoutMs: this.uploadTimeoutMs }).then((res) =>
-      handleAnswer<R>(res),
-    );
+    return import('./upload')
+      .then((m) => m.sendUpload(url, body, { ...options, headers, timeoutMs: this.uploadTimeoutMs }))
+      .then((res) => handleAnswer<R>(res));
   }
 
   private sharedHeaders(): Record<string, string> {

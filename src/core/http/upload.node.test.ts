@@ -1,6 +1,6 @@
 import { ApiError, errorText, MSG_NETWORK, MSG_TIMEOUT } from './ApiError';
-import { HttpClient } from './HttpClient';
-import { UPLOAD_TIMEOUT_MS, UploadCancelled } from './upload';
+import { HttpClient, UPLOAD_TIMEOUT_MS } from './HttpClient';
+import { UploadCancelled } from './upload';
 
 /** An XMLHttpRequest the test drives: it answers, fails or reports progress when told. */
 class ScriptedXhr {
@@ -58,6 +58,11 @@ class ScriptedXhr {
 }
 
 const xhr = () => ScriptedXhr.last!;
+/** Until the upload's code has arrived and its request is out. */
+async function sent() {
+  for (let i = 0; i < 50 && !ScriptedXhr.last; i++) await Promise.resolve();
+  return ScriptedXhr.last!;
+}
 const URL_ = 'https://api.example.test/v1/upload';
 const BODY = { fileName: '作业.png', origin: 'public', base64: 'iVBORw0KGgo=' };
 
@@ -82,6 +87,7 @@ describe('an upload', () => {
     const client = new HttpClient();
     client.setToken('tok-1');
     const done = client.upload(URL_, { ...BODY, empty: undefined });
+    await sent();
     expect(xhr()).toMatchObject({ method: 'POST', url: URL_, withCredentials: true });
     expect(JSON.parse(xhr().body)).toEqual(BODY);
     expect(xhr().headers).toMatchObject({
@@ -104,7 +110,7 @@ describe('an upload', () => {
     ['status 0', (x) => x.answer(0, ''), MSG_NETWORK],
   ])('fails on %s with the message to show', async (_case, happen, text) => {
     const done = failureOf(new HttpClient().upload(URL_, BODY));
-    happen(xhr());
+    happen(await sent());
     const error = await done;
     expect(error).toBeInstanceOf(ApiError);
     expect(errorText(error)).toBe(text);
@@ -113,6 +119,7 @@ describe('an upload', () => {
   it('reports the share sent where the platform knows it', async () => {
     const shares: number[] = [];
     const done = new HttpClient().upload(URL_, BODY, { onProgress: (f) => shares.push(f) });
+    await sent();
     xhr().upload.onprogress?.({ lengthComputable: false, loaded: 10, total: 0 });
     xhr().upload.onprogress?.({ lengthComputable: true, loaded: 250, total: 1000 });
     xhr().upload.onprogress?.({ lengthComputable: true, loaded: 1000, total: 1000 });
@@ -124,6 +131,7 @@ describe('an upload', () => {
   // A failure said must be a failure done: the server may not keep what the page says failed.
   it('is aborted when its time limit passes without an answer, and says the timeout', async () => {
     const done = failureOf(new HttpClient().upload(URL_, BODY));
+    await sent();
     await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
     expect(xhr().aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -133,6 +141,7 @@ describe('an upload', () => {
 
   it('outlives the limit of a request, and the limit stops once the answer has begun', async () => {
     const done = new HttpClient({ timeoutMs: 10, uploadTimeoutMs: 1000 }).upload(URL_, BODY);
+    await sent();
     await jest.advanceTimersByTimeAsync(999);
     xhr().headersArrive(200);
     await jest.advanceTimersByTimeAsync(5000);
@@ -146,6 +155,7 @@ describe('an upload', () => {
   it('is aborted by its signal, before or while it runs, and fails as cancelled', async () => {
     const controller = new AbortController();
     const done = failureOf(new HttpClient().upload(URL_, BODY, { signal: controller.signal }));
+    await sent();
     controller.abort();
     expect(xhr().aborted).toBe(true);
     expect(await done).toBeInstanceOf(UploadCancelled);

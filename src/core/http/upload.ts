@@ -1,7 +1,5 @@
-import { ApiError, MSG_NETWORK, MSG_TIMEOUT } from './ApiError';
-
-/** How long an upload may take before it is aborted: a photo of a few MB on a slow uplink. */
-export const UPLOAD_TIMEOUT_MS = 120000;
+import { ApiError, MSG_BAD_ARGUMENT, MSG_NETWORK, MSG_TIMEOUT } from './ApiError';
+import { bodyText } from './query';
 
 export type UploadOptions = {
   /** The share of the body sent so far, 0 to 1, where the platform reports it. */
@@ -35,7 +33,15 @@ type UploadInit = { headers: Record<string, string>; body: string; timeoutMs: nu
  * aborted, so that a failure said is one the server did not finish; the limit then stops, as
  * for any request.
  */
-export function sendUpload(url: string, init: UploadInit): Promise<Answer> {
+export function sendUpload(url: string, body: unknown, options: Omit<UploadInit, 'body'>): Promise<Answer> {
+  let text: string;
+  try {
+    text = bodyText(body);
+  } catch {
+    // A body that can't be written as JSON fails like any request.
+    return Promise.reject(new ApiError({ errmessage: MSG_BAD_ARGUMENT }));
+  }
+  const init = { ...options, body: text };
   return typeof XMLHttpRequest === 'function' ? sendByXhr(url, init) : sendByFetch(url, init);
 }
 

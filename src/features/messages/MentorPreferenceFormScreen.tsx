@@ -7,7 +7,7 @@ import { log } from '@/base/log';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
-import { UploadStatus } from '@/components/UploadStatus';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { postUploadOss } from '@/core/api/documents';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -117,7 +117,7 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
           <ActivityIndicator color={palette.tint} />
         </View>
       )}
-      <UploadStatus progress={uploads.progress} />
+      <LazyUploadStatus progress={uploads.progress} />
     </View>
   );
 }

@@ -3,24 +3,18 @@ import type { RootType } from '@/core/globals';
 export const STUDY_PANELS = ['约课', '课表', '内推职位', '题库'] as const;
 export type StudyPanel = (typeof STUDY_PANELS)[number];
 
-// Each panel as the address names it; the default, 约课, adds nothing to the address.
-const PANEL_PARAMS: Record<StudyPanel, string | undefined> = {
-  约课: undefined,
-  课表: 'schedule',
-  内推职位: 'positions',
-  题库: 'questions',
-};
+// Each panel as the address names it, in the order of the tabs; the default, 约课, adds nothing.
+const PANEL_PARAMS = [undefined, 'schedule', 'positions', 'questions'] as const;
 
 /** The panel index an address's `panel` names; anything unknown is 约课. */
 export function panelFromParam(param: unknown): number {
-  const index = STUDY_PANELS.findIndex((name) => param !== undefined && PANEL_PARAMS[name] === param);
+  const index = param === undefined ? -1 : PANEL_PARAMS.indexOf(param as (typeof PANEL_PARAMS)[number]);
   return index === -1 ? 0 : index;
 }
 
 /** What the address's `panel` says for a panel index; nothing for 约课. */
 export function panelParam(index: number): string | undefined {
-  const name = STUDY_PANELS[index];
-  return name ? PANEL_PARAMS[name] : undefined;
+  return PANEL_PARAMS[index];
 }
 
 /** The panel the home tab asked for through `rootType`, or null to keep the current one. */

@@ -8,7 +8,7 @@ import { recordOf, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
 import { palette } from '@/base/theme';
 import { EmptyState } from '@/components/EmptyState';
-import { UploadStatus } from '@/components/UploadStatus';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { TEST_URL } from '@/core/api/bases';
 import { postUploadOss } from '@/core/api/documents';
 import { errorText } from '@/core/http/ApiError';
@@ -103,7 +103,7 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         style={styles.page}
       />
       {loaded ? null : <PageLoadingCover label="作业加载中" />}
-      <UploadStatus progress={uploads.progress} />
+      <LazyUploadStatus progress={uploads.progress} />
     </View>
   );
 }

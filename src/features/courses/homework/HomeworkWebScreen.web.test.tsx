@@ -8,7 +8,7 @@ import { picked, PNG } from '@test/kits/photoKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { TEST_URL } from '@/core/api/bases';
 import { MSG_NETWORK, MSG_TIMEOUT } from '@/core/http/ApiError';
-import { UPLOAD_TIMEOUT_MS } from '@/core/http/upload';
+import { UPLOAD_TIMEOUT_MS } from '@/core/http/HttpClient';
 import { fakeImagePicker, type PhotoPick } from '@/platform/imagePicker/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -190,8 +190,9 @@ describe('the homework page', () => {
         fakeImagePicker.answers.pick = picked('a.png');
         await act(async () => {
           fakeWebView.post('{"type":"add"}');
-          await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+          await jest.advanceTimersByTimeAsync(1000);
         });
+        await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1001));
         expect(upload()?.state).toBe('out');
         expect(screen.getByText('上传中… 50%')).toBeTruthy();
         expect(fakeToast.texts).toEqual([]);

@@ -11,7 +11,7 @@ import { View } from '@/base/View';
 import { showAlert } from '@/platform/alert';
 import { avatarPhoto, type AvatarSource } from '@/platform/avatarPhoto';
 import { device } from '@/platform/device';
-import { UploadStatus } from '@/components/UploadStatus';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { showToast } from '@/platform/toast';
 import { checkAccess } from './avatarAccess';
 import { useAvatarUpload } from './useAvatarUpload';
@@ -63,7 +63,7 @@ export function AvatarPickerSheet({ refresh, visible, closeVisible }: Props) {
   };
 
   // The sheet closes before the upload: its progress shows over the screen below.
-  if (!visible) return focused ? <UploadStatus progress={progress} /> : null;
+  if (!visible) return focused ? <LazyUploadStatus progress={progress} /> : null;
   if (!focused) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => closeVisible?.()}>

@@ -4,7 +4,7 @@ import { Text } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 
-import { UploadStatus } from '@/components/UploadStatus';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { useUploads } from '@/core/request/useUploads';
 import { pickFile, WORD_KINDS } from '@/platform/filePicker';
 import { showToast } from '@/platform/toast';
@@ -48,7 +48,7 @@ export function PhoneResumeUpload({ onOpen }: { onOpen: (id: string) => void }) 
         )}
       />
       <DashedAddButton title="点击上传简历" onPress={() => void upload()} />
-      <UploadStatus progress={progress} inline />
+      <LazyUploadStatus progress={progress} inline />
       <Text style={styles.hint}>简历建议使用DOC、DOCX格式，文件大小不超过8M</Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { useDebounceFn } from '@/base/hooks';
 
 import { TAP_WINDOW_MS } from '@/components/AsyncButton';
 import { useLoading } from '@/components/Loading/LoadingProvider';
-import { UploadStatus } from '@/components/UploadStatus';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import type { AttachmentEntry } from '@/core/state/attachmentDraftStore';
 import { showAlert } from '@/platform/alert';
@@ -61,7 +61,7 @@ export function RequestAttachmentsScreen({ navigation, route }: AppointmentScree
           <DashedAddButton title="导入文件" onPress={importFile} style={styles.half} />
         </View>
         <Text style={styles.hint}>支持JPG、PNG、PDF、DOC、DOCX格式，文件大小不超过8M</Text>
-        <UploadStatus progress={uploading} inline />
+        <LazyUploadStatus progress={uploading} inline />
       </View>
       <FlatList
         style={styles.page}

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { UploadOptions } from '@/core/http/upload';
-import { UPLOAD_STATUS_DELAY_MS, uploadingText, useUploads } from './useUploads';
+import { useUploads } from '@/core/request/useUploads';
+import { uploadingText } from './UploadStatus';
 
 /** An upload the test drives: what it was handed, and its settling. */
 function scripted() {
@@ -33,17 +34,15 @@ describe('what an upload shows', () => {
 });
 
 describe('useUploads', () => {
-  it('shows an upload out past the delay, with its share, until it ends', async () => {
+  it('holds an upload out, with its share, until it ends', async () => {
     const { result } = renderHook(() => useUploads());
     const one = scripted();
     let done: Promise<string> | undefined;
     act(() => {
       done = result.current.send(one.upload);
     });
-    expect(result.current.progress).toBeNull();
+    expect(result.current.progress).toEqual({});
     act(() => one.handed().onProgress?.(0.1));
-    expect(result.current.progress).toBeNull();
-    act(() => jest.advanceTimersByTime(UPLOAD_STATUS_DELAY_MS));
     expect(result.current.progress).toEqual({ fraction: 0.1 });
     act(() => one.handed().onProgress?.(0.6));
     expect(uploadingText(result.current.progress!)).toBe('上传中… 60%');
@@ -52,7 +51,7 @@ describe('useUploads', () => {
     expect(result.current.progress).toBeNull();
   });
 
-  it('a quick upload shows nothing at all, and a failure reaches the caller', async () => {
+  it('a failure reaches the caller, and ends the upload', async () => {
     const { result } = renderHook(() => useUploads());
     const one = scripted();
     let done: Promise<string> | undefined;
@@ -62,7 +61,6 @@ describe('useUploads', () => {
     const failed = done!.catch((e: unknown) => e);
     await act(async () => one.settle().reject(new Error('refused')));
     expect(await failed).toEqual(new Error('refused'));
-    act(() => jest.advanceTimersByTime(UPLOAD_STATUS_DELAY_MS * 2));
     expect(result.current.progress).toBeNull();
   });
 
