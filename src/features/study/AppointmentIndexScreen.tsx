@@ -59,6 +59,10 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
     },
     [here],
   );
+  useEffect(() => {
+    const named = panelParam(panel);
+    if (asked === undefined && named !== undefined) here.setParams({ panel: named });
+  }, [asked, panel, here]);
   // The class pills float over the panel's bottom right: the booking panel's last rows
   // ("更多" and the referrals) need that much more room to scroll out from under them.
   const [barRoom, setBarRoom] = useState(0);
@@ -74,11 +78,6 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
       };
     }, [setPanel]),
   );
-  // After the focus effect, so that a panel the home asks for wins over the one written back.
-  useEffect(() => {
-    const named = panelParam(panel);
-    if (asked === undefined && named !== undefined) here.setParams({ panel: named });
-  }, [asked, panel, here]);
 
   const choose = (index: number) => {
     const tap = tabTap(index, authState.isSignedIn);

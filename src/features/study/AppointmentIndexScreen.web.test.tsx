@@ -188,17 +188,6 @@ describe('study tab', () => {
     await waitFor(() => expect(window.location.search).toBe(''));
   });
 
-  it('the home\'s question-bank link, from another panel, opens "题库" and says so in the address', async () => {
-    await openTab();
-    await tap(screen.getByText('内推职位'));
-    await waitFor(() => expect(window.location.search).toBe('?panel=positions'));
-    await tap(screen.getByRole('tab', { name: '首页' }));
-    await tap((await screen.findAllByLabelText('笔试题库 更多'))[0]);
-    await waitFor(() => expect(screen.getByTestId('study-panel-3')).toBeTruthy());
-    await settle();
-    expect(window.location.search).toBe('?panel=questions');
-  });
-
   it.each([
     ['?panel=questions', 3],
     ['?panel=positions', 2],
@@ -228,5 +217,16 @@ describe('study tab', () => {
     expect(globals.rootType).toBeUndefined();
     await tap(screen.getByRole('tab', { name: '学习' }));
     expect(screen.getByTestId('study-panel-3')).toBeTruthy();
+  });
+
+  it('the home\'s question-bank link, from another panel, opens "题库" and says so in the address', async () => {
+    await openTab();
+    await tap(screen.getByText('内推职位'));
+    await waitFor(() => expect(window.location.search).toBe('?panel=positions'));
+    await tap(screen.getByRole('tab', { name: '首页' }));
+    await tap((await screen.findAllByLabelText('笔试题库 更多'))[0]);
+    await waitFor(() => expect(screen.getByTestId('study-panel-3')).toBeTruthy());
+    await settle();
+    expect(window.location.search).toBe('?panel=questions');
   });
 });
