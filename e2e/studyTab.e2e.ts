@@ -144,3 +144,20 @@ test('study tab: a slow answer shows the skeleton, and the home\'s question-bank
     'the study tab shows its fourth text tab, "题库"',
   );
 });
+
+test('study tab: a reload on "题库" comes back to "题库"', async ({ page, appUrl, apiUrl }) => {
+  await openSignedIn(page, appUrl, apiUrl, STUDY_TAB);
+  await seen(startPrompt(page), 'the start prompt', 15_000);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByText('题库', { exact: true }).click();
+  await seen(page.getByText('字节跳动 2024 产品经理笔试'), 'the question-bank panel', 15_000);
+  await eventually(async () => where(page) === `${STUDY_TAB}?panel=questions`, 'the panel in the address');
+  await page.reload();
+  await seen(
+    page.getByText('字节跳动 2024 产品经理笔试'),
+    'the question-bank panel after the reload',
+    15_000,
+  );
+  assert.equal(await page.getByTestId('study-panel-3').count(), 1, 'still on "题库"');
+  assert.equal(where(page), `${STUDY_TAB}?panel=questions`);
+});

@@ -27,6 +27,7 @@ import { SEED } from '../demo/fixtures';
 import type { CaptchaResult } from '../demo/routes/captcha';
 import type { DemoOptions, DemoServer } from '../demo/server';
 import type { RecordedRequest } from '../demo/state';
+import { demoXhrClass, type XhrRecord } from './demoXhr';
 
 /** The one origin the demo answers on in tests; the three service hosts point at it. */
 export const DEMO_ORIGIN = 'http://demo.test';
@@ -58,6 +59,8 @@ export type DemoBackend = {
   requests(): RecordedRequest[];
   /** The cookies the "browser" holds for the demo origin. */
   cookies(): string;
+  /** Every upload sent through XMLHttpRequest so far, with whether it is still out. */
+  uploads(): readonly XhrRecord[];
   /** Puts the previous `fetch` back and stops the server. */
   uninstall(): Promise<void>;
 };
@@ -104,6 +107,8 @@ export async function installDemoFetch(options: DemoOptions = {}): Promise<DemoB
   const jar = new CookieJar();
   const ResponseImpl = responseClass();
   const previous = globalThis.fetch;
+  const previousXhr = globalThis.XMLHttpRequest;
+  const uploads: XhrRecord[] = [];
 
   const demoFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -137,6 +142,7 @@ export async function installDemoFetch(options: DemoOptions = {}): Promise<DemoB
     return new ResponseImpl(body, { status: res.statusCode, statusText: res.statusMessage, headers: answer });
   };
   globalThis.fetch = demoFetch as typeof fetch;
+  globalThis.XMLHttpRequest = demoXhrClass(uploads) as unknown as typeof XMLHttpRequest;
 
   return {
     server,
@@ -151,8 +157,10 @@ export async function installDemoFetch(options: DemoOptions = {}): Promise<DemoB
     },
     requests: () => server.state.requests.splice(0),
     cookies: () => jar.getCookieStringSync(DEMO_ORIGIN),
+    uploads: () => uploads,
     async uninstall() {
       globalThis.fetch = previous;
+      globalThis.XMLHttpRequest = previousXhr;
       await server.app.close();
     },
   };

@@ -7,9 +7,11 @@ import { Text } from '@/base/Text';
 import { View } from '@/base/View';
 import { palette } from '@/base/theme';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { postUploadImg } from '@/core/api/suggestions';
 import { getCanvasWindow } from '@/core/layout/canvas';
 import { useApiAction } from '@/core/request/useApiAction';
+import { useUploads } from '@/core/request/useUploads';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
@@ -37,6 +39,7 @@ let picks = 0;
 export function PhotoTiles({ photos, onAdd, onRemove, debounceMs = 0 }: PhotoTilesProps) {
   const side = tileSide(getCanvasWindow().width);
   const add = useLatest(onAdd);
+  const uploads = useUploads();
 
   const pick = useApiAction(
     async () => {
@@ -46,7 +49,9 @@ export function PhotoTiles({ photos, onAdd, onRemove, debounceMs = 0 }: PhotoTil
       const { fileName, base64, mimeType } = picked.photo;
       let url: string | undefined;
       try {
-        url = uploadedAddress(unwrapAnswer(await postUploadImg({ base64, origin: 'public', fileName })));
+        url = uploadedAddress(
+          unwrapAnswer(await uploads.send((o) => postUploadImg({ base64, origin: 'public', fileName }, o))),
+        );
       } catch (e) {
         // The photo is kept without its address, and nothing is said.
         log.warn('a form photo was not uploaded', e);
@@ -93,7 +98,11 @@ export function PhotoTiles({ photos, onAdd, onRemove, debounceMs = 0 }: PhotoTil
           style={[styles.tile, styles.add, box]}
         >
           <Text style={styles.plus}>＋</Text>
-          <Text style={styles.addText}>添加照片</Text>
+          {uploads.progress ? (
+            <LazyUploadStatus progress={uploads.progress} inline />
+          ) : (
+            <Text style={styles.addText}>添加照片</Text>
+          )}
         </Pressable>
       ) : null}
     </View>

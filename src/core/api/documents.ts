@@ -3,6 +3,7 @@
 // preview answers without the envelope.
 import { http } from '@/core/http/HttpClient';
 import type { ApiResponse } from '@/core/http/types';
+import type { UploadOptions } from '@/core/http/upload';
 import { BaseUrl, VipUrl } from './bases';
 import { bareRecord } from './payload';
 import type { UploadResult } from './records';
@@ -20,5 +21,5 @@ export type UploadBody = {
 export const postDocPreview = (body: { url: string }) =>
   bareRecord<DocumentUrl>(http.post<unknown>(`${BaseUrl}/v1.1/mentees/document/docPreview/url`, body));
 
-export const postUploadOss = (body: UploadBody) =>
-  http.post<ApiResponse<UploadResult>>(`${VipUrl}/v1/upload`, body);
+export const postUploadOss = (body: UploadBody, options?: UploadOptions) =>
+  http.upload<ApiResponse<UploadResult>>(`${VipUrl}/v1/upload`, body, options);

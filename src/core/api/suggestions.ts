@@ -2,6 +2,7 @@
 // suggestion form and the message centre's complaint form send the same body.
 import { http } from '@/core/http/HttpClient';
 import type { ApiResponse } from '@/core/http/types';
+import type { UploadOptions } from '@/core/http/upload';
 import { BaseUrl } from './bases';
 import type { UploadResult } from './records';
 
@@ -15,8 +16,10 @@ export type SuggestionBody = {
   attachments: SuggestionAttachment[];
 };
 
-export const postUploadImg = (body: { base64: string; origin: 'public'; fileName: string }) =>
-  http.post<ApiResponse<UploadResult>>(`${BaseUrl}/v2/document/upload`, body);
+export const postUploadImg = (
+  body: { base64: string; origin: 'public'; fileName: string },
+  options?: UploadOptions,
+) => http.upload<ApiResponse<UploadResult>>(`${BaseUrl}/v2/document/upload`, body, options);
 
 export const postSuggestions = (body: SuggestionBody) =>
   http.post<ApiResponse>(`${BaseUrl}/v2/suggestions/create`, body);

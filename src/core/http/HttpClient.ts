@@ -12,9 +12,12 @@ import {
 } from './ApiError';
 import { appendQuery, bodyText, QueryParams } from './query';
 import type { ApiResponse } from './types';
+import type { Answer, UploadOptions } from './upload';
 
 export const ANONYMOUS_TOKEN = 'AppAnonymous';
 export const REQUEST_TIMEOUT_MS = 10000;
+/** How long an upload may take before it is aborted: a photo of a few MB on a slow uplink. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** A token that means someone is signed in: not empty or blank, and not the anonymous one. */
 export function isSignInToken(token: unknown): token is string {
@@ -37,13 +40,15 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 export class HttpClient {
   private token = ANONYMOUS_TOKEN;
   private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
   private readonly headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Role: 'mentee',
   };
 
-  constructor(options: { timeoutMs?: number } = {}) {
+  constructor(options: { timeoutMs?: number; uploadTimeoutMs?: number } = {}) {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
   }
 
   setToken(token: string): void {
@@ -107,13 +112,30 @@ export class HttpClient {
     });
   }
 
-  private send(url: string, request: RequestSpec, extra: RequestInit = {}): Promise<Response> {
+  /**
+   * A file sent up (as the JSON body the upload endpoints take), with its progress where the
+   * platform reports it. It has its own, longer time limit, and unlike a request it is aborted
+   * when the limit passes or `options.signal` fires, so the server keeps nothing the app
+   * says has failed. Its code comes with the first upload, out of the start-up code.
+   */
+  upload<R = ApiResponse>(url: string, body: unknown, options: UploadOptions = {}): Promise<R> {
+    const headers = this.sharedHeaders();
+    return import('./upload')
+      .then((m) => m.sendUpload(url, body, { ...options, headers, timeoutMs: this.uploadTimeoutMs }))
+      .then((res) => handleAnswer<R>(res));
+  }
+
+  private sharedHeaders(): Record<string, string> {
     // The header keeps the last non-empty token.
     if (this.token) this.headers.CUserToken = this.token;
+    return { ...this.headers };
+  }
+
+  private send(url: string, request: RequestSpec, extra: RequestInit = {}): Promise<Response> {
     const init: RequestInit = {
       ...extra,
       method: request.method,
-      headers: { ...this.headers },
+      headers: this.sharedHeaders(),
       // Cookies tie the WeChat callback to the phone binding; on the web the browser keeps them.
       credentials: 'include',
     };
@@ -138,7 +160,7 @@ export class HttpClient {
   }
 }
 
-async function readBody(res: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+async function readBody(res: Answer): Promise<{ ok: true; value: unknown } | { ok: false }> {
   let text: string;
   try {
     text = await res.text();
@@ -148,7 +170,7 @@ async function readBody(res: Response): Promise<{ ok: true; value: unknown } | {
   return parseJson(text);
 }
 
-async function handleAnswer<R>(res: Response): Promise<R> {
+async function handleAnswer<R>(res: Answer): Promise<R> {
   if (res.status === 204) return { success: true } as R;
 
   const body = await readBody(res);
@@ -183,6 +205,8 @@ export const http = {
   patch: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().patch<R>(url, body),
   delete: <R = ApiResponse>(url: string, body?: unknown) => getHttpClient().delete<R>(url, body),
   getBytes: (url: string, params?: QueryParams) => getHttpClient().getBytes(url, params),
+  upload: <R = ApiResponse>(url: string, body: unknown, options?: UploadOptions) =>
+    getHttpClient().upload<R>(url, body, options),
 };
 
 /** Completes after `ms` milliseconds. */

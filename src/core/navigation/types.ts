@@ -248,7 +248,8 @@ export type BroadcastStackParamList = {
 export type HomeTabStackParamList = { BroadcastIndex: undefined };
 /** `panel`: the chosen panel of the course tab, kept in the address so that a reload keeps it. */
 export type AcademyTabStackParamList = { AcademyIndex: { panel?: string } | undefined };
-export type StudyTabStackParamList = { AppointmentIndex: undefined };
+/** `panel`: the chosen panel of the study tab, kept in the address so that a reload keeps it. */
+export type StudyTabStackParamList = { AppointmentIndex: { panel?: string } | undefined };
 export type MessageTabStackParamList = { MessageIndex: undefined };
 export type PersonalTabStackParamList = { PersonalIndex: undefined };
 

@@ -1,10 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 
 import { recordOf, textOf } from '@/base/guards';
 import { useLatest } from '@/base/hooks';
 import { log } from '@/base/log';
+import { View } from '@/base/View';
 import { EmptyState } from '@/components/EmptyState';
 import { LazyFramedPage } from '@/components/webPage/LazyFramedPage';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { postUploadOss } from '@/core/api/documents';
 import { trustedWebUrl } from '@/core/config/webAddress';
 import { useOpenInAppLink } from '@/core/navigation/openInAppLink';
@@ -12,6 +15,7 @@ import { paramText } from '@/core/navigation/params';
 import type { MessageScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { useUploads } from '@/core/request/useUploads';
 import { pickPhoto } from '@/platform/imagePicker';
 import type { MessageWebViewHandle } from '@/platform/webView';
 import {
@@ -43,6 +47,7 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
   const [state, dispatch] = useReducer(formReducer, NO_PHOTOS);
   const held = useLatest(state);
   const openLink = useOpenInAppLink();
+  const uploads = useUploads();
 
   // One pick at a time; a failed pick or upload tells neither the mentee nor the page.
   const photo = useApiAction(
@@ -52,7 +57,9 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
       const { fileName, base64 } = picked.photo;
       let address: string;
       try {
-        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        const data = recordOf(
+          unwrapAnswer(await uploads.send((o) => postUploadOss({ fileName, origin: 'public', base64 }, o))),
+        );
         address = textOf(recordOf(data?.url)?.https);
       } catch (e) {
         log.warn('the form picture was not uploaded', e);
@@ -90,18 +97,23 @@ export function MentorPreferenceFormScreen({ navigation, route }: MessageScreenP
 
   if (!src) return <EmptyState text="未找到这份表单" />;
   return (
-    <LazyFramedPage
-      ref={view}
-      url={src}
-      title="导师偏好表"
-      loadingLabel="表单加载中"
-      read={parseFormMessage}
-      onRequest={onRequest}
-      onLoad={() => view.current?.runScript(FORM_PAGE_SCRIPT)}
-      phone={PHONE_OPTIONS}
-      isolate
-    />
+    <View style={styles.page}>
+      <LazyFramedPage
+        ref={view}
+        url={src}
+        title="导师偏好表"
+        loadingLabel="表单加载中"
+        read={parseFormMessage}
+        onRequest={onRequest}
+        onLoad={() => view.current?.runScript(FORM_PAGE_SCRIPT)}
+        phone={PHONE_OPTIONS}
+        isolate
+      />
+      <LazyUploadStatus progress={uploads.progress} />
+    </View>
   );
 }
 
 export default MentorPreferenceFormScreen;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

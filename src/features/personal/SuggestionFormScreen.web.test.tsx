@@ -2,7 +2,7 @@
 import { setupDemoBackend } from '@test/demoFetch';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { isHidden, openAt, settle } from '@test/domHarness';
+import { isHidden, openAt, settle, unmount } from '@test/domHarness';
 import { mountApp } from '@test/appHarness';
 import { picked } from '@test/kits/photoKit';
 import { answerRequests } from '@test/kits/answerKit';
@@ -60,6 +60,22 @@ describe('the suggestion form', () => {
     expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '删除照片2' }));
     expect(await screen.findByRole('button', { name: '添加照片' })).toBeTruthy();
+  });
+
+  it('a slow photo shows "上传中…" with its share on the add tile; the form gone, it is aborted', async () => {
+    await openForm();
+    const realFetch = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/document/upload') ? new Promise<Response>(() => {}) : realFetch(input, init),
+      );
+    fakeImagePicker.answers.pick = picked('1.png');
+    fireEvent.click(await screen.findByRole('button', { name: '添加照片' }));
+    expect(await screen.findByText('上传中… 50%')).toBeTruthy();
+    expect(demo.uploads().map((u) => u.state)).toEqual(['out']);
+    unmount();
+    expect(demo.uploads().map((u) => u.state)).toEqual(['aborted']);
   });
 
   it('sends the text, the photos and the chosen type; leaving the thanks ends on 我的', async () => {

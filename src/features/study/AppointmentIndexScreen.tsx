@@ -1,5 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ComponentType, useCallback, useState } from 'react';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
@@ -8,11 +14,19 @@ import { NpsSurveyPrompt } from '@/components/Prompts/NpsSurveyPrompt';
 import { TextTabBar } from '@/components/TextTabBar';
 import { UpcomingClassBar } from '@/components/UpcomingClassBar/LazyUpcomingClassBar';
 import { globals } from '@/core/globals';
-import type { RootNavigation } from '@/core/navigation/types';
+import type { RootNavigation, StudyTabStackParamList } from '@/core/navigation/types';
 import { usePageAnalytics } from '@/core/navigation/usePageAnalytics';
 import { useAuth, useHasBind } from '@/core/state';
 import type { StudyAccountPromptProps } from './StudyAccountPrompt';
-import { bookingTabView, panelForRootType, STUDY_PANELS, type StudyPanel, tabTap } from './studyPanels';
+import {
+  bookingTabView,
+  panelForRootType,
+  panelFromParam,
+  panelParam,
+  STUDY_PANELS,
+  type StudyPanel,
+  tabTap,
+} from './studyPanels';
 import { useStudyTab } from './useStudyTab';
 
 export type StudyPanelProps = { unReadNum?: number };
@@ -28,7 +42,27 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
   const navigation = useNavigation<RootNavigation>();
   const { authState } = useAuth();
   const { hasBind } = useHasBind();
-  const [panel, setPanel] = useState(0);
+  const here = useNavigation<NavigationProp<StudyTabStackParamList, 'AppointmentIndex'>>();
+  const asked = useRoute<RouteProp<StudyTabStackParamList, 'AppointmentIndex'>>().params?.panel;
+  const [chosen, setChosen] = useState(() => ({ asked, panel: panelFromParam(asked) }));
+  if (chosen.asked !== asked) {
+    // A link naming a panel selects it; a navigation to the tab that names none keeps the
+    // panel shown (an effect writes it back into the address).
+    setChosen({ asked, panel: asked === undefined ? chosen.panel : panelFromParam(asked) });
+  }
+  const panel = chosen.panel;
+  // The address carries the choice, so a reload comes back to it.
+  const setPanel = useCallback(
+    (index: number) => {
+      setChosen({ asked: panelParam(index), panel: index });
+      here.setParams({ panel: panelParam(index) });
+    },
+    [here],
+  );
+  useEffect(() => {
+    const named = panelParam(panel);
+    if (asked === undefined && named !== undefined) here.setParams({ panel: named });
+  }, [asked, panel, here]);
   // The class pills float over the panel's bottom right: the booking panel's last rows
   // ("更多" and the referrals) need that much more room to scroll out from under them.
   const [barRoom, setBarRoom] = useState(0);
@@ -37,12 +71,12 @@ export function AppointmentIndexScreen({ panels = {} }: { panels?: StudyPanels }
 
   useFocusEffect(
     useCallback(() => {
-      const asked = panelForRootType(globals.rootType);
-      if (asked !== null) setPanel(asked);
+      const fromHome = panelForRootType(globals.rootType);
+      if (fromHome !== null) setPanel(fromHome);
       return () => {
         globals.rootType = undefined;
       };
-    }, []),
+    }, [setPanel]),
   );
 
   const choose = (index: number) => {

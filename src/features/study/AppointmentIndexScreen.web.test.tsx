@@ -172,6 +172,38 @@ describe('study tab', () => {
     expect(screen.queryByRole('dialog', { name: '开启项目' })).toBeNull();
   });
 
+  // A reload opens the address again: it must come back to the panel chosen.
+  it('keeps the chosen panel in the address and opens on the panel the address names', async () => {
+    await openTab();
+    await tap(screen.getByText('题库'));
+    await waitFor(() => expect(window.location.search).toBe('?panel=questions'));
+    await tap(screen.getByText('内推职位'));
+    await waitFor(() => expect(window.location.search).toBe('?panel=positions'));
+    // Away and back through the tab bar: the panel and its address stay.
+    await tap(screen.getByRole('tab', { name: '首页' }));
+    await tap(screen.getByRole('tab', { name: '学习' }));
+    expect(screen.getByTestId('study-panel-2')).toBeTruthy();
+    expect(window.location.search).toBe('?panel=positions');
+    await tap(screen.getByText('约课'));
+    await waitFor(() => expect(window.location.search).toBe(''));
+  });
+
+  it.each([
+    ['?panel=questions', 3],
+    ['?panel=positions', 2],
+    ['?panel=schedule', 1],
+    ['', 0],
+    ['?panel=%3Cx%3E', 0],
+    ['?panel=%E9%A2%98%E5%BA%93', 0],
+  ])('opened at the tab with %p: panel %p', async (query, index) => {
+    fakeSecureStorage.seed({ CUserToken: demo.signIn() });
+    fakeStorage.seed({ CUserId: SEED.account.user, HasBind: 'true' });
+    openAt(`${TAB}${query}`);
+    await mountApp();
+    await settle();
+    expect(screen.getByTestId(`study-panel-${index}`)).toBeTruthy();
+  });
+
   it('the home tab\'s question-bank link selects "题库"; a later plain visit keeps the tab', async () => {
     await openTab();
     await tap(screen.getByText('课表'));
@@ -185,5 +217,16 @@ describe('study tab', () => {
     expect(globals.rootType).toBeUndefined();
     await tap(screen.getByRole('tab', { name: '学习' }));
     expect(screen.getByTestId('study-panel-3')).toBeTruthy();
+  });
+
+  it('the home\'s question-bank link, from another panel, opens "题库" and says so in the address', async () => {
+    await openTab();
+    await tap(screen.getByText('内推职位'));
+    await waitFor(() => expect(window.location.search).toBe('?panel=positions'));
+    await tap(screen.getByRole('tab', { name: '首页' }));
+    await tap((await screen.findAllByLabelText('笔试题库 更多'))[0]);
+    await waitFor(() => expect(screen.getByTestId('study-panel-3')).toBeTruthy());
+    await settle();
+    expect(window.location.search).toBe('?panel=questions');
   });
 });

@@ -1,6 +1,25 @@
-import { bookingTabView, panelForRootType, tabTap, unreadBadge } from './studyPanels';
+import {
+  bookingTabView,
+  panelForRootType,
+  panelFromParam,
+  panelParam,
+  STUDY_PANELS,
+  tabTap,
+  unreadBadge,
+} from './studyPanels';
 
 describe('study tab rules', () => {
+  it('names every panel but the default in the address, and reads each name back', () => {
+    expect(panelParam(0)).toBeUndefined();
+    STUDY_PANELS.forEach((_name, index) => expect(panelFromParam(panelParam(index))).toBe(index));
+    expect(new Set(STUDY_PANELS.map((_n, i) => panelParam(i))).size).toBe(STUDY_PANELS.length);
+  });
+
+  it.each([undefined, null, '', 'Questions', '题库', 3, '3', 'constructor', 'toString'])(
+    'an address panel of %p opens 约课',
+    (param) => expect(panelFromParam(param)).toBe(0),
+  );
+
   it.each([
     ['TestBank', 3],
     ['ReferPositions', 2],

@@ -3,6 +3,20 @@ import type { RootType } from '@/core/globals';
 export const STUDY_PANELS = ['约课', '课表', '内推职位', '题库'] as const;
 export type StudyPanel = (typeof STUDY_PANELS)[number];
 
+// Each panel as the address names it, in the order of the tabs; the default, 约课, adds nothing.
+const PANEL_PARAMS = [undefined, 'schedule', 'positions', 'questions'] as const;
+
+/** The panel index an address's `panel` names; anything unknown is 约课. */
+export function panelFromParam(param: unknown): number {
+  const index = param === undefined ? -1 : PANEL_PARAMS.indexOf(param as (typeof PANEL_PARAMS)[number]);
+  return index === -1 ? 0 : index;
+}
+
+/** What the address's `panel` says for a panel index; nothing for 约课. */
+export function panelParam(index: number): string | undefined {
+  return PANEL_PARAMS[index];
+}
+
 /** The panel the home tab asked for through `rootType`, or null to keep the current one. */
 export function panelForRootType(rootType: RootType | string | null | undefined): number | null {
   if (!rootType) return null;

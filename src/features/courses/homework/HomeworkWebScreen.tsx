@@ -1,16 +1,20 @@
+import { StyleSheet } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
 import { LazyFramedPage } from '@/components/webPage/LazyFramedPage';
 import { usePageBackSteps } from '@/components/webPage/usePageBackSteps';
 
 import { recordOf, textOf as text } from '@/base/guards';
 import { log } from '@/base/log';
+import { View } from '@/base/View';
 import { EmptyState } from '@/components/EmptyState';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { TEST_URL } from '@/core/api/bases';
 import { postUploadOss } from '@/core/api/documents';
 import { errorText } from '@/core/http/ApiError';
 import type { CourseScreenProps } from '@/core/navigation/types';
 import { useApiAction } from '@/core/request/useApiAction';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
+import { useUploads } from '@/core/request/useUploads';
 import { pickPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { type MessageWebViewHandle, originOf } from '@/platform/webView';
@@ -39,6 +43,7 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   const [url] = useState(() => homeworkPage(TEST_URL, route.params));
   const view = useRef<MessageWebViewHandle | null>(null);
   const leaving = useRef(false);
+  const uploads = useUploads();
 
   // Leaving steps over the pages the homework opened, so the browser's history stays the app's.
   usePageBackSteps(view, { mode: 'unwind', leaving });
@@ -56,7 +61,9 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
         if (pick.status === 'refused') showToast(pick.message);
         if (pick.status !== 'picked') return;
         const { fileName, base64 } = pick.photo;
-        const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin: 'public', base64 })));
+        const data = recordOf(
+          unwrapAnswer(await uploads.send((o) => postUploadOss({ fileName, origin: 'public', base64 }, o))),
+        );
         const address = text(recordOf(data?.url)?.https);
         if (!address) {
           showToast(UPLOAD_FAILED);
@@ -86,15 +93,20 @@ export function HomeworkWebScreen({ navigation, route }: CourseScreenProps<'Home
   // Without a web host the address has no origin, and the frame would never load.
   if (!originOf(url)) return <EmptyState text={NO_PAGE} />;
   return (
-    <LazyFramedPage
-      ref={view}
-      url={url}
-      title="小班课作业"
-      loadingLabel="作业加载中"
-      read={parseHomeworkMessage}
-      onRequest={onRequest}
-      applicationName={HOMEWORK_APP_NAME}
-      isolate
-    />
+    <View style={styles.page}>
+      <LazyFramedPage
+        ref={view}
+        url={url}
+        title="小班课作业"
+        loadingLabel="作业加载中"
+        read={parseHomeworkMessage}
+        onRequest={onRequest}
+        applicationName={HOMEWORK_APP_NAME}
+        isolate
+      />
+      <LazyUploadStatus progress={uploads.progress} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

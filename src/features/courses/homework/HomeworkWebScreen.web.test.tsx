@@ -7,7 +7,8 @@ import { mountApp } from '@test/appHarness';
 import { picked, PNG } from '@test/kits/photoKit';
 import { requestReader, screenTestHooks, signIn } from '@test/kits/detailTestKit';
 import { TEST_URL } from '@/core/api/bases';
-import { MSG_NETWORK } from '@/core/http/ApiError';
+import { MSG_NETWORK, MSG_TIMEOUT } from '@/core/http/ApiError';
+import { UPLOAD_TIMEOUT_MS } from '@/core/http/HttpClient';
 import { fakeImagePicker, type PhotoPick } from '@/platform/imagePicker/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -153,6 +154,57 @@ describe('the homework page', () => {
     await post('{"type":"add"}');
     await waitFor(() => expect(fakeToast.texts).toEqual([toast]));
     expect(fakeWebView.pageCalls).toEqual([]);
+  });
+
+  describe('a slow upload', () => {
+    /** The upload service takes the body and never answers. */
+    const hangUploads = () => {
+      const realFetch = global.fetch;
+      jest
+        .spyOn(global, 'fetch')
+        .mockImplementation((input, init) =>
+          String(input).includes('/v1/upload') ? new Promise<Response>(() => {}) : realFetch(input, init),
+        );
+    };
+    const upload = () => demo.uploads().find((u) => u.url.includes('/v1/upload'));
+
+    it('shows "上传中…" with the share sent; leaving the page aborts it and says nothing', async () => {
+      await openHomework();
+      hangUploads();
+      fakeImagePicker.answers.pick = picked('a.png');
+      await post('{"type":"add"}');
+      expect(await screen.findByText('上传中… 50%')).toBeTruthy();
+      await post('{"type":"goBack"}');
+      await waitFor(() => expect(window.location.pathname).toBe('/nav/course/record'));
+      expect(upload()?.state).toBe('aborted');
+      await settle();
+      expect(fakeToast.texts).toEqual([]);
+      expect(fakeWebView.pageCalls).toEqual([]);
+    });
+
+    it('is aborted when its time limit passes, and then says the timeout', async () => {
+      await openHomework();
+      hangUploads();
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      try {
+        fakeImagePicker.answers.pick = picked('a.png');
+        await act(async () => {
+          fakeWebView.post('{"type":"add"}');
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+        await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1001));
+        expect(upload()?.state).toBe('out');
+        expect(screen.getByText('上传中… 50%')).toBeTruthy();
+        expect(fakeToast.texts).toEqual([]);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(upload()?.state).toBe('aborted');
+        expect(fakeToast.texts).toEqual([MSG_TIMEOUT]);
+        expect(screen.queryByTestId('upload-status')).toBeNull();
+        expect(fakeWebView.pageCalls).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('takes one photo at a time: an "add" while the picker is open is ignored', async () => {

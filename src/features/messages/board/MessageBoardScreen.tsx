@@ -7,6 +7,7 @@ import { Text, TextInput } from '@/base/Text';
 import { palette } from '@/base/theme';
 import { View } from '@/base/View';
 import { LazyBottomSheet } from '@/components/BottomSheet/LazyBottomSheet';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import type { FileContent } from '@/core/api/messages';
 import { cdnPicture } from '@/core/config/settings';
 import { getStatusBarHeight } from '@/core/layout/safeArea';
@@ -229,6 +230,7 @@ export function MessageBoardScreen({ navigation, route }: MessageScreenProps<'Me
         </Pressable>
       </LazyBottomSheet>
 
+      <LazyUploadStatus progress={attachments.uploading} />
       <ChatPicturePreview file={preview} onClose={() => setPreview(null)} />
     </View>
   );

@@ -6,6 +6,7 @@ import { postUploadOss } from '@/core/api/documents';
 import { sendMessage, type FileContent } from '@/core/api/messages';
 import { errorText } from '@/core/http/ApiError';
 import { useApiAction } from '@/core/request/useApiAction';
+import { useUploads } from '@/core/request/useUploads';
 import { pickFile } from '@/platform/filePicker';
 import { pickPhoto } from '@/platform/imagePicker';
 import { getPictureSize } from '@/platform/pictureSize';
@@ -32,7 +33,12 @@ async function pictureSize(base64: string, mimeType = 'image/png') {
 }
 
 export function useChatAttachments(mentorId: string, chat: Chat) {
-  const upload = useApiAction(postUploadOss, { toastErrors: false });
+  const uploads = useUploads();
+  const { send } = uploads;
+  const upload = useApiAction(
+    (body: Parameters<typeof postUploadOss>[0]) => send((o) => postUploadOss(body, o)),
+    { toastErrors: false },
+  );
   const store = useApiAction(
     (content: string, fileContent: FileContent) => sendMessage(mentorId, content, 'file', fileContent),
     { toastErrors: false },
@@ -86,5 +92,5 @@ export function useChatAttachments(mentorId: string, chat: Chat) {
     if (result.ok) stored();
   }, [store, stored, upload]);
 
-  return { sendPicture, sendDocument };
+  return { sendPicture, sendDocument, uploading: uploads.progress };
 }

@@ -11,6 +11,7 @@ import { View } from '@/base/View';
 import { showAlert } from '@/platform/alert';
 import { avatarPhoto, type AvatarSource } from '@/platform/avatarPhoto';
 import { device } from '@/platform/device';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import { showToast } from '@/platform/toast';
 import { checkAccess } from './avatarAccess';
 import { useAvatarUpload } from './useAvatarUpload';
@@ -30,7 +31,7 @@ export function AvatarPickerSheet({ refresh, visible, closeVisible }: Props) {
   const [busy, setBusy] = useState(false);
   // A sheet of a screen that is covered (another tab, a screen above) must not float over it.
   const focused = useIsFocused();
-  const upload = useAvatarUpload();
+  const { upload, progress } = useAvatarUpload();
   const clearBusy = () => setBusy(false);
 
   const openPicker = async (source: AvatarSource) => {
@@ -61,7 +62,9 @@ export function AvatarPickerSheet({ refresh, visible, closeVisible }: Props) {
     );
   };
 
-  if (!visible || !focused) return null;
+  // The sheet closes before the upload: its progress shows over the screen below.
+  if (!visible) return focused ? <LazyUploadStatus progress={progress} /> : null;
+  if (!focused) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => closeVisible?.()}>
       <View style={styles.dim}>

@@ -5,6 +5,7 @@ import { ApiError } from '@/core/http/ApiError';
 import { putAvatarUpload, putAvatarUploadVip } from '@/core/api/account';
 import { postUploadImg } from '@/core/api/suggestions';
 import { useApiAction } from '@/core/request/useApiAction';
+import { type UploadProgress, useUploads } from '@/core/request/useUploads';
 import type { AvatarPhoto } from '@/platform/avatarPhoto';
 import { useCurrentAccount } from '../accountScoped';
 import { avatarAddress } from './avatarUpload';
@@ -15,17 +16,24 @@ import { avatarAddress } from './avatarUpload';
  * refresh: the login service took it and the main one answered, even with a refusal. A sign-out or another
  * account in between stops it.
  */
-export function useAvatarUpload(): (photo: AvatarPhoto) => Promise<boolean> {
+export function useAvatarUpload(): {
+  upload: (photo: AvatarPhoto) => Promise<boolean>;
+  progress: UploadProgress | null;
+} {
   const account = useCurrentAccount();
   const quiet = { toastErrors: false };
-  const upload = useApiAction(postUploadImg, quiet);
+  const { send, progress } = useUploads();
+  const upload = useApiAction(
+    (body: Parameters<typeof postUploadImg>[0]) => send((o) => postUploadImg(body, o)),
+    quiet,
+  );
   const toLogin = useApiAction(putAvatarUpload, quiet);
   const toMain = useApiAction(putAvatarUploadVip, quiet);
   const { run: runUpload } = upload;
   const { run: runLogin } = toLogin;
   const { run: runMain } = toMain;
 
-  return useCallback(
+  const run = useCallback(
     async (photo: AvatarPhoto) => {
       const owner = account();
       const stored = await runUpload({ base64: photo.base64, origin: 'public', fileName: photo.fileName });
@@ -45,4 +53,5 @@ export function useAvatarUpload(): (photo: AvatarPhoto) => Promise<boolean> {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [runUpload, runLogin, runMain],
   );
+  return { upload: run, progress };
 }

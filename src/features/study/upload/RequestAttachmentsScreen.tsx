@@ -8,6 +8,7 @@ import { useDebounceFn } from '@/base/hooks';
 
 import { TAP_WINDOW_MS } from '@/components/AsyncButton';
 import { useLoading } from '@/components/Loading/LoadingProvider';
+import { LazyUploadStatus } from '@/components/UploadStatus/LazyUploadStatus';
 import type { AppointmentScreenProps } from '@/core/navigation/types';
 import type { AttachmentEntry } from '@/core/state/attachmentDraftStore';
 import { showAlert } from '@/platform/alert';
@@ -22,7 +23,7 @@ export const REMOVE_QUESTION = '确认要删除所选文件或图片吗？';
 /** Pictures and documents for the mentor, the last step before the time is chosen. */
 export function RequestAttachmentsScreen({ navigation, route }: AppointmentScreenProps<'UploadOtherFile'>) {
   const params = route.params;
-  const { session, importPicture, importFile, remove, settled, preview } = useAttachmentSession(
+  const { session, importPicture, importFile, remove, settled, preview, uploading } = useAttachmentSession(
     params?.oldMessage,
   );
   const { showLoading } = useLoading();
@@ -60,6 +61,7 @@ export function RequestAttachmentsScreen({ navigation, route }: AppointmentScree
           <DashedAddButton title="导入文件" onPress={importFile} style={styles.half} />
         </View>
         <Text style={styles.hint}>支持JPG、PNG、PDF、DOC、DOCX格式，文件大小不超过8M</Text>
+        <LazyUploadStatus progress={uploading} inline />
       </View>
       <FlatList
         style={styles.page}

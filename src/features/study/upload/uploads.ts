@@ -2,6 +2,7 @@ import { recordOf, textOf } from '@/base/guards';
 import { log } from '@/base/log';
 import { postUploadOss } from '@/core/api/documents';
 import { postUpload } from '@/core/api/menteeDocuments';
+import type { UploadOptions } from '@/core/http/upload';
 import { unwrapAnswer } from '@/core/request/useApiRequest';
 import type { PickedFile } from '@/platform/filePicker';
 import type { PickedPhoto } from '@/platform/imagePicker';
@@ -11,9 +12,14 @@ export type StoredUpload = { path: string; https: string; now: string };
 
 // Plain calls rather than one `useApiAction`: uploads run side by side (a further file may be
 // chosen while one uploads), and each fails silently on its own.
-async function store(fileName: string, origin: 'public' | 'vipResume', base64: string) {
+async function store(
+  fileName: string,
+  origin: 'public' | 'vipResume',
+  base64: string,
+  options?: UploadOptions,
+) {
   try {
-    const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin, base64 })));
+    const data = recordOf(unwrapAnswer(await postUploadOss({ fileName, origin, base64 }, options)));
     return {
       path: textOf(data?.path),
       https: textOf(recordOf(data?.url)?.https),
@@ -26,20 +32,29 @@ async function store(fileName: string, origin: 'public' | 'vipResume', base64: s
 }
 
 /** A document for the mentor: stored, not yet one of the mentee's documents. Null when it failed. */
-export async function uploadDocument(file: PickedFile): Promise<StoredUpload | null> {
-  const stored = await store(file.name, 'vipResume', file.base64);
+export async function uploadDocument(
+  file: PickedFile,
+  options?: UploadOptions,
+): Promise<StoredUpload | null> {
+  const stored = await store(file.name, 'vipResume', file.base64, options);
   return stored?.path ? stored : null;
 }
 
 /** A picture for the mentor, by its public address. Null when it failed. */
-export async function uploadPicture(photo: PickedPhoto): Promise<StoredUpload | null> {
-  const stored = await store(photo.fileName, 'public', photo.base64);
+export async function uploadPicture(
+  photo: PickedPhoto,
+  options?: UploadOptions,
+): Promise<StoredUpload | null> {
+  const stored = await store(photo.fileName, 'public', photo.base64, options);
   return stored?.https ? stored : null;
 }
 
 /** A resume: stored, then kept as one of the mentee's documents. Null when either step failed. */
-export async function uploadResume(file: PickedFile): Promise<{ _id: string; now: string } | null> {
-  const stored = await uploadDocument(file);
+export async function uploadResume(
+  file: PickedFile,
+  options?: UploadOptions,
+): Promise<{ _id: string; now: string } | null> {
+  const stored = await uploadDocument(file, options);
   if (!stored) return null;
   try {
     const data = recordOf(unwrapAnswer(await postUpload({ filename: file.name, attachment: stored.path })));

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '@/base/log';
 import { postDocPreview } from '@/core/api/documents';
 import type { RootNavigation } from '@/core/navigation/types';
+import { useUploads } from '@/core/request/useUploads';
 import { type AttachmentEntry, attachmentDraftStore, change } from '@/core/state/attachmentDraftStore';
 import { extensionOf, MAX_FILE_BYTES, pickFile, WORD_AND_PDF_KINDS } from '@/platform/filePicker';
 import { pickPhoto } from '@/platform/imagePicker';
@@ -37,6 +38,7 @@ export function useAttachmentSession(oldMessage: unknown) {
   const held = useRef<AttachmentSession>(initialSession);
   const [session, setSession] = useState<AttachmentSession>(initialSession);
   const uploads = useRef(new Set<Promise<void>>());
+  const transfers = useUploads();
   const mounted = useRef(true);
 
   const apply = (event: AttachmentEvent) => {
@@ -85,17 +87,19 @@ export function useAttachmentSession(oldMessage: unknown) {
       if (pick.status === 'refused') showToast(pick.message);
       if (pick.status !== 'picked') return;
       track(
-        uploadPicture(pick.photo).then((stored) =>
-          stored
-            ? {
-                fileName: pick.photo.fileName,
-                createdAt: stored.now,
-                url: stored.https,
-                type: 'img',
-                uploadTime: new Date().toISOString(),
-              }
-            : null,
-        ),
+        transfers
+          .send((o) => uploadPicture(pick.photo, o))
+          .then((stored) =>
+            stored
+              ? {
+                  fileName: pick.photo.fileName,
+                  createdAt: stored.now,
+                  url: stored.https,
+                  type: 'img',
+                  uploadTime: new Date().toISOString(),
+                }
+              : null,
+          ),
       );
     });
   };
@@ -107,17 +111,19 @@ export function useAttachmentSession(oldMessage: unknown) {
       if (pick.status !== 'picked') return;
       const { name } = pick.file;
       track(
-        uploadDocument(pick.file).then((stored) =>
-          stored
-            ? {
-                fileName: name,
-                createdAt: stored.now,
-                url: stored.path,
-                type: extensionOf(name),
-                uploadTime: new Date().toISOString(),
-              }
-            : null,
-        ),
+        transfers
+          .send((o) => uploadDocument(pick.file, o))
+          .then((stored) =>
+            stored
+              ? {
+                  fileName: name,
+                  createdAt: stored.now,
+                  url: stored.path,
+                  type: extensionOf(name),
+                  uploadTime: new Date().toISOString(),
+                }
+              : null,
+          ),
       );
     });
   };
@@ -146,5 +152,5 @@ export function useAttachmentSession(oldMessage: unknown) {
     }
   };
 
-  return { session, importPicture, importFile, remove, settled, preview };
+  return { session, importPicture, importFile, remove, settled, preview, uploading: transfers.progress };
 }
