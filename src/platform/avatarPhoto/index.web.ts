@@ -2,7 +2,6 @@ import { log } from '@/base/log';
 import { AVATAR_UNREADABLE, type AvatarPhotoFacility, type AvatarPick } from './types';
 
 export * from './types';
-export { jpegName, squareArea } from './squareCrop';
 
 // The browser asks for nothing: choosing a file is the consent, and there is no settings page.
 const given = async () => ({ granted: true, canAskAgain: true });
