@@ -2,8 +2,18 @@ import { fail, ok, paginate, queryList } from '../lib/envelope';
 import { flag, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoPosition } from '../fixtures/library';
 import type { DemoState, RouteFamily } from '../state';
+import { sizedRows } from '../lib/sizedRows';
 
 const TYPES = ['all', 'partTime', 'fullTime'];
+
+/**
+ * DEMO_REFER_POSITION_ROWS=N makes the positions N, the seed's repeated under their own ids and
+ * numbered in the title ("…（第N个）"), for measuring long lists.
+ */
+const positionsOf = (state: DemoState) =>
+  sizedRows(state.fixtures.library.referPositions, Number(process.env.DEMO_REFER_POSITION_ROWS), (p, n) => ({
+    title: `${p.title}（第${n}个）`,
+  }));
 
 const places = (p: DemoPosition) => (Array.isArray(p.province) ? p.province : p.province.split('/'));
 
@@ -28,7 +38,7 @@ const referral: RouteFamily = (app, state) => {
     const domestic = text(q.isDomestic);
     const hotOnly = flag(q.isAppHot) === true;
     const companyId = text(q.companyId);
-    const rows = state.fixtures.library.referPositions.filter((p) => {
+    const rows = positionsOf(state).filter((p) => {
       if (type && type !== 'all' && p.type !== type) return false;
       if (area && area.length && !places(p).some((x) => area.includes(x))) return false;
       if (industry.length && !industry.includes(p.industry)) return false;

@@ -3,6 +3,7 @@ import { fail, ok, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoQuestion, DemoTestSet } from '../fixtures/library';
 import type { DemoState, RouteFamily } from '../state';
+import { sizedRows } from '../lib/sizedRows';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
@@ -14,6 +15,15 @@ const setRow = (s: DemoTestSet) => ({
   participantNumber: s.participantNumber,
   isVip: s.isVip,
 });
+
+/**
+ * DEMO_TEST_SET_ROWS=N makes the question bank's list N sets, the seed's repeated under their
+ * own ids and numbered in the name ("…（第N套）"), for measuring long lists.
+ */
+const setsOf = (state: DemoState) =>
+  sizedRows(state.fixtures.library.testSets, Number(process.env.DEMO_TEST_SET_ROWS), (s, n) => ({
+    name: `${s.name}（第${n}套）`,
+  }));
 
 /** Question-bank access runs until the account's testBankVaildTime. */
 function hasAccess(state: DemoState, userId: string) {
@@ -56,7 +66,7 @@ const testBank: RouteFamily = (app, state) => {
     const companyIds = queryList(q.companyIds);
     const commonBankIds = queryList(q.commonBankId);
     const name = text(q.name).trim();
-    const rows = f().library.testSets.filter(
+    const rows = setsOf(state).filter(
       (s) =>
         (!years.length || years.includes(s.year)) &&
         (!industryIds.length || industryIds.includes(s.industryId)) &&
