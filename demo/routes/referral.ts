@@ -7,11 +7,11 @@ import { sizedRows } from '../lib/sizedRows';
 const TYPES = ['all', 'partTime', 'fullTime'];
 
 /**
- * DEMO_REFER_POSITION_ROWS=N makes the positions N, the seed's repeated under their own ids and
- * numbered in the title ("…（第N个）"), for measuring long lists.
+ * DEMO_REFER_POSITION_ROWS=N makes the positions a filter finds N, those it finds repeated
+ * under their own ids and numbered in the title ("…（第N个）"), for measuring long lists.
  */
-const positionsOf = (state: DemoState) =>
-  sizedRows(state.fixtures.library.referPositions, Number(process.env.DEMO_REFER_POSITION_ROWS), (p, n) => ({
+const sized = (rows: DemoPosition[]) =>
+  sizedRows(rows, Number(process.env.DEMO_REFER_POSITION_ROWS), (p, n) => ({
     title: `${p.title}（第${n}个）`,
   }));
 
@@ -38,7 +38,7 @@ const referral: RouteFamily = (app, state) => {
     const domestic = text(q.isDomestic);
     const hotOnly = flag(q.isAppHot) === true;
     const companyId = text(q.companyId);
-    const rows = positionsOf(state).filter((p) => {
+    const found = state.fixtures.library.referPositions.filter((p) => {
       if (type && type !== 'all' && p.type !== type) return false;
       if (area && area.length && !places(p).some((x) => area.includes(x))) return false;
       if (industry.length && !industry.includes(p.industry)) return false;
@@ -48,6 +48,7 @@ const referral: RouteFamily = (app, state) => {
       if (companyId && p.companyId !== companyId) return false;
       return Date.parse(p.expiredBy) > Date.now();
     });
+    const rows = sized(found);
     return ok({ list: paginate(rows, q.page, q.pageSize).map((p) => listRow(state, p)), count: rows.length });
   });
 

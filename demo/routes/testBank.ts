@@ -17,13 +17,11 @@ const setRow = (s: DemoTestSet) => ({
 });
 
 /**
- * DEMO_TEST_SET_ROWS=N makes the question bank's list N sets, the seed's repeated under their
- * own ids and numbered in the name ("…（第N套）"), for measuring long lists.
+ * DEMO_TEST_SET_ROWS=N makes the sets a filter finds N, those it finds repeated under their own
+ * ids and numbered in the name ("…（第N套）"), for measuring long lists.
  */
-const setsOf = (state: DemoState) =>
-  sizedRows(state.fixtures.library.testSets, Number(process.env.DEMO_TEST_SET_ROWS), (s, n) => ({
-    name: `${s.name}（第${n}套）`,
-  }));
+const sized = (rows: DemoTestSet[]) =>
+  sizedRows(rows, Number(process.env.DEMO_TEST_SET_ROWS), (s, n) => ({ name: `${s.name}（第${n}套）` }));
 
 /** Question-bank access runs until the account's testBankVaildTime. */
 function hasAccess(state: DemoState, userId: string) {
@@ -66,7 +64,7 @@ const testBank: RouteFamily = (app, state) => {
     const companyIds = queryList(q.companyIds);
     const commonBankIds = queryList(q.commonBankId);
     const name = text(q.name).trim();
-    const rows = setsOf(state).filter(
+    const found = f().library.testSets.filter(
       (s) =>
         (!years.length || years.includes(s.year)) &&
         (!industryIds.length || industryIds.includes(s.industryId)) &&
@@ -74,6 +72,7 @@ const testBank: RouteFamily = (app, state) => {
         (!commonBankIds.length || commonBankIds.includes(s.commonBankId)) &&
         (!name || s.name.includes(name)),
     );
+    const rows = sized(found);
     // The question bank names its total `number`.
     return ok({ list: paginate(rows, q.page, q.pageSize).map(setRow), number: rows.length });
   });
