@@ -8,6 +8,7 @@ import { loadingFun } from '@/components/Skeleton/loadingFun';
 import { LazyTestSetCard } from '@/components/TestSetCard/LazyTestSetCard';
 import { testSetCardProps } from '@/components/TestSetCard/testSetCardProps';
 import type { TestSet } from '@/core/api';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '../longListWindow';
 
 export type TestSetListProps = {
   rows: TestSet[];
@@ -28,11 +29,7 @@ const keyOf = (row: TestSet, i: number) => (typeof row._id === 'string' && row._
 const Separator = () => <Divider style={styles.divider} />;
 
 // Rows have one height, so the list places them without measuring each cell.
-const rowLayout = (_rows: ArrayLike<TestSet> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_STRIDE);
 
 /** Drawn again only when its set is another object: a further page leaves the rows above alone. */
 const SetRow = memo(function SetRow({ set }: { set: TestSet }) {
@@ -60,8 +57,7 @@ export function TestSetList({ rows: answered, skeleton, empty, onEndReached, foo
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      windowSize={7}
-      maxToRenderPerBatch={10}
+      {...LONG_LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       ListFooterComponent={footer}
     />

@@ -26,11 +26,12 @@ describe('TestSetList', () => {
     const first = sets(1, 10);
     const view = render(list(first));
     expect(screen.getByText('试卷1')).toBeTruthy();
-    expect(mockDrawings.get('试卷1')).toBe(1);
+    const drawn = [...mockDrawings.keys()];
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.every((title) => mockDrawings.get(title) === 1)).toBe(true);
 
     await act(async () => view.rerender(list([...first, ...sets(11, 20)])));
-    expect(mockDrawings.get('试卷1')).toBe(1);
-    expect(mockDrawings.get('试卷10')).toBe(1);
+    expect(drawn.map((title) => mockDrawings.get(title))).toEqual(drawn.map(() => 1));
     view.unmount();
   });
 
