@@ -25,6 +25,6 @@ describe('sizedRows', () => {
   });
 
   it('leaves an empty seed empty', () => {
-    expect(sizedRows([], 10, numbered)).toEqual([]);
+    expect(sizedRows<(typeof seed)[number]>([], 10, numbered)).toEqual([]);
   });
 });
