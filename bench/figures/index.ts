@@ -1,6 +1,8 @@
 // Figures of single screens, each in its own module. Each measures its screen against its own
 // bare page for the rounds asked, and returns its rows for the table.
 import type { Row, Side } from '../lib/session';
+import { lists } from './lists';
+import { replay } from './replay';
 
 export type FigureContext = {
   rounds: number;
@@ -14,4 +16,4 @@ export type FigureContext = {
 export type Figure = { name: string; measure: (context: FigureContext) => Promise<Row[]> };
 
 /** In the order they run, after the start-up and memory rounds. */
-export const FIGURES: Figure[] = [];
+export const FIGURES: Figure[] = [lists, replay];
