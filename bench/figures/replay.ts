@@ -60,8 +60,6 @@ async function firstFrame(page: Page, press: () => Promise<void>, poster: boolea
   await page.waitForFunction('window.__firstFrame !== undefined', undefined, { timeout: 60_000 });
   const frame = (await page.evaluate('window.__firstFrame')) as number;
   const gone = poster ? await drawnAt(page, 'poster gone') : frame;
-  if (process.env.BENCH_REPLAY_SPLIT)
-    console.log(`    frame ${frame - pressed}, poster gone ${gone - pressed}`);
   return Math.max(frame, gone) - pressed;
 }
 
