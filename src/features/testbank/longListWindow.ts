@@ -1,13 +1,13 @@
 /**
  * How the question bank's and the referral positions' lists draw their fixed-height rows: a
- * screen and a half of rows first; then two screens either side of the visible one, which
- * keeps a fast scroll drawn while the page holds a few dozen rows however many are loaded
- * (the list always keeps its first rows as well); and new rows a few at a time, so that no
- * frame of a fling waits for a whole screen of them.
+ * screen of rows first; then a screen either side of the visible one, which keeps a fast
+ * scroll drawn while the page holds a few dozen rows however many are loaded (the list keeps
+ * its first screen as well); and new rows a few at a time, so that no frame of a fling waits
+ * for a whole screen of them.
  */
 export const LONG_LIST_WINDOW = {
-  initialNumToRender: 8,
-  windowSize: 5,
+  initialNumToRender: 7,
+  windowSize: 3,
   maxToRenderPerBatch: 4,
 } as const;
 
