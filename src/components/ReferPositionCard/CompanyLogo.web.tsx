@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
+import { companyLogoFrame } from './companyLogoFrame';
 import { DefaultLogo } from './DefaultLogo';
 
 /**
@@ -14,7 +14,7 @@ export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: num
   // scrolls back shows it at once, without drawing the default logo for a frame first.
   const [loaded, setLoaded] = useState(() => uri !== null && shown.has(uri));
   return (
-    <View style={[styles.logo, { width: size, height: size }]}>
+    <View style={[companyLogoFrame, { width: size, height: size }]}>
       {loaded ? null : <DefaultLogo />}
       {uri ? (
         <img
@@ -50,15 +50,3 @@ const FILL = {
   objectFit: 'contain',
   display: 'block',
 } as const;
-
-const styles = StyleSheet.create({
-  logo: {
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F0F2F5',
-    marginRight: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
