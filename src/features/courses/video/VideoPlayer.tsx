@@ -110,6 +110,8 @@ export function VideoPlayer({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resumeAfterSeek = useRef(false);
+  // The controls a tap on a hidden player's ▶ brings come once the clip plays, after its frame.
+  const showOnPlay = useRef(false);
   const connected = useRef<boolean | null>(null);
   const surface = useRef({ status: 'idle', loadedOnce: false, playing: false, error: '' });
 
@@ -126,6 +128,10 @@ export function VideoPlayer({
       spinner: next === 'Loading',
       started: live.current.started || next === 'Playing',
     });
+    if (next === 'Playing' && showOnPlay.current) {
+      showOnPlay.current = false;
+      show();
+    }
   };
   const setSeek = (next: SeekState) => {
     if (debug) log.info('seek', live.current.seek, '→', next);
@@ -257,7 +263,7 @@ export function VideoPlayer({
     // The poster goes with the tap: the frame under it is the clip's own, already decoded.
     if (playback !== 'Playing' && !live.current.started) update({ started: true });
     restartHide();
-    if (controls === 'Hidden') show();
+    if (controls === 'Hidden') showOnPlay.current = true;
   };
   const replay = () => {
     restartHide();
