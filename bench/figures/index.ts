@@ -3,8 +3,10 @@
 import type { Row, Side } from '../lib/session';
 import { chatFigure } from './chat';
 import { documentFigure } from './document';
+import { lists } from './lists';
 import { practiceFigure } from './practice';
 import { pushesFigure } from './pushes';
+import { replay } from './replay';
 import { roomFigure } from './room';
 
 export type FigureContext = {
@@ -26,4 +28,6 @@ export const FIGURES: Figure[] = [
   documentFigure,
   practiceFigure,
   pushesFigure,
+  lists,
+  replay,
 ];

@@ -3,6 +3,7 @@ import type { RouteFamily } from '../state';
 import { mentorEmbedded, sessionsByIds, sessionView } from '../lib/catalog';
 import { ok, page, paginate, queryList } from '../lib/envelope';
 import { flag, queryOf, text } from '../lib/request';
+import { sizedRows } from '../lib/sizedRows';
 
 const SESSIONS = '/v2/mentees/sessions';
 /** The live-class list is paged by the server: the client sends the page number only. */
@@ -13,13 +14,8 @@ const RECOMMEND_PAGE_SIZE = 3;
  * DEMO_LIVE_CLASS_ROWS=N makes the live-class list hold N classes, the seed's repeated under
  * their own ids and numbered in the topic ("…（第N场）"), for measuring long lists.
  */
-function sizedList(sessions: DemoSession[], rows: number): DemoSession[] {
-  if (!(rows > 0) || sessions.length === 0) return sessions;
-  return Array.from({ length: rows }, (_, i) => {
-    const s = sessions[i % sessions.length];
-    return { ...s, _id: `${s._id}-r${i + 1}`, topic: `${s.topic}（第${i + 1}场）` };
-  });
-}
+const sizedList = (sessions: DemoSession[], rows: number) =>
+  sizedRows(sessions, rows, (s, n) => ({ topic: `${s.topic}（第${n}场）` }));
 
 const live: RouteFamily = (app, state) => {
   const f = () => state.fixtures;

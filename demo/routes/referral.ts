@@ -2,8 +2,18 @@ import { fail, ok, paginate, queryList } from '../lib/envelope';
 import { flag, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoPosition } from '../fixtures/library';
 import type { DemoState, RouteFamily } from '../state';
+import { sizedRows } from '../lib/sizedRows';
 
 const TYPES = ['all', 'partTime', 'fullTime'];
+
+/**
+ * DEMO_REFER_POSITION_ROWS=N makes the positions a filter finds N, those it finds repeated
+ * under their own ids and numbered in the title ("…（第N个）"), for measuring long lists.
+ */
+const sized = (rows: DemoPosition[]) =>
+  sizedRows(rows, Number(process.env.DEMO_REFER_POSITION_ROWS), (p, n) => ({
+    title: `${p.title}（第${n}个）`,
+  }));
 
 const places = (p: DemoPosition) => (Array.isArray(p.province) ? p.province : p.province.split('/'));
 
@@ -28,7 +38,7 @@ const referral: RouteFamily = (app, state) => {
     const domestic = text(q.isDomestic);
     const hotOnly = flag(q.isAppHot) === true;
     const companyId = text(q.companyId);
-    const rows = state.fixtures.library.referPositions.filter((p) => {
+    const found = state.fixtures.library.referPositions.filter((p) => {
       if (type && type !== 'all' && p.type !== type) return false;
       if (area && area.length && !places(p).some((x) => area.includes(x))) return false;
       if (industry.length && !industry.includes(p.industry)) return false;
@@ -38,6 +48,7 @@ const referral: RouteFamily = (app, state) => {
       if (companyId && p.companyId !== companyId) return false;
       return Date.parse(p.expiredBy) > Date.now();
     });
+    const rows = sized(found);
     return ok({ list: paginate(rows, q.page, q.pageSize).map((p) => listRow(state, p)), count: rows.length });
   });
 

@@ -3,6 +3,7 @@ import { fail, ok, paginate, queryList, refuse } from '../lib/envelope';
 import { badRequest, bodyOf, notFound, param, queryOf, text } from '../lib/request';
 import type { DemoQuestion, DemoTestSet } from '../fixtures/library';
 import type { DemoState, RouteFamily } from '../state';
+import { sizedRows } from '../lib/sizedRows';
 
 const BANK = '/test-bank/zav-test-bank-bff-pc';
 
@@ -32,6 +33,13 @@ const setRow = (s: DemoTestSet) => ({
   participantNumber: s.participantNumber,
   isVip: s.isVip,
 });
+
+/**
+ * DEMO_TEST_SET_ROWS=N makes the sets a filter finds N, those it finds repeated under their own
+ * ids and numbered in the name ("…（第N套）"), for measuring long lists.
+ */
+const sized = (rows: DemoTestSet[]) =>
+  sizedRows(rows, Number(process.env.DEMO_TEST_SET_ROWS), (s, n) => ({ name: `${s.name}（第${n}套）` }));
 
 /** Question-bank access runs until the account's testBankVaildTime. */
 function hasAccess(state: DemoState, userId: string) {
@@ -77,7 +85,7 @@ const testBank: RouteFamily = (app, state) => {
     const companyIds = queryList(q.companyIds);
     const commonBankIds = queryList(q.commonBankId);
     const name = text(q.name).trim();
-    const rows = f().library.testSets.filter(
+    const found = f().library.testSets.filter(
       (s) =>
         (!years.length || years.includes(s.year)) &&
         (!industryIds.length || industryIds.includes(s.industryId)) &&
@@ -85,6 +93,7 @@ const testBank: RouteFamily = (app, state) => {
         (!commonBankIds.length || commonBankIds.includes(s.commonBankId)) &&
         (!name || s.name.includes(name)),
     );
+    const rows = sized(found);
     // The question bank names its total `number`.
     return ok({ list: paginate(rows, q.page, q.pageSize).map(setRow), number: rows.length });
   });

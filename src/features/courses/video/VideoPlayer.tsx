@@ -110,6 +110,8 @@ export function VideoPlayer({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resumeAfterSeek = useRef(false);
+  // The controls a tap on a hidden player's ▶ brings come once the clip plays, after its frame.
+  const showOnPlay = useRef(false);
   const connected = useRef<boolean | null>(null);
   const surface = useRef({ status: 'idle', loadedOnce: false, playing: false, error: '' });
 
@@ -126,6 +128,10 @@ export function VideoPlayer({
       spinner: next === 'Loading',
       started: live.current.started || next === 'Playing',
     });
+    if (next === 'Playing' && showOnPlay.current) {
+      showOnPlay.current = false;
+      show();
+    }
   };
   const setSeek = (next: SeekState) => {
     if (debug) log.info('seek', live.current.seek, '→', next);
@@ -246,12 +252,18 @@ export function VideoPlayer({
   const setShouldPlay = (shouldPlay: boolean) => (shouldPlay ? play() : player.pause());
 
   const pressCentre = () => {
-    restartHide();
     const { controls, playback } = live.current;
     // A paused clip shows its ▶ even with the controls hidden: one tap on it plays.
-    if (controls === 'Hidden' && playback !== 'Paused') return;
-    if (controls === 'Hidden') show();
+    if (controls === 'Hidden' && playback !== 'Paused') {
+      restartHide();
+      return;
+    }
+    // The surface is told first: the clip starts while the controls are still being drawn.
     setShouldPlay(playback !== 'Playing');
+    // The poster goes with the tap: the frame under it is the clip's own, already decoded.
+    if (playback !== 'Playing' && !live.current.started) update({ started: true });
+    restartHide();
+    if (controls === 'Hidden') showOnPlay.current = true;
   };
   const replay = () => {
     restartHide();
@@ -339,7 +351,14 @@ export function VideoPlayer({
         }}
       />
       {poster && !ui.started ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        // On the player's own background: a poster of other proportions, or one still loading,
+        // would otherwise show the clip's first frame around it before play.
+        <Image
+          source={{ uri: poster }}
+          style={[StyleSheet.absoluteFill, { backgroundColor: videoBackground }]}
+          resizeMode="contain"
+          testID="player-poster"
+        />
       ) : null}
       <Pressable style={StyleSheet.absoluteFill} onPress={tapPicture} accessibilityLabel="视频画面" />
       {state === 'Error' ? (

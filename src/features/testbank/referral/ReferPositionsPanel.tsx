@@ -19,6 +19,7 @@ import { DownArrow } from './filterIcons';
 import { IndustrySheet, RegionSheet, TypeSheet } from './FilterSheets';
 import { type PanelFilter, positionQuery, regionCount, START_FILTER } from './referFilter';
 import { referPositionCardProps } from '@/components/ReferPositionCard/referPositionCardProps';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '../longListWindow';
 
 type Sheet = 'region' | 'industry' | 'type';
 
@@ -102,10 +103,7 @@ export function ReferPositionsPanel() {
           if (positions.hasMore) positions.loadMore();
         }}
         onEndReachedThreshold={0.2}
-        // Rows have one height, so nothing is measured: a few screens either side keep a fast
-        // scroll drawn without drawing the whole list.
-        windowSize={7}
-        maxToRenderPerBatch={10}
+        {...LONG_LIST_WINDOW}
         ListEmptyComponent={
           skeleton ? loadingFun() : positions.loading ? null : <EmptyState text="暂无内推职位" />
         }
@@ -157,11 +155,7 @@ const ROW_STRIDE = CARD_HEIGHT + StyleSheet.hairlineWidth;
 const positionKey = (row: ReferPosition, i: number) =>
   isRecord(row) && typeof row._id === 'string' ? row._id : `row-${i}`;
 
-const positionLayout = (_rows: ArrayLike<ReferPosition> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const positionLayout = fixedRowLayout(ROW_STRIDE);
 
 /** Drawn again only when its position is another object: a further page leaves the rows above alone. */
 const PositionRow = memo(function PositionRow({ position }: { position: ReferPosition }) {
