@@ -120,19 +120,25 @@ describe('RootNavigator', () => {
 
   it('opens an address another script set over the tabs, which stay, with one step back', async () => {
     await renderApp();
+    // The address the app starts on is written once it is drawn; entries are counted after.
+    await waitFor(() => expect(window.location.pathname).toBe('/pages/broadcast/broadcast'));
+    await settle();
     const homeTab = screen.getByRole('tab', { name: '首页' });
-    const entries = window.history.length;
+    /** The history's length right after the other script's own entry. */
+    let pushed = 0;
     const followAddress = (path: string) =>
       act(() => {
         window.history.pushState(null, '', path);
+        pushed = window.history.length;
         window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       });
 
     followAddress('/pages/personal/user-guide');
     await waitFor(() => expect(screen.getAllByRole('heading', { name: '使用指南' })).toHaveLength(1));
     expect(window.location.pathname).toBe('/pages/personal/user-guide');
-    // The link's entry is the navigator's own: one entry more, and the tabs were kept.
-    expect(window.history.length).toBe(entries + 1);
+    // The link's entry is the navigator's own: no entry more than the script's, and the tabs
+    // were kept.
+    expect(window.history.length).toBe(pushed);
     expect(homeTab.isConnected).toBe(true);
 
     act(() => window.history.back());
