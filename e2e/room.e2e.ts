@@ -32,7 +32,13 @@ test(
       const page = await menteeContext.newPage();
       page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
       await demoSignIn(page, appUrl, apiUrl);
-      await page.goto(`${appUrl}${ROOM_PATH}`);
+      // Opened from a tab by a link, so that the browser's back stays in the app.
+      await page.goto(`${appUrl}/nav/tabs/personal`);
+      await seen(page.getByRole('tab', { name: '我的', selected: true }), 'the personal tab');
+      await page.evaluate((path) => {
+        history.pushState(null, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, ROOM_PATH);
       await seen(page.getByText('导师未进入教室'), 'the room before the mentor', 20_000);
       await seen(page.getByText('课程未开始'), 'the class not started');
 
@@ -91,6 +97,12 @@ test(
       await eventually(async () => (await ask.count()) === 0, 'the question closed');
       assert.equal(where(page), '/room');
       await seen(page.getByText('课程进行中'), 'still on air after "取消"');
+      // The browser's back asks the same question rather than leaving.
+      await page.evaluate(() => history.back());
+      await seen(ask, 'the leave question on the browser’s back');
+      await ask.getByRole('button', { name: '取消' }).click();
+      await eventually(async () => (await ask.count()) === 0, 'the question closed again');
+      await seen(page.getByText('课程进行中'), 'still on air after the browser’s back');
 
       // The end of class: its alert with the duration, then the device test; nothing asks.
       await mentor.getByRole('button', { name: '下课' }).click();

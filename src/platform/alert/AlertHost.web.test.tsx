@@ -143,3 +143,21 @@ it('goes with its screen when the browser steps back, running no button', () => 
   expect(dialogs()).toHaveLength(0);
   expect(onOk).not.toHaveBeenCalled();
 });
+
+it('keeps the question a screen asks on the browser’s back through the step that puts the address back', async () => {
+  const aTaskLater = () => act(() => new Promise((r) => setTimeout(r, 0)));
+  await aTaskLater();
+  // The navigator hears the step after the host, asks, then steps forward to the screen again.
+  const navigator = () => show('退出教室', '当前正在上课，确定退出教室?');
+  window.addEventListener('popstate', navigator, { once: true });
+  show('提示', '上一屏的提示');
+  const step = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+  step();
+  expect(onlyDialog().textContent).toContain('当前正在上课');
+  step();
+  expect(onlyDialog().textContent).toContain('当前正在上课');
+  await aTaskLater();
+  // A later step leaves the screen, and its question with it.
+  step();
+  expect(dialogs()).toHaveLength(0);
+});

@@ -16,10 +16,18 @@ export type { AlertButton, ShowAlert } from './types';
 // raised over an open sheet or dialog shows on top of it. Alerts raised while one is
 // open wait their turn.
 
-type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Raised by the navigator's own handling of a back or forward step. */
+  answersHistoryStep: boolean;
+};
 
 let queue: QueuedAlert[] = [];
 let nextId = 1;
+let handlingHistoryStep = false;
 const listeners = new Set<() => void>();
 
 function emit(): void {
@@ -45,25 +53,46 @@ function close(id: number): void {
 export const showAlert: ShowAlert = (title, message, buttons) => {
   queue = [
     ...queue,
-    { id: nextId++, title: title ?? '', message: message || undefined, buttons: buttonsOrDefault(buttons) },
+    {
+      id: nextId++,
+      title: title ?? '',
+      message: message || undefined,
+      buttons: buttonsOrDefault(buttons),
+      answersHistoryStep: handlingHistoryStep,
+    },
   ];
   emit();
 };
 
-/** Drops every alert without running a button: the screens they were raised on are gone. */
-function dismissAll(): void {
-  if (queue.length === 0) return;
-  queue = [];
-  emit();
+/**
+ * A back or forward step of the browser: drops the alerts of the screen left, without running
+ * a button. An alert the navigator raises while it handles a step is a screen asking before it
+ * is left; the navigator then puts the address back, a step of its own, and the question stays
+ * until it is answered.
+ */
+function onHistoryStep(): void {
+  const asked = queue.some((a) => a.answersHistoryStep);
+  // Kept through this one step only: a later step leaves the screen as any other.
+  const kept = queue.filter((a) => a.answersHistoryStep).map((a) => ({ ...a, answersHistoryStep: false }));
+  if (kept.length !== queue.length || asked) {
+    queue = kept;
+    emit();
+  }
+  // The navigator hears the same event after this listener and answers it within the task.
+  handlingHistoryStep = true;
+  setTimeout(() => {
+    handlingHistoryStep = false;
+  }, 0);
 }
 
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   // An alert belongs to the screen that raised it. The browser's back and forward leave
   // that screen without a tap in the dialog, and the dialog would stay over the next one.
+  // Heard in the capture phase, before the navigator hears the same event.
   useEffect(() => {
-    window.addEventListener('popstate', dismissAll);
-    return () => window.removeEventListener('popstate', dismissAll);
+    window.addEventListener('popstate', onHistoryStep, true);
+    return () => window.removeEventListener('popstate', onHistoryStep, true);
   }, []);
   return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
 }
