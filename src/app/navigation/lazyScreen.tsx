@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
@@ -34,7 +34,11 @@ const loadingPage = (
  * shows a spinner until the code is there; a failed fetch is thrown while drawing, for the
  * route's error boundary to offer a retry.
  */
-export function lazyScreen(name: string, load: () => Promise<{ default: ComponentType<any> }>): LazyScreen {
+export function lazyScreen(
+  name: string,
+  load: () => Promise<{ default: ComponentType<any> }>,
+  pending: ReactNode = loadingPage,
+): LazyScreen {
   return lazyComponent<any>(
     name,
     () =>
@@ -45,7 +49,7 @@ export function lazyScreen(name: string, load: () => Promise<{ default: Componen
         },
       ),
     {
-      pending: loadingPage,
+      pending,
       failed: (error) => {
         throw error;
       },

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/components/lazyWidget';
 import type { StudyAccountPromptProps } from '@/features/study/StudyAccountPrompt';
-import { chunkScreens, ScreenLoadError } from '../lazyScreen';
+import { chunkScreens, lazyScreen } from '../lazyScreen';
 
 // What the tabs draw from the feature chunks, apart from the stack tables: the tab bar is in
 // the start-up code, and a whole table imported with it would come along. Each loads the same
@@ -17,35 +16,24 @@ const personal = () => import('@/features/personal/screens');
  * showing a spinner: the chunk is fetched while the browser is idle after start, and from the
  * cache it arrives within a frame. A chunk that fails to arrive shows the route's error page.
  */
-function chunkPanel<P extends object, M>(load: () => Promise<M>, name: keyof M & string) {
-  return lazyComponent<P>(
-    name,
-    () =>
-      load().then(
-        (m) => m[name] as ComponentType<P>,
-        (e: unknown) => {
-          throw new ScreenLoadError(name, e);
-        },
-      ),
-    {
-      failed: (error) => {
-        throw error;
-      },
-    },
-  );
+function chunkPanel<P extends object, M>(load: () => Promise<M>, name: keyof M & string): ComponentType<P> {
+  return lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<P> })), null);
 }
 
+const studyScreen = chunkScreens(study);
+const testBankScreen = chunkScreens(testBank);
+
 /** The study tab's booking and schedule panels. */
-export const AppointmentBookingPanelScreen = chunkScreens(study)('AppointmentBookingPanel');
-export const SchedulePanelScreen = chunkScreens(study)('SchedulePanel');
+export const AppointmentBookingPanelScreen = studyScreen('AppointmentBookingPanel');
+export const SchedulePanelScreen = studyScreen('SchedulePanel');
 /** The study tab's shortcuts with the sign-in or binding prompt. */
 export const StudyAccountPromptPanel = chunkPanel<StudyAccountPromptProps, Awaited<ReturnType<typeof study>>>(
   study,
   'StudyAccountPrompt',
 );
 /** The study tab's 题库 and 内推职位 panels, in the chunk of the question-bank screens. */
-export const TestBankPanelScreen = chunkScreens(testBank)('TestBankPanel');
-export const ReferPositionsPanelScreen = chunkScreens(testBank)('ReferPositionsPanel');
+export const TestBankPanelScreen = testBankScreen('TestBankPanel');
+export const ReferPositionsPanelScreen = testBankScreen('ReferPositionsPanel');
 /** The message tab's screen. */
 export const MessageIndexScreen = chunkScreens(messages)('MessageIndexScreen');
 /** The personal tab's content. */
