@@ -1,8 +1,6 @@
 import { inDefaultZone } from '@/core/time/timeZone';
 import { clockOf, instant, isLive, type LectureTimes } from './lectureTimes';
 
-export { clockOf, instant, isLive, type LectureTimes } from './lectureTimes';
-
 export type LectureState = {
   tag: '看回放' | '预告' | '直播中';
   button: '看回放' | '已预约' | '立即预约' | '进入直播';
