@@ -67,14 +67,13 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 /**
  * A back or forward step of the browser: drops the alerts of the screen left, without running
  * a button. An alert the navigator raises while it handles a step is a screen asking before it
- * is left; the navigator then puts the address back, a step of its own, and the question stays
- * until it is answered.
+ * is left; the navigator then puts the address back, a step of its own, which the question
+ * outlives. Any later step drops it as any other.
  */
 function onHistoryStep(): void {
-  const asked = queue.some((a) => a.answersHistoryStep);
-  // Kept through this one step only: a later step leaves the screen as any other.
-  const kept = queue.filter((a) => a.answersHistoryStep).map((a) => ({ ...a, answersHistoryStep: false }));
-  if (kept.length !== queue.length || asked) {
+  const kept = queue.filter((a) => a.answersHistoryStep);
+  for (const a of kept) a.answersHistoryStep = false;
+  if (kept.length !== queue.length) {
     queue = kept;
     emit();
   }
