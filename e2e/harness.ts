@@ -36,7 +36,10 @@ export function test(
 
 /** A returning user: consent was given on an earlier visit. */
 export async function asReturningUser(context: BrowserContext) {
-  await context.addInitScript(() => window.localStorage.setItem('HasShowPrivacy', 'true'));
+  // The app's own page only: a sandboxed frame of an opaque origin has no storage to write.
+  await context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('HasShowPrivacy', 'true');
+  });
 }
 
 /** Waits until `locator` is visible; the message says what was expected. */

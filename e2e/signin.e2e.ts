@@ -107,3 +107,37 @@ test('signs in by password with the demo account', async ({ page, context, appUr
   await toast(page, '登录成功');
   await seen(page.getByRole('tab', { name: '首页', exact: true }), 'the tabs after the sign-in');
 });
+
+test('signs in by SMS code on one origin with the captcha page, which reaches neither the app’s page nor its storage', async ({
+  page,
+  context,
+  apiUrl,
+}) => {
+  await asReturningUser(context);
+  // The API's server serves the app as well: opened there, the app and the captcha page
+  // share one origin, as with `npm start`.
+  await page.goto(`${apiUrl}/nav/login/login`);
+  await seen(page.getByText('验证码登录', { exact: true }), 'the sign-in');
+  await page.getByLabel('手机号', { exact: true }).fill(PHONE);
+
+  const element = page.locator('iframe[title="滑块验证"]').last();
+  await seen(page.frameLocator('iframe[title="滑块验证"]').last().getByRole('slider'), 'the captcha page');
+  assert.match((await element.getAttribute('src')) ?? '', /#appBridge=[0-9a-f]{32}$/, 'the load’s key');
+  const captcha = await (await element.elementHandle())?.contentFrame();
+  assert.ok(captcha, 'the captcha frame’s page');
+  // A page of the app's origin, framed with that origin, could read the app's storage and
+  // reach into the app's page.
+  const reach = await captcha.evaluate(`(() => {
+    const tries = { origin: self.origin, page: 'refused', storage: 'refused' };
+    try { tries.page = String(window.parent.document.title); } catch (e) {}
+    try { tries.storage = String(window.localStorage.length); } catch (e) {}
+    return tries;
+  })()`);
+  assert.deepEqual(reach, { origin: 'null', page: 'refused', storage: 'refused' });
+
+  await getCode(page);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await toast(page, '登录成功');
+  await seen(page.getByRole('tab', { name: '我的', exact: true }), 'the tabs after the sign-in');
+});
