@@ -11,6 +11,3 @@ export const AccountScreen = screen('AccountScreen');
 export const LogoutScreen = screen('LogoutScreen');
 export const VerifyScreen = screen('VerifyScreen');
 export const ChangePwdScreen = screen('ChangePwdScreen');
-
-/** Fetches the sign-in chunk ahead of a first visit. */
-export const preloadSignInScreens = () => load().then(() => undefined);
