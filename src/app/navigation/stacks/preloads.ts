@@ -7,6 +7,7 @@
 import { preloadSkeleton } from '@/components/Skeleton/loadingFun';
 import { prefetchHtmlRenderer } from '@/features/testbank';
 import { preloadToast } from '@/platform/toast';
+import { prefetchSignInScreens } from './signInScreens';
 
 /** Shared widgets of their own chunks, named as their lazy forms load them. */
 const preloadSharedWidgets = () =>
@@ -42,6 +43,6 @@ export const idlePreloads: (() => Promise<unknown>)[] = [
   fetched(() => __prefetchImport('@/features/messages/screens')),
   fetched(() => __prefetchImport('./LoginStack')),
   fetched(() => __prefetchImport('./RtcRoomStack')),
-  fetched(() => __prefetchImport('@/features/signin/screens')),
+  fetched(prefetchSignInScreens),
   preloadToast,
 ];

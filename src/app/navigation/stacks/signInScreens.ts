@@ -11,3 +11,6 @@ export const AccountScreen = screen('AccountScreen');
 export const LogoutScreen = screen('LogoutScreen');
 export const VerifyScreen = screen('VerifyScreen');
 export const ChangePwdScreen = screen('ChangePwdScreen');
+
+/** Fetches the sign-in chunk ahead of a first visit, without running it. */
+export const prefetchSignInScreens = () => __prefetchImport('@/features/signin/screens');
