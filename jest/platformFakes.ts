@@ -90,3 +90,6 @@ const fakes = [
 beforeEach(() => {
   for (const fake of fakes) fake.reset();
 });
+
+// The bundler's chunk prefetch (src/base/bundler.d.ts): the tests have no chunks to fetch.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => {};

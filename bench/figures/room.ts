@@ -14,7 +14,14 @@ import { launchWithMedia, MEDIA_ARGS, videoPlays } from '../../e2e/media';
 import { demoSignIn, demoToken } from '../../e2e/session';
 import { freePorts } from '../../scripts/chromium';
 import type { Server } from '../lib/builds';
-import { buttonShown, drawnAt, heapAfterGc, interactiveAfter, pressedAt } from '../lib/probes';
+import {
+  buttonShown,
+  drawnAt,
+  heapAfterGc,
+  interactiveAfter,
+  pressedAt,
+  scriptsSettled,
+} from '../lib/probes';
 import { median, NO_OPTIMISERS, ratioRow, resetDemo, withPage } from '../lib/session';
 import type { Figure } from './index';
 
@@ -279,6 +286,8 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
       { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, args: [...MEDIA_ARGS, INTERPRETER_ONLY] },
       async (page, cdp) => {
         await openDeviceTest(page, server.origin);
+        // What the app fetches once while idle after start is not what the joins keep.
+        await scriptsSettled(page);
         // Each reading waits as long: closing connections and the screen's slide finish first.
         const settled = async () => {
           await page.waitForTimeout(1000);

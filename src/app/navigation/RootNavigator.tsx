@@ -20,23 +20,10 @@ import { createRouteStack, type StackRoute } from '@/core/navigation/routeStack'
 import { documentTitleFormatter, linkingConfig } from '@/core/navigation/linking';
 import { NotFoundScreen } from '@/features/shared/NotFoundScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { preloadToast } from '@/platform/toast';
 import { useAddressLinks } from './addressLinks';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import {
-  preloadCourseScreens,
-  preloadHtmlRenderer,
-  preloadLiveScreens,
-  preloadMessageScreens,
-  preloadPersonalScreens,
-  preloadRecordedCourses,
-  preloadSharedWidgets,
-  preloadSkeleton,
-  preloadStudyScreens,
-  preloadTestBankScreens,
-} from './stacks/preloads';
-import { preloadSignInScreens } from './stacks/signInScreens';
+import { idlePreloads } from './stacks/preloads';
 
 // Each nested stack is a chunk of its own in the web build, fetched on first visit or while
 // the browser is idle after the first screen; the tabs are in the start-up bundle. The shell
@@ -66,30 +53,6 @@ const PersonalStack = routeStack('PersonalStack', () =>
 const RtcRoomStack = routeStack('RtcRoomStack', () =>
   import('./stacks/RtcRoomStack').then((m) => m.rtcRoomRoutes),
 );
-
-/** What is fetched after the first screen, the stacks a tab opens most first. */
-const preloads = [
-  preloadSkeleton,
-  BroadcastStack.preload,
-  preloadLiveScreens,
-  CourseStack.preload,
-  preloadCourseScreens,
-  preloadSharedWidgets,
-  PersonalStack.preload,
-  preloadPersonalScreens,
-  preloadStudyScreens,
-  AppointmentStack.preload,
-  preloadTestBankScreens,
-  preloadHtmlRenderer,
-  AcademyStack.preload,
-  preloadRecordedCourses,
-  MessageStack.preload,
-  preloadMessageScreens,
-  LoginStack.preload,
-  RtcRoomStack.preload,
-  preloadSignInScreens,
-  preloadToast,
-];
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -140,7 +103,7 @@ function Navigation({ onReady }: Props) {
   useEffect(() => () => cancelPreload.current?.(), []);
   const ready = () => {
     onReady?.();
-    cancelPreload.current ??= preloadWhenIdle(preloads);
+    cancelPreload.current ??= preloadWhenIdle(idlePreloads);
   };
   return (
     <NavigationContainer

@@ -12,5 +12,5 @@ export const LogoutScreen = screen('LogoutScreen');
 export const VerifyScreen = screen('VerifyScreen');
 export const ChangePwdScreen = screen('ChangePwdScreen');
 
-/** Fetches the sign-in chunk ahead of a first visit. */
-export const preloadSignInScreens = () => load().then(() => undefined);
+/** Fetches the sign-in chunk ahead of a first visit, without running it. */
+export const prefetchSignInScreens = () => __prefetchImport('@/features/signin/screens');
