@@ -1,10 +1,11 @@
 // The room figure: from "进入教室" on the device test to the mentor's video playing, against a
-// bare page that joins the same signalling service and plays the same stream; and what ten
+// bare page that speaks the same room protocol to a demo of its own (the same requests in the
+// same order, the same login, the same wait for the stream) and plays the same stream; and what ten
 // joins and leaves keep against one: the heap, and the peer connections, tracks and sockets
 // still open, counted by the page itself. The demo's scripted mentor is on air in a browser of
 // its own (not throttled) for every run.
-import { readFileSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,8 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../../demo/fixtures';
 import { launchWithMedia, MEDIA_ARGS, videoPlays } from '../../e2e/media';
 import { demoSignIn, demoToken } from '../../e2e/session';
-import { freePorts } from '../../scripts/chromium';
-import type { Server } from '../lib/builds';
+import { resultsDir, root, serve, type Server } from '../lib/builds';
 import { buttonShown, drawnAt, heapAfterGc, interactiveAfter, pressedAt } from '../lib/probes';
 import { median, NO_OPTIMISERS, ratioRow, resetDemo, withPage } from '../lib/session';
 import type { Figure } from './index';
@@ -21,7 +21,8 @@ import type { Figure } from './index';
 const ROOM = SEED.messages.room;
 const SESSION = 'oto-1';
 const USER = SEED.account.user;
-const RTC = '/rtcroom/zav-rtcroom-bff/v1';
+const BARE_SOURCE = path.join(root, 'bench', 'bare', 'room');
+const BARE_DIST = path.join(resultsDir, 'bare-room');
 const JOINS = 10;
 const TIME_BUDGET = 1.5;
 const KEPT_BUDGET = 1.05;
@@ -139,56 +140,25 @@ async function mentorOnAir(browser: Browser, origin: string): Promise<() => Prom
 const mentorStream = async (origin: string) =>
   ((await (await fetch(`${origin}/__demo/rtc/mentor/${ROOM}`)).json()) as { userID: string }).userID;
 
-async function data<T>(origin: string, address: string, token: string): Promise<T> {
-  const res = await fetch(`${origin}${address}`, { headers: { CUserToken: token, Role: 'mentee' } });
-  const body = (await res.json()) as { success?: boolean; data?: T };
-  if (!res.ok || !body.success || body.data === undefined)
-    throw new Error(`the room figure: ${address} answered ${res.status}`);
-  return body.data;
-}
-
-/** What the bare page joins with: the mentee's stream id and room token, the mentor's stream. */
-async function bareHash(origin: string): Promise<string> {
-  const { token } = await demoToken(origin);
-  const q = `cUserId=${encodeURIComponent(USER)}`;
-  const uids = await data<{ cameraUid: number }>(origin, `${RTC}/room/${ROOM}/uids?${q}`, token);
-  const zego = await data<{ token: string }>(origin, `${RTC}/zego?${q}&roomId=${ROOM}`, token);
-  return new URLSearchParams({
-    room: ROOM,
-    user: String(uids.cameraUid),
-    token: zego.token,
-    stream: await mentorStream(origin),
-    signal: `${origin.replace(/^http/, 'ws')}/rtcroom/signal`,
-  }).toString();
-}
-
-/** The bare page, bundled from its TypeScript by esbuild and served on a free port. */
-async function serveBare(): Promise<{ origin: string; stop: () => void }> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const esbuild = require('esbuild') as typeof import('esbuild');
-  const dir = path.resolve(__dirname, '..', 'bare', 'room');
-  const built = await esbuild.build({
-    entryPoints: [path.join(dir, 'main.ts')],
-    bundle: true,
-    minify: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    logLevel: 'silent',
-  });
-  const files: Record<string, [string, string]> = {
-    '/': ['text/html; charset=utf-8', readFileSync(path.join(dir, 'index.html'), 'utf8')],
-    '/main.js': ['text/javascript; charset=utf-8', built.outputFiles[0].text],
-  };
-  const [port] = await freePorts(1);
-  const server: HttpServer = createServer((req, res) => {
-    const file = files[new URL(req.url ?? '/', 'http://x').pathname];
-    res.writeHead(file ? 200 : 404, { 'content-type': file ? file[0] : 'text/plain' });
-    res.end(file ? file[1] : 'not found');
-  });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${port}`, stop: () => server.close() };
+/** The bare page and its script, bundled by the esbuild the toolchain already has. */
+function buildBare(): void {
+  rmSync(BARE_DIST, { recursive: true, force: true });
+  mkdirSync(BARE_DIST, { recursive: true });
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'esbuild'),
+    [
+      path.join(BARE_SOURCE, 'main.ts'),
+      '--bundle',
+      '--minify',
+      '--format=iife',
+      '--target=es2020',
+      `--outfile=${path.join(BARE_DIST, 'main.js')}`,
+      '--log-level=warning',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('the bare room page did not build');
+  copyFileSync(path.join(BARE_SOURCE, 'index.html'), path.join(BARE_DIST, 'index.html'));
 }
 
 const APP_VIDEO = (stream: string) => `[data-testid="remote-stream-${stream}"] video`;
@@ -252,15 +222,17 @@ async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> 
   });
 }
 
-async function bareJoin(server: Server, bare: string, mentorBrowser: Browser): Promise<number> {
-  return withMentorOnAir(server, mentorBrowser, async () => {
-    const hash = await bareHash(server.origin);
+/** The bare page on a demo of its own, so that it asks its own origin, as the app does. */
+async function bareJoin(bare: Server, mentorBrowser: Browser): Promise<number> {
+  return withMentorOnAir(bare, mentorBrowser, async () => {
+    const { token } = await demoToken(bare.origin);
+    const hash = new URLSearchParams({ sessionId: SESSION, cUserId: USER, token }).toString();
     return withPage(
       { cpu: 4, conditions: { enter: buttonShown('进入教室') }, returning: false, args: MEDIA_ARGS },
       async (page, cdp) => {
         await page.context().addInitScript(VIDEO_PROBE);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await page.goto(`${bare}/#${hash}`);
+        await page.goto(`${bare.origin}/#${hash}`);
         await interactiveAfter(page, await drawnAt(page, 'enter'));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         return enterUntilPlaying(page, BARE_VIDEO);
@@ -300,7 +272,8 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
 export const roomFigure: Figure = {
   name: 'room',
   async measure({ rounds, app, log }) {
-    const bare = await serveBare();
+    buildBare();
+    const bare = await serve(BARE_DIST);
     const mentorBrowser = await launchWithMedia();
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
@@ -310,9 +283,9 @@ export const roomFigure: Figure = {
         log(`  room round ${round + 1} of ${rounds} …`);
         if (round % 2 === 0) {
           appTimes.push(await appJoin(app.server, mentorBrowser));
-          bareTimes.push(await bareJoin(app.server, bare.origin, mentorBrowser));
+          bareTimes.push(await bareJoin(bare, mentorBrowser));
         } else {
-          bareTimes.push(await bareJoin(app.server, bare.origin, mentorBrowser));
+          bareTimes.push(await bareJoin(bare, mentorBrowser));
           appTimes.push(await appJoin(app.server, mentorBrowser));
         }
         kept.push(await joinsAndLeaves(app.server, mentorBrowser));
