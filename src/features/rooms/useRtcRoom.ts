@@ -1,7 +1,7 @@
 // The room session's effects: the room record and the roster, the channel and the media
 // controller connected in order, the class started and ended, the clock's tick, the chat sent,
 // and everything left and cleared when the screen goes. The state lives in roomSession.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/base/hooks';
 import { log, noWait } from '@/base/log';
@@ -65,7 +65,9 @@ export function useRtcRoom(input: RtcRoomInput) {
     setState(current.current);
   });
 
-  useEffect(() => {
+  // Started as the screen is laid out, not after its first paint: the first request goes out
+  // while the browser draws the room.
+  useLayoutEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     let tick: ReturnType<typeof setInterval> | undefined;
