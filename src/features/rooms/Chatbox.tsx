@@ -1,6 +1,6 @@
 // The room chat that slides up over the toolbar: the list of items and the input. It holds only
 // the text being typed; the session keeps the items and decides what is sent.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { Pressable } from '@/base/Pressable';
@@ -55,7 +55,14 @@ function ChatItem({ item, own }: { item: RoomChatItem; own: boolean }) {
   );
 }
 
-export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: ChatboxProps) {
+/** Drawn again only when its own inputs change, not at each change of the room around it. */
+export const Chatbox = memo(function Chatbox({
+  messageList,
+  uid,
+  show,
+  toggleChatbox,
+  onSend,
+}: ChatboxProps) {
   const [text, setText] = useState('');
   const list = useRef<FlatList<RoomChatItem>>(null);
   const [slide] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -138,7 +145,7 @@ export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: Chatb
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
