@@ -55,6 +55,8 @@ function ChatItem({ item, own }: { item: RoomChatItem; own: boolean }) {
   );
 }
 
+const NO_ITEMS: RoomChatItem[] = [];
+
 /** Drawn again only when its own inputs change, not at each change of the room around it. */
 export const Chatbox = memo(function Chatbox({
   messageList,
@@ -68,7 +70,12 @@ export const Chatbox = memo(function Chatbox({
   const [slide] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [fade] = useState(() => new Animated.Value(0));
 
+  // The box starts hidden and at rest: sliding it to where it already is would only take
+  // frames from the room's start-up. Its list is drawn from the first time it is shown on.
+  const [opened, setOpened] = useState(show);
+  if (show && !opened) setOpened(true);
   useEffect(() => {
+    if (!show && !opened) return;
     if (show) list.current?.scrollToEnd({ animated: false });
     const to = show ? { y: 0, o: 1 } : { y: HIDDEN_OFFSET, o: 0 };
     const run = Animated.parallel([
@@ -77,7 +84,7 @@ export const Chatbox = memo(function Chatbox({
     ]);
     run.start();
     return () => run.stop();
-  }, [show, slide, fade]);
+  }, [show, opened, slide, fade]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => list.current?.scrollToEnd());
@@ -120,7 +127,7 @@ export const Chatbox = memo(function Chatbox({
         ref={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={messageList as RoomChatItem[]}
+        data={opened ? (messageList as RoomChatItem[]) : NO_ITEMS}
         keyExtractor={(item, i) => `${item.time}-${item.senderId}-${i}`}
         renderItem={({ item }) => (
           <ChatItem item={item} own={item.type === 'TEXT' && item.senderId === uid} />
