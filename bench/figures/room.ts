@@ -4,7 +4,6 @@
 // joins and leaves keep against one: the heap, and the peer connections, tracks and sockets
 // still open, counted by the page itself. The demo's scripted mentor is on air in a browser of
 // its own (not throttled) for every run.
-import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -140,24 +139,22 @@ async function mentorOnAir(browser: Browser, origin: string): Promise<() => Prom
 const mentorStream = async (origin: string) =>
   ((await (await fetch(`${origin}/__demo/rtc/mentor/${ROOM}`)).json()) as { userID: string }).userID;
 
-/** The bare page and its script, bundled by the esbuild the toolchain already has. */
+/** The bare page and its script, bundled from its TypeScript by the esbuild the toolchain has. */
 function buildBare(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const esbuild = require('esbuild') as typeof import('esbuild');
   rmSync(BARE_DIST, { recursive: true, force: true });
   mkdirSync(BARE_DIST, { recursive: true });
-  const result = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'esbuild'),
-    [
-      path.join(BARE_SOURCE, 'main.ts'),
-      '--bundle',
-      '--minify',
-      '--format=iife',
-      '--target=es2020',
-      `--outfile=${path.join(BARE_DIST, 'main.js')}`,
-      '--log-level=warning',
-    ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('the bare room page did not build');
+  esbuild.buildSync({
+    entryPoints: [path.join(BARE_SOURCE, 'main.ts')],
+    outfile: path.join(BARE_DIST, 'main.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    logLevel: 'warning',
+  });
   copyFileSync(path.join(BARE_SOURCE, 'index.html'), path.join(BARE_DIST, 'index.html'));
 }
 
