@@ -13,7 +13,14 @@ import { SEED } from '../../demo/fixtures';
 import { launchWithMedia, MEDIA_ARGS, videoPlays } from '../../e2e/media';
 import { demoSignIn, demoToken } from '../../e2e/session';
 import { resultsDir, root, serve, type Server } from '../lib/builds';
-import { buttonShown, drawnAt, heapAfterGc, interactiveAfter, pressedAt } from '../lib/probes';
+import {
+  buttonShown,
+  drawnAt,
+  heapAfterGc,
+  interactiveAfter,
+  pressedAt,
+  scriptsSettled,
+} from '../lib/probes';
 import { median, NO_OPTIMISERS, ratioRow, resetDemo, withPage } from '../lib/session';
 import type { Figure } from './index';
 
@@ -248,6 +255,9 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
       { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, args: [...MEDIA_ARGS, INTERPRETER_ONLY] },
       async (page, cdp) => {
         await openDeviceTest(page, server.origin);
+        // The app's idle preloads after start come first: read after the first join while they
+        // still arrive, their code would count as what the room keeps.
+        await scriptsSettled(page);
         // Each reading waits as long: closing connections and the screen's slide finish first.
         const settled = async () => {
           await page.waitForTimeout(1000);
