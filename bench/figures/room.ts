@@ -1,10 +1,10 @@
 // The room figure: from "进入教室" on the device test to the mentor's video playing, against a
-// bare page that joins the same signalling service and plays the same stream; and what ten
+// bare page that speaks the same room protocol to a demo of its own (the same requests in the
+// same order, the same login, the same wait for the stream) and plays the same stream; and what ten
 // joins and leaves keep against one: the heap, and the peer connections, tracks and sockets
 // still open, counted by the page itself. The demo's scripted mentor is on air in a browser of
 // its own (not throttled) for every run.
-import { readFileSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,8 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../../demo/fixtures';
 import { launchWithMedia, MEDIA_ARGS, videoPlays } from '../../e2e/media';
 import { demoSignIn, demoToken } from '../../e2e/session';
-import { freePorts } from '../../scripts/chromium';
-import type { Server } from '../lib/builds';
+import { resultsDir, root, serve, type Server } from '../lib/builds';
 import {
   buttonShown,
   drawnAt,
@@ -28,7 +27,8 @@ import type { Figure } from './index';
 const ROOM = SEED.messages.room;
 const SESSION = 'oto-1';
 const USER = SEED.account.user;
-const RTC = '/rtcroom/zav-rtcroom-bff/v1';
+const BARE_SOURCE = path.join(root, 'bench', 'bare', 'room');
+const BARE_DIST = path.join(resultsDir, 'bare-room');
 const JOINS = 10;
 const TIME_BUDGET = 1.5;
 const KEPT_BUDGET = 1.05;
@@ -146,56 +146,23 @@ async function mentorOnAir(browser: Browser, origin: string): Promise<() => Prom
 const mentorStream = async (origin: string) =>
   ((await (await fetch(`${origin}/__demo/rtc/mentor/${ROOM}`)).json()) as { userID: string }).userID;
 
-async function data<T>(origin: string, address: string, token: string): Promise<T> {
-  const res = await fetch(`${origin}${address}`, { headers: { CUserToken: token, Role: 'mentee' } });
-  const body = (await res.json()) as { success?: boolean; data?: T };
-  if (!res.ok || !body.success || body.data === undefined)
-    throw new Error(`the room figure: ${address} answered ${res.status}`);
-  return body.data;
-}
-
-/** What the bare page joins with: the mentee's stream id and room token, the mentor's stream. */
-async function bareHash(origin: string): Promise<string> {
-  const { token } = await demoToken(origin);
-  const q = `cUserId=${encodeURIComponent(USER)}`;
-  const uids = await data<{ cameraUid: number }>(origin, `${RTC}/room/${ROOM}/uids?${q}`, token);
-  const zego = await data<{ token: string }>(origin, `${RTC}/zego?${q}&roomId=${ROOM}`, token);
-  return new URLSearchParams({
-    room: ROOM,
-    user: String(uids.cameraUid),
-    token: zego.token,
-    stream: await mentorStream(origin),
-    signal: `${origin.replace(/^http/, 'ws')}/rtcroom/signal`,
-  }).toString();
-}
-
-/** The bare page, bundled from its TypeScript by esbuild and served on a free port. */
-async function serveBare(): Promise<{ origin: string; stop: () => void }> {
+/** The bare page and its script, bundled from its TypeScript by the esbuild the toolchain has. */
+function buildBare(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const esbuild = require('esbuild') as typeof import('esbuild');
-  const dir = path.resolve(__dirname, '..', 'bare', 'room');
-  const built = await esbuild.build({
-    entryPoints: [path.join(dir, 'main.ts')],
+  rmSync(BARE_DIST, { recursive: true, force: true });
+  mkdirSync(BARE_DIST, { recursive: true });
+  esbuild.buildSync({
+    entryPoints: [path.join(BARE_SOURCE, 'main.ts')],
+    outfile: path.join(BARE_DIST, 'main.js'),
     bundle: true,
     minify: true,
-    write: false,
     format: 'iife',
     platform: 'browser',
     target: 'es2020',
-    logLevel: 'silent',
+    logLevel: 'warning',
   });
-  const files: Record<string, [string, string]> = {
-    '/': ['text/html; charset=utf-8', readFileSync(path.join(dir, 'index.html'), 'utf8')],
-    '/main.js': ['text/javascript; charset=utf-8', built.outputFiles[0].text],
-  };
-  const [port] = await freePorts(1);
-  const server: HttpServer = createServer((req, res) => {
-    const file = files[new URL(req.url ?? '/', 'http://x').pathname];
-    res.writeHead(file ? 200 : 404, { 'content-type': file ? file[0] : 'text/plain' });
-    res.end(file ? file[1] : 'not found');
-  });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${port}`, stop: () => server.close() };
+  copyFileSync(path.join(BARE_SOURCE, 'index.html'), path.join(BARE_DIST, 'index.html'));
 }
 
 const APP_VIDEO = (stream: string) => `[data-testid="remote-stream-${stream}"] video`;
@@ -259,15 +226,17 @@ async function appJoin(server: Server, mentorBrowser: Browser): Promise<number> 
   });
 }
 
-async function bareJoin(server: Server, bare: string, mentorBrowser: Browser): Promise<number> {
-  return withMentorOnAir(server, mentorBrowser, async () => {
-    const hash = await bareHash(server.origin);
+/** The bare page on a demo of its own, so that it asks its own origin, as the app does. */
+async function bareJoin(bare: Server, mentorBrowser: Browser): Promise<number> {
+  return withMentorOnAir(bare, mentorBrowser, async () => {
+    const { token } = await demoToken(bare.origin);
+    const hash = new URLSearchParams({ sessionId: SESSION, cUserId: USER, token }).toString();
     return withPage(
       { cpu: 4, conditions: { enter: buttonShown('进入教室') }, returning: false, args: MEDIA_ARGS },
       async (page, cdp) => {
         await page.context().addInitScript(VIDEO_PROBE);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await page.goto(`${bare}/#${hash}`);
+        await page.goto(`${bare.origin}/#${hash}`);
         await interactiveAfter(page, await drawnAt(page, 'enter'));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         return enterUntilPlaying(page, BARE_VIDEO);
@@ -286,7 +255,8 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
       { cpu: 1, conditions: { enter: ENTERABLE }, returning: true, args: [...MEDIA_ARGS, INTERPRETER_ONLY] },
       async (page, cdp) => {
         await openDeviceTest(page, server.origin);
-        // What the app fetches once while idle after start is not what the joins keep.
+        // The app's idle preloads after start come first: read after the first join while they
+        // still arrive, their code would count as what the room keeps.
         await scriptsSettled(page);
         // Each reading waits as long: closing connections and the screen's slide finish first.
         const settled = async () => {
@@ -309,7 +279,8 @@ async function joinsAndLeaves(server: Server, mentorBrowser: Browser): Promise<K
 export const roomFigure: Figure = {
   name: 'room',
   async measure({ rounds, app, log }) {
-    const bare = await serveBare();
+    buildBare();
+    const bare = await serve(BARE_DIST);
     const mentorBrowser = await launchWithMedia();
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
@@ -319,9 +290,9 @@ export const roomFigure: Figure = {
         log(`  room round ${round + 1} of ${rounds} …`);
         if (round % 2 === 0) {
           appTimes.push(await appJoin(app.server, mentorBrowser));
-          bareTimes.push(await bareJoin(app.server, bare.origin, mentorBrowser));
+          bareTimes.push(await bareJoin(bare, mentorBrowser));
         } else {
-          bareTimes.push(await bareJoin(app.server, bare.origin, mentorBrowser));
+          bareTimes.push(await bareJoin(bare, mentorBrowser));
           appTimes.push(await appJoin(app.server, mentorBrowser));
         }
         kept.push(await joinsAndLeaves(app.server, mentorBrowser));

@@ -1,6 +1,6 @@
 // The room chat that slides up over the toolbar: the list of items and the input. It holds only
 // the text being typed; the session keeps the items and decides what is sent.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { Pressable } from '@/base/Pressable';
@@ -55,13 +55,27 @@ function ChatItem({ item, own }: { item: RoomChatItem; own: boolean }) {
   );
 }
 
-export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: ChatboxProps) {
+const NO_ITEMS: RoomChatItem[] = [];
+
+/** Drawn again only when its own inputs change, not at each change of the room around it. */
+export const Chatbox = memo(function Chatbox({
+  messageList,
+  uid,
+  show,
+  toggleChatbox,
+  onSend,
+}: ChatboxProps) {
   const [text, setText] = useState('');
   const list = useRef<FlatList<RoomChatItem>>(null);
   const [slide] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [fade] = useState(() => new Animated.Value(0));
 
+  // The box starts hidden and at rest: sliding it to where it already is would only take
+  // frames from the room's start-up. Its list is drawn from the first time it is shown on.
+  const [opened, setOpened] = useState(show);
+  if (show && !opened) setOpened(true);
   useEffect(() => {
+    if (!show && !opened) return;
     if (show) list.current?.scrollToEnd({ animated: false });
     const to = show ? { y: 0, o: 1 } : { y: HIDDEN_OFFSET, o: 0 };
     const run = Animated.parallel([
@@ -70,7 +84,7 @@ export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: Chatb
     ]);
     run.start();
     return () => run.stop();
-  }, [show, slide, fade]);
+  }, [show, opened, slide, fade]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => list.current?.scrollToEnd());
@@ -113,7 +127,7 @@ export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: Chatb
         ref={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={messageList as RoomChatItem[]}
+        data={opened ? (messageList as RoomChatItem[]) : NO_ITEMS}
         keyExtractor={(item, i) => `${item.time}-${item.senderId}-${i}`}
         renderItem={({ item }) => (
           <ChatItem item={item} own={item.type === 'TEXT' && item.senderId === uid} />
@@ -138,7 +152,7 @@ export function Chatbox({ messageList, uid, show, toggleChatbox, onSend }: Chatb
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

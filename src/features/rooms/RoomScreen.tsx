@@ -155,6 +155,8 @@ function Room({ navigation, route }: Props) {
     [micOn, cameraOn, mutePublishAudio, mutePublishVideo],
   );
 
+  const showDemands = useCallback(() => setDemandsShown(true), []);
+
   const width = DesignSize.width;
   const tile = { width: width * 0.45, height: width * 0.45 };
   const present = room.userList;
@@ -261,7 +263,7 @@ function Room({ navigation, route }: Props) {
           onMute={onMute}
           toggleChatbox={toggleChatbox}
           onExit={toDeviceTest}
-          showStudentMessage={() => setDemandsShown(true)}
+          showStudentMessage={showDemands}
         />
       </ScrollView>
       <Chatbox

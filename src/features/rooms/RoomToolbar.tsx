@@ -1,5 +1,6 @@
 // The band of controls under the camera tiles: demands, microphone, leave, chat with its
 // unread badge, camera. It only draws what it is given and reports taps.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pressable } from '@/base/Pressable';
@@ -42,7 +43,8 @@ function Round({
   );
 }
 
-export function RoomToolbar({
+/** Drawn again only when its own inputs change, not at each change of the room around it. */
+export const RoomToolbar = memo(function RoomToolbar({
   unReadCount = 0,
   accessMic,
   accessCamera,
@@ -83,7 +85,7 @@ export function RoomToolbar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -192,6 +192,18 @@ it('chat: received items count unread, the own goes out once per second, blanks 
   expect(hook.result.current.messageList.every((m) => m.readed)).toBe(true);
 });
 
+it.each([
+  ['the credentials are refused', () => mocked.getZegoAuth.mockResolvedValue({ success: false })],
+  ['the engine cannot be created', () => fakeRtc.failNext('createEngine')],
+  ['the login fails', () => fakeRtc.failNext('loginRoom')],
+])('a start-up that stops because %s still shows what it had read', async (_, stop) => {
+  stop();
+  const { hook } = mount();
+  await settle();
+  expect(hook.result.current).toMatchObject({ roomName: '模拟面试', currentStatus: 0 });
+  expect(hook.result.current.currentUser?.nickname).toBe('林小雨');
+});
+
 it('a vendor other than zego connects nothing and the room stays not started', async () => {
   answers({ vendor: 'other' });
   const { hook, mentor } = mount();

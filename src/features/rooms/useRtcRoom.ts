@@ -1,7 +1,7 @@
 // The room session's effects: the room record and the roster, the channel and the media
 // controller connected in order, the class started and ended, the clock's tick, the chat sent,
 // and everything left and cleared when the screen goes. The state lives in roomSession.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/base/hooks';
 import { log, noWait } from '@/base/log';
@@ -60,12 +60,17 @@ export function useRtcRoom(input: RtcRoomInput) {
   const inputRef = useLatest(input);
   const parts = useRef<{ channel?: RtmChannel; media?: RtcMedia; roomId?: string; own?: RoomMember }>({});
   const current = useRef(state);
-  const [dispatch] = useState(() => (action: RoomSessionAction) => {
+  // A quiet step changes the session without drawing it: the start-up's steps run under the
+  // loading overlay, so they are drawn together with the next change that shows, or at its end,
+  // instead of the whole room once per answer.
+  const [dispatch] = useState(() => (action: RoomSessionAction, quiet = false) => {
     current.current = roomSession(current.current, action);
-    setState(current.current);
+    if (!quiet) setState(current.current);
   });
 
-  useEffect(() => {
+  // Started as the screen is laid out, not after its first paint: the first request goes out
+  // while the browser draws the room.
+  useLayoutEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     let tick: ReturnType<typeof setInterval> | undefined;
@@ -204,8 +209,11 @@ export function useRtcRoom(input: RtcRoomInput) {
       if (!alive) return;
       const items = await channel.getHistoryMessages(roomId);
       if (!alive) return;
-      dispatch({ type: 'history', items });
-      dispatch({ type: 'present', cameraUids: (await channel.getMemberList()).map((m) => m.cameraUid) });
+      dispatch({ type: 'history', items }, true);
+      dispatch(
+        { type: 'present', cameraUids: (await channel.getMemberList()).map((m) => m.cameraUid) },
+        true,
+      );
       await media.init();
       if (!alive) return;
       await channel.login();
@@ -228,7 +236,7 @@ export function useRtcRoom(input: RtcRoomInput) {
       const roomId = idText(room?.roomId);
       if (!roomId) throw new Error('no room record');
       roomRecordBegin = room?.beginTime;
-      dispatch({ type: 'roomName', name: typeof room?.roomName === 'string' ? room.roomName : '' });
+      dispatch({ type: 'roomName', name: typeof room?.roomName === 'string' ? room.roomName : '' }, true);
       parts.current.roomId = roomId;
       const uidsAnswer = await getUids(roomId, cUserId);
       if (!alive) return;
@@ -241,13 +249,16 @@ export function useRtcRoom(input: RtcRoomInput) {
       const own = byCamera(roster, cameraUid);
       if (!own) throw new Error('the user is not in the roster');
       parts.current.own = own;
-      dispatch({ type: 'roster', roster, own, role });
+      dispatch({ type: 'roster', roster, own, role }, true);
       await connect(roomId, room?.vendor, own);
     };
 
     startUp()
       .catch((e: unknown) => log.warn('room start-up stopped', e))
-      .finally(hideLoading);
+      .finally(() => {
+        hideLoading();
+        if (alive) setState(current.current);
+      });
 
     // The clock's begin time: asked again a second after each failure, until one answer succeeds.
     const beginTime = () => {

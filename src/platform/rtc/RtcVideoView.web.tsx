@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLatest } from '@/base/hooks';
@@ -15,7 +15,8 @@ export function RtcVideoView({ onHandle, style, testID }: RtcVideoViewProps) {
   const box = useRef<HTMLElement | null>(null);
   const report = useLatest(onHandle);
 
-  useEffect(() => {
+  // Before the first paint, so that the engine can draw into the view as early as it can.
+  useLayoutEffect(() => {
     const host = box.current;
     if (!host) return undefined;
     const video = document.createElement('video');
