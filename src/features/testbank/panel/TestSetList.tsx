@@ -26,7 +26,10 @@ const CARD_HEIGHT = 16 + 78 + 16;
 const ROW_STRIDE = CARD_HEIGHT + StyleSheet.hairlineWidth;
 
 const keyOf = (row: TestSet, i: number) => (typeof row._id === 'string' && row._id ? row._id : `row-${i}`);
-const Separator = () => <Divider style={styles.divider} />;
+// The list draws each cell again as it scrolls, and the separator with it, with the same props.
+const Separator = memo(function Separator() {
+  return <Divider style={styles.divider} />;
+});
 
 // Rows have one height, so the list places them without measuring each cell.
 const rowLayout = fixedRowLayout(ROW_STRIDE);

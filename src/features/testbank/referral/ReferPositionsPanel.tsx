@@ -168,7 +168,10 @@ const PositionRow = memo(function PositionRow({ position }: { position: ReferPos
 
 const renderPosition = ({ item }: { item: ReferPosition }) => <PositionRow position={item} />;
 
-const RowDivider = () => <Divider style={styles.divider} />;
+// The list draws each cell again as it scrolls, and the separator with it, with the same props.
+const RowDivider = memo(function RowDivider() {
+  return <Divider style={styles.divider} />;
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
