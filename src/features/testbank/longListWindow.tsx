@@ -53,17 +53,14 @@ const LongListCell = memo(
  * How the question bank's and the referral positions' lists draw their fixed-height rows: a
  * screen of rows first; then a screen either side of the visible one, which keeps a fast
  * scroll drawn while the page holds a few dozen rows however many are loaded (the list keeps
- * its first screen as well); and new rows in batches of up to a screen and a half, at most
- * every 150 ms. Each batch draws every cell of the window again besides the new rows, so a
- * fling slowed by many small batches more than by a few larger ones; the screen ahead still
- * holds more than a batch's wait of a fast fling.
+ * its first screen as well); and new rows a few at a time, so that no frame of a fling waits
+ * for a whole screen of them.
  */
 export const LONG_LIST_WINDOW = {
   CellRendererComponent: LongListCell,
   initialNumToRender: 7,
   windowSize: 3,
-  maxToRenderPerBatch: 12,
-  updateCellsBatchingPeriod: 150,
+  maxToRenderPerBatch: 4,
 } as const;
 
 /** The layout of rows that are all `stride` high with their separator: nothing to measure. */

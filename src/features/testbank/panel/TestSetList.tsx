@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
+import { palette } from '@/base/theme';
 import { isRecord } from '@/base/guards';
 
 import { Divider } from '@/components/Divider';
@@ -52,7 +53,7 @@ export function TestSetList({ rows: answered, skeleton, empty, onEndReached, foo
   if (rows.length === 0) return <View style={styles.fill}>{skeleton ? loadingFun() : empty}</View>;
   return (
     <FlatList
-      style={styles.fill}
+      style={styles.list}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderSet}
@@ -69,6 +70,9 @@ export function TestSetList({ rows: answered, skeleton, empty, onEndReached, foo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // An opaque scroller is one the browser can move without painting it again, whatever the
+  // screen's density.
+  list: { flex: 1, backgroundColor: palette.white },
   // Its room is kept while the card's code is still arriving.
   row: { paddingHorizontal: 16, height: CARD_HEIGHT },
   divider: { marginHorizontal: 16 },
