@@ -6,9 +6,12 @@ export type DividerProps = { color?: string; style?: StyleProp<ViewStyle> };
 
 /** A hairline rule between rows. */
 export function Divider({ color = palette.divider, style }: DividerProps) {
-  return <View style={[styles.line, { borderBottomColor: color }, style]} />;
+  // The usual colour comes from the sheet: a list draws a rule under every row.
+  return (
+    <View style={[styles.line, color === palette.divider ? null : { borderBottomColor: color }, style]} />
+  );
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  line: { height: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { View } from '@/base/View';
 
 import { companyLogoFrame } from './companyLogoFrame';
@@ -14,7 +15,7 @@ export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: num
   // scrolls back shows it at once, without drawing the default logo for a frame first.
   const [loaded, setLoaded] = useState(() => uri !== null && shown.has(uri));
   return (
-    <View style={[companyLogoFrame, { width: size, height: size }]}>
+    <View style={[companyLogoFrame, boxOf(size)]}>
       {loaded ? null : <DefaultLogo />}
       {uri ? (
         <img
@@ -36,6 +37,17 @@ export function CompanyLogo({ uri, size = 63 }: { uri: string | null; size?: num
       ) : null}
     </View>
   );
+}
+
+// A style object made in each drawing is compiled again each time; one per size is kept.
+const boxes = new Map<number, object>();
+function boxOf(size: number) {
+  let box = boxes.get(size);
+  if (!box) {
+    box = StyleSheet.create({ box: { width: size, height: size } }).box;
+    boxes.set(size, box);
+  }
+  return box;
 }
 
 /** The logos loaded so far in this page. */

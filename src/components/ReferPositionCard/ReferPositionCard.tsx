@@ -42,6 +42,8 @@ export function ReferPositionCard({
   const { hasBind } = useHasBind();
   useDisplayTimeZone();
   const [inviting, setInviting] = useState(false);
+  // The invitation is drawn from the first tap on: most rows of a long list never show it.
+  const [invited, setInvited] = useState(false);
   const deadline = deadlineText(endTime);
 
   const open = () => {
@@ -51,10 +53,13 @@ export function ReferPositionCard({
         params: { positionId: id, title: detailTitle(title) },
       });
     } else {
+      setInvited(true);
       setInviting(true);
     }
   };
 
+  // Each line's pieces sit in the line itself, the last one pushed to the right: a long list
+  // pays for every box of its rows as it scrolls.
   return (
     <>
       <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID="refer-position-card">
@@ -64,31 +69,27 @@ export function ReferPositionCard({
             {text(title)}
           </Text>
           <View style={styles.line}>
-            <View style={styles.company}>
-              <Text style={styles.companyText} numberOfLines={1}>
-                {text(company)}
-              </Text>
-              <View style={styles.rule} />
-              <Text style={styles.companyText} numberOfLines={1}>
-                {text(industry)}
-              </Text>
-            </View>
+            <Text style={styles.companyText} numberOfLines={1}>
+              {text(company)}
+            </Text>
+            <View style={styles.rule} />
+            <Text style={styles.industryText} numberOfLines={1}>
+              {text(industry)}
+            </Text>
             <Text style={styles.type} numberOfLines={1}>
               {text(type)}
             </Text>
           </View>
           <View style={styles.line}>
-            <View style={styles.place}>
-              <LocationIcon />
-              <Text style={styles.placeText} numberOfLines={1}>
-                {locationText(location)}
-              </Text>
-            </View>
+            <LocationIcon />
+            <Text style={styles.placeText} numberOfLines={1}>
+              {locationText(location)}
+            </Text>
             {deadline ? <Text style={styles.deadline}>{deadline}</Text> : null}
           </View>
         </View>
       </Pressable>
-      <WeChatInvitation visible={inviting} onClose={() => setInviting(false)} />
+      {invited ? <WeChatInvitation visible={inviting} onClose={() => setInviting(false)} /> : null}
     </>
   );
 }
@@ -97,14 +98,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingVertical: 16 },
   column: { flex: 1, height: 63, justifyContent: 'space-between' },
   title: { fontSize: 14, fontWeight: '500', color: palette.text },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  company: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
   companyText: { fontSize: 12, color: palette.meta, flexShrink: 1 },
   rule: { width: 1, height: 10, backgroundColor: '#C8C8C8', marginHorizontal: 8 },
-  type: { fontSize: 10, color: '#5B5E61', flexShrink: 0 },
-  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
-  placeText: { fontSize: 10, color: '#9BA3AB', marginLeft: 2, flexShrink: 1 },
-  deadline: { fontSize: 10, color: palette.tint },
+  // The room the company and industry kept from the type, as their own group's margin did.
+  industryText: { fontSize: 12, color: palette.meta, flexShrink: 1, marginRight: 8 },
+  type: { fontSize: 10, color: '#5B5E61', flexShrink: 0, marginLeft: 'auto' },
+  placeText: { fontSize: 10, color: '#9BA3AB', marginLeft: 2, marginRight: 8, flexShrink: 1 },
+  deadline: { fontSize: 10, color: palette.tint, marginLeft: 'auto' },
 });
 
 // The detail pages' logo is fetched with this chunk (`LazyCompanyLogo`): the card draws it too.

@@ -53,6 +53,12 @@ describe('referral position texts', () => {
     expect(deadlineText(endTime)).toBe(text);
   });
 
+  it('reads a deadline it has read before again in a newly chosen zone', () => {
+    expect(deadlineText('2030-05-17T16:30:00Z')).toBe('截止时间：05月18日');
+    setDefaultTimeZone('UTC');
+    expect(deadlineText('2030-05-17T16:30:00Z')).toBe('截止时间：05月17日');
+  });
+
   it('titles the detail 内推 and the title, with nothing made up for a missing one', () => {
     expect(detailTitle('产品经理')).toBe('内推产品经理');
     expect(detailTitle(undefined)).toBe('内推');

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { View } from '@/base/View';
+import { palette } from '@/base/theme';
 import { isRecord } from '@/base/guards';
 
 import { Divider } from '@/components/Divider';
@@ -26,7 +27,10 @@ const CARD_HEIGHT = 16 + 78 + 16;
 const ROW_STRIDE = CARD_HEIGHT + StyleSheet.hairlineWidth;
 
 const keyOf = (row: TestSet, i: number) => (typeof row._id === 'string' && row._id ? row._id : `row-${i}`);
-const Separator = () => <Divider style={styles.divider} />;
+// The list draws each cell again as it scrolls, and the separator with it, with the same props.
+const Separator = memo(function Separator() {
+  return <Divider style={styles.divider} />;
+});
 
 // Rows have one height, so the list places them without measuring each cell.
 const rowLayout = fixedRowLayout(ROW_STRIDE);
@@ -49,7 +53,7 @@ export function TestSetList({ rows: answered, skeleton, empty, onEndReached, foo
   if (rows.length === 0) return <View style={styles.fill}>{skeleton ? loadingFun() : empty}</View>;
   return (
     <FlatList
-      style={styles.fill}
+      style={styles.list}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderSet}
@@ -66,6 +70,9 @@ export function TestSetList({ rows: answered, skeleton, empty, onEndReached, foo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // An opaque scroller is one the browser can move without painting it again, whatever the
+  // screen's density.
+  list: { flex: 1, backgroundColor: palette.white },
   // Its room is kept while the card's code is still arriving.
   row: { paddingHorizontal: 16, height: CARD_HEIGHT },
   divider: { marginHorizontal: 16 },

@@ -35,6 +35,16 @@ describe('TestSetList', () => {
     view.unmount();
   });
 
+  it('draws a row again when its set is replaced under the same id', async () => {
+    const first = sets(1, 3);
+    const view = render(list(first));
+    const renamed = { ...first[1], name: '试卷2（修订）' };
+    await act(async () => view.rerender(list([first[0], renamed, first[2]])));
+    expect(screen.getByText('试卷2（修订）')).toBeTruthy();
+    expect(screen.queryByText('试卷2')).toBeNull();
+    view.unmount();
+  });
+
   it('skips rows that are no records instead of failing the whole list', () => {
     const rows = [null, { _id: 'ts-1', name: '试卷1' }, 'x', 7] as unknown as TestSet[];
     const view = render(list(rows));

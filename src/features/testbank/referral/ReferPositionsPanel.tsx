@@ -168,7 +168,10 @@ const PositionRow = memo(function PositionRow({ position }: { position: ReferPos
 
 const renderPosition = ({ item }: { item: ReferPosition }) => <PositionRow position={item} />;
 
-const RowDivider = () => <Divider style={styles.divider} />;
+// The list draws each cell again as it scrolls, and the separator with it, with the same props.
+const RowDivider = memo(function RowDivider() {
+  return <Divider style={styles.divider} />;
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
@@ -190,7 +193,9 @@ const styles = StyleSheet.create({
   entryLabel: { fontSize: 13, color: '#5B5E61' },
   entryChosen: { fontSize: 13, color: palette.tint },
   arrow: { marginLeft: 3 },
-  list: { flex: 1 },
+  // An opaque scroller is one the browser can move without painting it again, whatever the
+  // screen's density.
+  list: { flex: 1, backgroundColor: palette.white },
   emptyContent: { flexGrow: 1 },
   // Its room is kept while the card's code is still arriving.
   row: { paddingHorizontal: 16, height: CARD_HEIGHT },
