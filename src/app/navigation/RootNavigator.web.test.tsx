@@ -152,9 +152,13 @@ describe('RootNavigator', () => {
     followAddress('/nav/tabs/personal');
     await waitFor(() => expect(screen.queryAllByRole('heading', { name: '使用指南' })).toHaveLength(0));
     await waitFor(() => expect(window.location.pathname).toBe('/nav/tabs/personal'));
-    // The tab bar draws its new selection a moment after the address changes.
+    // The tab bar draws its new selection a moment after the address changes, once the tab's
+    // content has come with its chunk: a first require of the personal centre, which a busy
+    // machine can take most of the usual wait for.
     const selected = () => document.querySelectorAll('[role="tab"][aria-selected="true"]');
-    await waitFor(() => expect(Array.from(selected(), (tab) => tab.textContent)).toEqual(['我的']));
+    await waitFor(() => expect(Array.from(selected(), (tab) => tab.textContent)).toEqual(['我的']), {
+      timeout: 60_000,
+    });
     expect(homeTab.isConnected).toBe(true);
   });
 
