@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/base/Text';
-import { chunkScreens, lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 function Loaded() {
   return <Text>loaded screen</Text>;
@@ -22,23 +22,6 @@ describe('lazyScreen', () => {
     render(<Lazy />);
     expect(screen.queryByText('loaded screen')).toBeNull();
     expect(await screen.findByText('loaded screen')).toBeTruthy();
-  });
-});
-
-describe('chunkScreens', () => {
-  it('draws a screen at once when another screen of its chunk brought the chunk', async () => {
-    function Sibling() {
-      return <Text>sibling screen</Text>;
-    }
-    const load = jest.fn(async () => ({ First: Loaded, Second: Sibling }));
-    const screenOf = chunkScreens(load);
-    const First = screenOf('First');
-    const Second = screenOf('Second');
-    render(<First />);
-    expect(await screen.findByText('loaded screen')).toBeTruthy();
-    screen.unmount();
-    render(<Second />);
-    expect(screen.getByText('sibling screen')).toBeTruthy();
   });
 });
 

@@ -62,19 +62,7 @@ export function lazyScreen(
  * every screen the chunk's module exports. All of them share the one fetch.
  */
 export function chunkScreens<M>(load: () => Promise<M>): (name: keyof M & string) => LazyScreen {
-  // Once the chunk is there for one screen it is there for all: the others take it at once, so
-  // that opening one of them later draws it directly instead of a pending page first.
-  const screens: LazyScreen[] = [];
-  const shared = () =>
-    load().then((m) => {
-      for (const s of screens) s.preload().catch(() => {});
-      return m;
-    });
-  return (name) => {
-    const s = lazyScreen(name, () => shared().then((m) => ({ default: m[name] as ComponentType<any> })));
-    screens.push(s);
-    return s;
-  };
+  return (name) => lazyScreen(name, () => load().then((m) => ({ default: m[name] as ComponentType<any> })));
 }
 
 /** How long the first screen has to itself before any other code is fetched. */
