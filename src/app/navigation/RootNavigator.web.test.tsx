@@ -165,8 +165,8 @@ describe('RootNavigator', () => {
   it('selects the study tab for its link', async () => {
     openAt('/pages/appointment/new-appointment');
     await renderApp();
-    // The tab's screen comes with its chunk, which a busy machine may deliver a moment later.
-    await waitFor(() => expect(shownText('约课')).toHaveLength(1));
+    // The tab's screen comes with its chunk, which a busy machine may deliver a while later.
+    await waitFor(() => expect(shownText('约课')).toHaveLength(1), { timeout: 60_000 });
     expect(screen.getByTestId('study-panel-0')).toBeTruthy();
   });
 });

@@ -8,8 +8,12 @@ import { useLatest } from '@/base/hooks';
 /** The navigator marks each history entry it writes with an id of its own. */
 const isNavigatorEntry = (state: unknown) => isRecord(state) && typeof state.id === 'string';
 
-/** How long the step back over a link's own entry may take before the link opens anyway. */
-const STEP_BACK_MS = 1000;
+/**
+ * How long the step back over a link's own entry may take before the link opens anyway. The
+ * step arrives within a frame unless the page is busy, and a link opened before it races it;
+ * so the wait is long: it runs out only when there is no entry to step back to.
+ */
+const STEP_BACK_MS = 5000;
 
 /**
  * An address the navigator didn't write (a host page's or another script's pushState, then
